@@ -1,0 +1,140 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+const ROOT = path.resolve(__dirname, '..');
+export const PORT = Number(process.env.DEVSERVER_PORT ?? 8000);
+export const ORIGIN = `http://127.0.0.1:${PORT}`;
+export const ARTIFACTS = path.join(ROOT, 'artifacts');
+
+/** A phone-sized viewport. */
+export const PHONE = { width: 390, height: 844 };
+
+function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting && existsSync(fromSetting)) return fromSetting;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error('Chromium not found: put chromium on PATH or set CHROMIUM_PATH');
+}
+
+async function waitForServer(url: string, child: ChildProcess): Promise<void> {
+  const deadline = Date.now() + 30000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`stand-in exited with ${child.exitCode}`);
+    try {
+      const res = await fetch(url, { method: 'POST' });
+      if (res.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error('stand-in did not start within 30 s');
+}
+
+/** Starts the stand-in back end in test mode, serving the exported web build. */
+export async function startStandIn(): Promise<() => Promise<void>> {
+  if (!existsSync(path.join(ROOT, 'dist', 'index.html'))) {
+    throw new Error('dist/ is missing: run `npm run export:web` first');
+  }
+  const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/src/main.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, DEVSERVER_TEST_MODE: '1', DEVSERVER_PORT: String(PORT) },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  await waitForServer(`${ORIGIN}/__test__/reset`, child);
+  return async () => {
+    if (child.exitCode !== null) return;
+    const exited = new Promise((resolve) => child.once('exit', resolve));
+    child.kill('SIGTERM');
+    await exited;
+  };
+}
+
+export async function standIn(hook: string, body: unknown = {}): Promise<unknown> {
+  const res = await fetch(`${ORIGIN}/__test__/${hook}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`stand-in hook ${hook} answered ${res.status}`);
+  return res.json();
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** One page of the app with every console error and page error collected. */
+export interface AppPage {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+}
+
+export async function openApp(browser: Browser, route = '/'): Promise<AppPage> {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
+  await page.goto(ORIGIN + route);
+  return { context, page, errors };
+}
+
+interface SeededLogin {
+  userid: string | number;
+  token: string;
+  phone: string;
+}
+
+/** Logs the demo buyer in at the stand-in and stores the login record the way the app does. */
+export async function seedLogin(app: AppPage): Promise<SeededLogin> {
+  const reply = (await standIn('login')) as { data: SeededLogin };
+  const login = reply.data;
+  await app.context.addCookies([
+    { name: 'outUserCookieName', value: login.token, url: ORIGIN },
+  ]);
+  await app.page.evaluate((record) => {
+    const envelope = {
+      rawData: { userid: record.userid, phone: record.phone },
+      expires: null,
+      savedAt: Date.now(),
+    };
+    localStorage.setItem('kv:loginStateUserId', JSON.stringify(envelope));
+    localStorage.setItem('secure:loginStateUserId.token', record.token);
+  }, login);
+  await app.page.reload();
+  return login;
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}

@@ -1,0 +1,155 @@
+import { secureStore } from '../platform/secureStore';
+import { showMessage } from '../platform/message';
+import { isNotUndefinedObject, isReqBaseObject, type ReqBaseObject } from '../service/envelope';
+import { RestfulApi_OutuserLoginCheck_Tool } from '../service/outuser';
+import {
+  NO_EXPIRY,
+  storage,
+  type EditParamRecord,
+  type PositioningLocationRecord,
+  type StorageMiss,
+  type UserLocationRecord,
+  type UserloginRecord,
+} from './storage';
+
+export type {
+  EditParamRecord,
+  PositioningLocationRecord,
+  UserLocationRecord,
+  UserloginRecord,
+} from './storage';
+
+const LOGIN_KEY = 'loginStateUserId';
+const TOKEN_KEY = 'loginStateUserId.token';
+/** The login check's answer for a login that is no longer valid. */
+export const LOGIN_EXPIRED_CODE = -100003;
+
+type Found<T> = (record: T) => void;
+type Missing = (error: StorageMiss) => void;
+
+const missingToken: StorageMiss = { name: 'NotFoundError', message: 'Not Found! key: token' };
+
+async function loadLogin(): Promise<{ record?: UserloginRecord; error?: StorageMiss }> {
+  const stored = await storage.load(LOGIN_KEY);
+  if (!stored.found) return { error: stored.error };
+  const token = await secureStore.get(TOKEN_KEY).catch(() => null);
+  if (token === null) return { error: missingToken };
+  return { record: { userid: stored.value.userid, token, phone: stored.value.phone } };
+}
+
+export function UserloginCheckState(onFound: Found<UserloginRecord>, onMissing?: Missing): void {
+  void loadLogin().then(({ record, error }) => {
+    if (record) onFound(record);
+    else if (onMissing) onMissing(error ?? missingToken);
+    else
+      showMessage({
+        message: '用户获取失败',
+        description: '用户登录信息失效请重新登录！',
+        type: 'danger',
+      });
+  });
+}
+
+/**
+ * Asks the back end whether the stored login still holds. Only the answer code -100003 ends
+ * it; a time-out or a network failure counts as still valid.
+ */
+export function UserloginRemoteCheckState(
+  onResult: (valid: boolean) => void,
+  onMissing?: (valid: false) => void,
+): void {
+  void loadLogin().then(({ record }) => {
+    if (!record) {
+      onMissing?.(false);
+      return;
+    }
+    RestfulApi_OutuserLoginCheck_Tool(
+      record,
+      (reply: unknown) => {
+        isNotUndefinedObject(reply, (value) =>
+          isReqBaseObject(value, (envelope: ReqBaseObject) =>
+            onResult(envelope.code !== LOGIN_EXPIRED_CODE),
+          ),
+        );
+      },
+      12000,
+    );
+  });
+}
+
+export function UserloginSaveState(record: UserloginRecord, then?: () => void): void {
+  const { userid, token, phone } = record;
+  void (async () => {
+    const saved = await secureStore
+      .set(TOKEN_KEY, token)
+      .then(() => true)
+      .catch(() => false);
+    if (!saved) return;
+    await storage.save(LOGIN_KEY, { userid, phone }, NO_EXPIRY);
+    setTimeout(() => {
+      void loadLogin().then(({ record: found }) => {
+        if (found) then?.();
+      });
+    }, 1000);
+  })();
+}
+
+export function UserloginCleanState(): void {
+  void storage.remove(LOGIN_KEY);
+  void secureStore.remove(TOKEN_KEY).catch(() => undefined);
+}
+
+function loadInto<K extends 'LocationStateUser' | 'ParamStateEdit' | 'PositioningLocationStateUser'>(
+  key: K,
+  onFound: (record: never) => void,
+  onMissing?: Missing,
+): void {
+  void storage.load(key).then((result) => {
+    if (result.found) (onFound as (record: unknown) => void)(result.value);
+    else onMissing?.(result.error);
+  });
+}
+
+export function UserLocationGetState(onFound: Found<UserLocationRecord>, onMissing?: Missing): void {
+  loadInto('LocationStateUser', onFound, onMissing);
+}
+
+export function UserLocationSaveState(record: UserLocationRecord): void {
+  void storage.save('LocationStateUser', { ...record }, NO_EXPIRY);
+}
+
+export function UserLocationCleanState(): void {
+  void storage.remove('LocationStateUser');
+}
+
+export function UserGetEditParam(onFound: Found<EditParamRecord>, onMissing?: Missing): void {
+  loadInto('ParamStateEdit', onFound, onMissing);
+}
+
+export function UserCheackEditParam(onMissingRecord: () => void): void {
+  loadInto('ParamStateEdit', () => undefined, () => onMissingRecord());
+}
+
+export function UserSaveEditParam(record: EditParamRecord): void {
+  const { lengthMin, lengthMax, widthMin, widthMax } = record;
+  void storage.save('ParamStateEdit', { lengthMin, lengthMax, widthMin, widthMax }, NO_EXPIRY);
+}
+
+export function UserCleanEditParam(): void {
+  void storage.remove('ParamStateEdit');
+}
+
+export function UserPositioningLocationGetState(
+  onFound: Found<PositioningLocationRecord>,
+  onMissing?: Missing,
+): void {
+  loadInto('PositioningLocationStateUser', onFound, onMissing);
+}
+
+export function UserPositioningLocationSaveState(fix: PositioningLocationRecord): void {
+  void storage.save('PositioningLocationStateUser', { ...fix }, NO_EXPIRY);
+}
+
+export function UserPositioningLocationCleanState(): void {
+  void storage.remove('PositioningLocationStateUser');
+}
