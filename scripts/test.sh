@@ -7,6 +7,7 @@ npm ci --no-audit --no-fund
 bash scripts/ensure-chromium.sh
 
 npm run typecheck
+npm run images -- --check
 npm run lint
 npm run test:unit
 npm run export:web

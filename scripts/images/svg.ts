@@ -3,7 +3,6 @@ export const palette = {
   brand: '#F44336',
   brandDark: '#D32F2F',
   brandLight: '#FF7A6E',
-  brandPale: '#FDE3E0',
   ink: '#333840',
   icon: '#7D838C',
   muted: '#A9AFB8',
@@ -64,12 +63,14 @@ export function icon(size: number, body: string): StillPicture {
   return still(24, 24, size / 24, body);
 }
 
-/** Attributes of an outline stroke in the icon style: round ends and joins. */
+/** Attributes of a line in the icon style (round ends and joins), for a shape that has a fill. */
+export function lineStyle(colour: string, width = 1.8): string {
+  return `stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
+}
+
+/** Attributes of an outline: a line in the icon style and no fill. */
 export function stroke(colour: string, width = 1.8): string {
-  return (
-    `fill="none" stroke="${colour}" stroke-width="${width}" ` +
-    `stroke-linecap="round" stroke-linejoin="round"`
-  );
+  return `fill="none" ${lineStyle(colour, width)}`;
 }
 
 /** A linear gradient definition running from the top-left to the bottom-right corner. */
