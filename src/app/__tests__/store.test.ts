@@ -11,7 +11,13 @@ import {
   OnUserAddressPositionResult,
 } from '../../store/UserAddress';
 
-const reply = (code: number) => ({ type: 'Manufacturer_Info', code, success: true, data: { code }, msg: '' });
+const reply = (code: number) => ({
+  type: 'Manufacturer_Info',
+  code,
+  success: true,
+  data: { code },
+  msg: '',
+});
 
 describe('app store', () => {
   it('combines the fourteen slices in order', () => {
@@ -48,7 +54,13 @@ describe('app store', () => {
   it('keeps only the last reply of a fetch key, and failures like any reply', () => {
     const store = createAppStore();
     store.dispatch(reply(1));
-    store.dispatch({ type: 'Manufacturer_Info', code: -404, success: false, data: null, msg: '数据加载超时或异常' });
+    store.dispatch({
+      type: 'Manufacturer_Info',
+      code: -404,
+      success: false,
+      data: null,
+      msg: '数据加载超时或异常',
+    });
     expect(store.getState().fetch.Manufacturer_Info).toEqual({
       type: 'Manufacturer_Info',
       code: -404,
@@ -91,7 +103,9 @@ describe('app store', () => {
 
   it('lays address actions over the slice, leaving fields they do not carry', () => {
     const store = createAppStore();
-    store.dispatch(OnUserAddressMutualSelectState({ fId: 3, detailedAddress: '1号', viewAddressselect: true }));
+    store.dispatch(
+      OnUserAddressMutualSelectState({ fId: 3, detailedAddress: '1号', viewAddressselect: true }),
+    );
     store.dispatch(OnUserAddressMutualSelectState({ viewAddressselectSource: 'index' }));
     expect(store.getState().userAddressType).toMatchObject({
       fId: 3,

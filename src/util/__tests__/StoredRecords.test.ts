@@ -1,0 +1,154 @@
+import { showMessage } from '../../platform/message';
+import { RestfulApi_OutuserLoginCheck_Tool } from '../../service/outuser';
+import {
+  UserCheackEditParam,
+  UserLocationCleanState,
+  UserLocationGetState,
+  UserLocationSaveState,
+  UserloginCheckState,
+  UserloginRemoteCheckState,
+  UserloginSaveState,
+  UserSaveEditParam,
+} from '../StoredRecords';
+import { storage } from '../storage';
+
+jest.mock('../../platform/message', () => ({ showMessage: jest.fn() }));
+jest.mock('../../service/outuser', () => ({ RestfulApi_OutuserLoginCheck_Tool: jest.fn() }));
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => void items.set(key, value)),
+    deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
+  };
+});
+
+const loginCheck = jest.mocked(RestfulApi_OutuserLoginCheck_Tool);
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+const login = { userid: 7, token: 'tok-123', phone: '13800000000' };
+
+async function saveLogin() {
+  const saved = jest.fn();
+  jest.useFakeTimers();
+  UserloginSaveState({ ...login, extra: 'dropped' } as typeof login, saved);
+  await jest.advanceTimersByTimeAsync(1000);
+  jest.useRealTimers();
+  return saved;
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await storage.remove('loginStateUserId');
+  await storage.remove('LocationStateUser');
+  await storage.remove('ParamStateEdit');
+});
+
+describe('login record', () => {
+  it('keeps exactly userid, token and phone, and calls back about a second later', async () => {
+    const saved = await saveLogin();
+    expect(saved).toHaveBeenCalledTimes(1);
+    const found = jest.fn();
+    UserloginCheckState(found);
+    await flush();
+    expect(found).toHaveBeenCalledWith(login);
+  });
+
+  it('never writes the token into the plain key-value record', async () => {
+    await saveLogin();
+    const stored = await storage.load('loginStateUserId');
+    expect(stored).toEqual({ found: true, value: { userid: 7, phone: '13800000000' } });
+  });
+
+  it.each([
+    ['no failure callback: the login message', undefined, 1],
+    ['an empty failure callback: nothing shown', () => undefined, 0],
+  ])('reports a missing record with %s', async (_label, onMissing, messages) => {
+    UserloginCheckState(jest.fn(), onMissing);
+    await flush();
+    expect(jest.mocked(showMessage)).toHaveBeenCalledTimes(messages);
+    if (messages) {
+      expect(jest.mocked(showMessage)).toHaveBeenCalledWith({
+        message: '用户获取失败',
+        description: '用户登录信息失效请重新登录！',
+        type: 'danger',
+      });
+    }
+  });
+});
+
+describe('login check', () => {
+  it('sends nothing without a stored login and tells only the failure callback', async () => {
+    const result = jest.fn();
+    const missing = jest.fn();
+    UserloginRemoteCheckState(result, missing);
+    await flush();
+    expect(loginCheck).not.toHaveBeenCalled();
+    expect(result).not.toHaveBeenCalled();
+    expect(missing).toHaveBeenCalledWith(false);
+  });
+
+  it.each([
+    ['the expired-login code', { code: -100003, success: false, data: null, msg: '' }, [false]],
+    ['a success envelope', { code: 0, success: true, data: null, msg: '' }, [true]],
+    [
+      'the failure envelope of a time-out',
+      { code: -404, success: false, data: null, msg: '数据加载超时或异常' },
+      [true],
+    ],
+    ['a reply that is no envelope', { message: 'Network request failed' }, undefined],
+  ])('answers %s', async (_label, reply, expected) => {
+    await saveLogin();
+    loginCheck.mockImplementation((_record, callback) => callback(reply));
+    const result = jest.fn();
+    UserloginRemoteCheckState(result);
+    await flush();
+    expect(loginCheck).toHaveBeenCalledWith(
+      expect.objectContaining({ token: login.token }),
+      expect.any(Function),
+      12000,
+    );
+    if (expected) expect(result).toHaveBeenCalledWith(...expected);
+    else expect(result).not.toHaveBeenCalled();
+  });
+});
+
+describe('location and equipment records', () => {
+  it('keeps every field of a position fix and forgets it when cleaned', async () => {
+    const fix = {
+      abbreviation: '科技园',
+      longitude: 113.9,
+      latitude: 22.5,
+      address: '',
+      province: '广东省',
+      city: '深圳市',
+      cityCode: '0755',
+      district: '南山区',
+      street: '',
+      poiName: '科技园',
+    };
+    UserLocationSaveState(fix);
+    await flush();
+    const found = jest.fn();
+    UserLocationGetState(found);
+    await flush();
+    expect(found).toHaveBeenCalledWith(fix);
+    UserLocationCleanState();
+    await flush();
+    const missing = jest.fn();
+    UserLocationGetState(jest.fn(), missing);
+    await flush();
+    expect(missing).toHaveBeenCalled();
+  });
+
+  it('asks for equipment ranges only while none are stored, zeros included', async () => {
+    const missing = jest.fn();
+    UserCheackEditParam(missing);
+    await flush();
+    expect(missing).toHaveBeenCalledTimes(1);
+    UserSaveEditParam({ lengthMin: 0, lengthMax: 0, widthMin: 0, widthMax: 0 });
+    await flush();
+    UserCheackEditParam(missing);
+    await flush();
+    expect(missing).toHaveBeenCalledTimes(1);
+  });
+});
