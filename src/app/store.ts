@@ -1,8 +1,10 @@
 import { applyMiddleware, combineReducers, createStore, type Action } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
+import { showMessage } from '../platform/message';
+
 import { BoxChange } from '../store/BoxChange';
-import { Cardboard } from '../store/Cardboard';
+import { Cardboard, createCardboardNoticeMiddleware } from '../store/Cardboard';
 import { CardboardPay } from '../store/CardboardPay';
 import { CartShop } from '../store/CartShop';
 import { Fetch } from '../store/Fetch';
@@ -37,7 +39,11 @@ export type AppState = ReturnType<typeof rootReducer>;
 export type AppDispatch = ThunkDispatch<AppState, unknown, Action>;
 
 export function createAppStore() {
-  return createStore(rootReducer, applyMiddleware(thunk, navigationMiddleware));
+  // The price notices of the carton pass are raised here so the reducer stays pure.
+  return createStore(
+    rootReducer,
+    applyMiddleware(thunk, navigationMiddleware, createCardboardNoticeMiddleware(showMessage)),
+  );
 }
 
 export const store = createAppStore();

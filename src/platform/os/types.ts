@@ -1,0 +1,2 @@
+/** Whether the app follows the Android branches (copy-and-dial prompt and the like). */
+export type IsAndroid = () => boolean;

@@ -1,0 +1,104 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import type { Action, Middleware } from 'redux';
+
+import type { RouteKey, RouteParamList } from '../app/routeParams';
+
+export const NavigateType = 'Navigation/NAVIGATE';
+export const BackType = 'Navigation/BACK';
+export const NavStateType = 'Navigation/STATE';
+
+export interface NavRoute {
+  key: string;
+  name: RouteKey;
+  params?: object;
+}
+
+/** The route stack as the navigator holds it, bottom first. */
+export interface NavState {
+  index: number;
+  routes: NavRoute[];
+}
+
+export type NavigateAction = {
+  [K in RouteKey]: { type: typeof NavigateType; routeName: K; params?: RouteParamList[K] };
+}[RouteKey];
+
+export interface BackAction {
+  type: typeof BackType;
+}
+
+export interface NavStateAction {
+  type: typeof NavStateType;
+  state: NavState;
+}
+
+export type NavAction = NavigateAction | BackAction | NavStateAction;
+
+/** The navigator of the route stack; the middleware drives it. */
+export const navigationRef = createNavigationContainerRef<RouteParamList>();
+
+const initialNav: NavState = { index: 0, routes: [{ key: 'root', name: 'root' }] };
+
+function isNavAction(action: unknown): action is NavAction {
+  if (typeof action !== 'object' || action === null || !('type' in action)) return false;
+  const { type } = action as Action;
+  return type === NavigateType || type === BackType || type === NavStateType;
+}
+
+/**
+ * The `nav` slice mirrors the navigator's stack: the navigator owns it (a swipe back changes it
+ * without a dispatch) and reports every change, which lands here.
+ */
+export function Nav(state: NavState | undefined, action: Action): NavState {
+  if (isNavAction(action) && action.type === NavStateType) return action.state;
+  return { ...(state ?? initialNav) };
+}
+
+/** Opens a route, or returns to it with the parameters merged if it is already on the stack. */
+export function NavigateScreen<K extends RouteKey>(
+  routeName: K,
+  params?: RouteParamList[K],
+): NavigateAction {
+  return { type: NavigateType, routeName, params } as NavigateAction;
+}
+
+/** Closes the screen on top; on the tab frame alone nothing happens. */
+export function BackScreen(): BackAction {
+  return { type: BackType };
+}
+
+/** Returns to the tab frame and hands it the tab to show. */
+export function pushRootScreen(tabindex: number): NavigateAction {
+  return NavigateScreen('root', { tabindex });
+}
+
+/** Opens a route without parameters. */
+export function pushScreen(routeName: RouteKey): NavigateAction {
+  return NavigateScreen(routeName);
+}
+
+export function NavStateChanged(state: NavState): NavStateAction {
+  return { type: NavStateType, state };
+}
+
+function runOnNavigator(action: NavigateAction | BackAction): void {
+  if (!navigationRef.isReady()) return;
+  if (action.type === BackType) {
+    if (navigationRef.canGoBack()) navigationRef.goBack();
+    return;
+  }
+  // The stack holds a key at most once, so `pop` returns to it and closes what lies above.
+  navigationRef.dispatch(
+    CommonActions.navigate(action.routeName, action.params, { merge: true, pop: true }),
+  );
+}
+
+/**
+ * The navigation middleware (registered for the navigator "root"): navigation actions reach
+ * the reducers like any other and are then carried out on the navigator.
+ */
+export const navigationMiddleware: Middleware = () => (next) => (action) => {
+  const result = next(action);
+  if (isNavAction(action) && action.type !== NavStateType) runOnNavigator(action);
+  return result;
+};

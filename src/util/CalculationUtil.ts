@@ -1,0 +1,226 @@
+import { FormulaType } from './cardboard/types';
+import {
+  add,
+  compare,
+  divide,
+  half,
+  multiply,
+  readDecimal,
+  round,
+  shiftPoint,
+  subtract,
+  toNumber,
+  toText,
+  ZERO,
+  type Decimal,
+} from './decimal';
+
+/** What the callers hand in: numbers, numeric text as typed or as the back end sent it. */
+export type Numeric = number | string | null | undefined;
+
+// Results are plain decimal texts (62.928, 0, -3.5): exact, and printable as they stand.
+// Lengths and areas are kept exact; money that comes out of a product or a share is rounded
+// to the fen, half away from zero.
+const MONEY_PLACES = 2;
+
+const orZero = (value: Numeric): Decimal => readDecimal(value) ?? ZERO;
+
+const isBlank = (value: Numeric) =>
+  value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
+
+/** An empty allowance counts as 0; one that is no number spoils the result. */
+function allowanceOf(value: Numeric): Decimal | null {
+  return isBlank(value) ? ZERO : readDecimal(value);
+}
+
+/** The sum of the terms, or the empty text (not given) when any term is missing. */
+function joinTerms(terms: (Decimal | null)[]): string {
+  if (terms.some((term) => term === null)) return '';
+  return toText((terms as Decimal[]).reduce(add, ZERO));
+}
+
+/**
+ * Raw length (cm) by the horizontal formula. An empty allowance counts as 0; a box side the
+ * formula needs that is empty or no number leaves the raw length not given (the empty text).
+ * `HF4` is the typed length itself. Any other formula gives the empty text.
+ */
+export function CalculationHorizontal(
+  formula: string,
+  tongue: Numeric,
+  length: Numeric,
+  width: Numeric,
+  height: Numeric,
+): string {
+  const c = allowanceOf(tongue);
+  const l = readDecimal(length);
+  const w = readDecimal(width);
+  const h = readDecimal(height);
+  switch (formula) {
+    case FormulaType.HF1:
+      return joinTerms([c, l, w, l, w]);
+    case FormulaType.HF2:
+      return joinTerms([c, l, w]);
+    case FormulaType.HF3:
+      return joinTerms([h, l, h]);
+    case FormulaType.HF4:
+      return joinTerms([readDecimal(tongue)]);
+    default:
+      return '';
+  }
+}
+
+/**
+ * Raw width (cm) by the vertical formula; `trim1` and `trim2` fill its two trim terms.
+ * `VF3` counts half the typed third term (bounded by the width, see
+ * `CalculationViewVerticalFormula`), so that the result equals its number text w+h+(v/2).
+ * `VF7` is the sum of the lengths in `trim1` split at "+" (an empty part counts as 0).
+ */
+export function CalculationVertical(
+  formula: string,
+  trim1: Numeric,
+  trim2: Numeric,
+  // No vertical formula uses the length; it stays for the callers' argument order.
+  _length: Numeric,
+  width: Numeric,
+  height: Numeric,
+): string {
+  const w = readDecimal(width);
+  const h = readDecimal(height);
+  const v1 = allowanceOf(trim1);
+  const v2 = allowanceOf(trim2);
+  const withTrim = (v: Decimal | null) => (w === null || v === null ? null : half(add(w, v)));
+  const lessTrim = (v: Decimal | null) => (w === null || v === null ? null : subtract(w, v));
+  switch (formula) {
+    case FormulaType.VF1:
+      return joinTerms([withTrim(v1), h, withTrim(v2)]);
+    case FormulaType.VF2:
+      return joinTerms([lessTrim(v1), h, lessTrim(v2)]);
+    case FormulaType.VF3:
+      return joinTerms([w, h, v1 === null ? null : half(v1)]);
+    case FormulaType.VF4:
+      return joinTerms([h, withTrim(v1)]);
+    case FormulaType.VF5:
+      return joinTerms([withTrim(v1), h]);
+    case FormulaType.VF6:
+      return joinTerms([h, w, h]);
+    case FormulaType.VF7:
+      return sumOfCreaseLengths(trim1);
+    default:
+      return '';
+  }
+}
+
+function sumOfCreaseLengths(value: Numeric): string {
+  if (isBlank(value)) return '';
+  const parts = String(value).split('+');
+  return joinTerms(parts.map((part) => (part.trim() === '' ? ZERO : readDecimal(part))));
+}
+
+/**
+ * The largest typed third term that `VF3` accepts: the box width, since the formula counts
+ * half of it ("≤(宽/2)"). An empty width gives 0.
+ */
+export function CalculationViewVerticalFormula(width: Numeric): string {
+  return toText(orZero(width));
+}
+
+/** Raw side plus allowance (cm); an empty raw side stays not given (the empty text). */
+export function CalculationPlus(side: Numeric, allowance: Numeric): string {
+  const raw = readDecimal(side);
+  return raw === null ? '' : toText(add(raw, orZero(allowance)));
+}
+
+/** Area in m² of `count` sheets of length × width cm; 0 while any of them is not given. */
+export function CalculationArea(length: Numeric, width: Numeric, count: Numeric): string {
+  const l = readDecimal(length);
+  const w = readDecimal(width);
+  const n = readDecimal(count);
+  if (l === null || w === null || n === null) return '0';
+  return toText(multiply(shiftPoint(multiply(l, w), -4), n));
+}
+
+const money = (value: Decimal) => toText(round(value, MONEY_PLACES, 'halfUp'));
+
+/** Price per m² × area, in yuan to the fen. */
+export function CalculationAreaAmount(price: Numeric, area: Numeric): string {
+  return money(multiply(orZero(price), orZero(area)));
+}
+
+/**
+ * Running total + amount. With `final` the total is settled to the fen: the callers add
+ * every line from "0" and then call ("0", sum, true) once.
+ */
+export function CalculationTotalAmount(total: Numeric, amount: Numeric, final: boolean): string {
+  const next = add(orZero(total), orZero(amount));
+  return final ? money(next) : toText(next);
+}
+
+export function CalculationAdd(a: Numeric, b: Numeric): string {
+  return toText(add(orZero(a), orZero(b)));
+}
+
+export function CalculationSubtract(a: Numeric, b: Numeric): string {
+  return toText(subtract(orZero(a), orZero(b)));
+}
+
+export function CalculationRedEnvelopeSubtraction(amount: Numeric, red: Numeric): string {
+  return toText(subtract(orZero(amount), orZero(red)));
+}
+
+/**
+ * One item's share of a red packet, red × item / total, to the fen. An empty or zero total
+ * gives "0". The last item takes what the others leave (`CalculationRedEnvelopeSubtraction`),
+ * so the shares add up to the red packet.
+ */
+export function CalculationRedEnvelopeEvevOrderSubtraction(
+  itemAmount: Numeric,
+  red: Numeric,
+  orderTotal: Numeric,
+): string {
+  const share = divide(
+    multiply(orZero(red), orZero(itemAmount)),
+    orZero(orderTotal),
+    MONEY_PLACES,
+    'halfUp',
+  );
+  return share === null ? '0' : toText(share);
+}
+
+const ONE = readDecimal(1) as Decimal;
+
+/** total × (1 + p / 100), in yuan to the fen: the credit surcharge. */
+export function CalculationOnehundredPercent(total: Numeric, percent: Numeric): string {
+  return money(multiply(orZero(total), add(ONE, shiftPoint(orZero(percent), -2))));
+}
+
+/**
+ * The sold share of a group-buy's area limit, from 0 to 1, that the quantity bar fills:
+ * (limit − remaining) / limit. No limit (empty or not above 0) gives 0.
+ */
+export function CalculationOneHundredPercent(limit: Numeric, remaining: Numeric): number {
+  const total = orZero(limit);
+  if (compare(total, ZERO) <= 0) return 0;
+  const share = divide(subtract(total, orZero(remaining)), total, 4, 'halfUp') ?? ZERO;
+  if (compare(share, ZERO) < 0) return 0;
+  return compare(share, ONE) > 0 ? 1 : toNumber(share);
+}
+
+const MEGABYTE = readDecimal(1024 * 1024) as Decimal;
+const HUNDRED = readDecimal(100) as Decimal;
+
+/** Bytes as megabytes with two decimals; nothing known gives "0". */
+export function CalculationDownloadsPercent(totalBytes: Numeric): string {
+  return toText(divide(orZero(totalBytes), MEGABYTE, 2, 'halfUp') ?? ZERO);
+}
+
+/**
+ * received / total × 100 with two decimals, cut rather than rounded so that 100 means done.
+ * An empty or zero total gives "0".
+ */
+export function CalculationDownloadsOneHundredPercent(
+  totalBytes: Numeric,
+  receivedBytes: Numeric,
+): string {
+  const share = divide(multiply(orZero(receivedBytes), HUNDRED), orZero(totalBytes), 2, 'down');
+  return share === null ? '0' : toText(share);
+}
