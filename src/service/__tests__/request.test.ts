@@ -1,0 +1,154 @@
+import { sendRequest, type HttpRequest, type RequestOutcome } from '../core/request';
+import { setOverlayHeld } from '../overlayState';
+import { installFakeFetch, settle } from './fakeFetch';
+
+const post: HttpRequest = {
+  url: 'https://host:4430/bvorder/a/client/sign.do',
+  method: 'POST',
+  body: { kind: 'json', value: { childOrderId: '7', absent: undefined } },
+  cookies: true,
+};
+
+function track(promise: Promise<RequestOutcome>) {
+  const seen: RequestOutcome[] = [];
+  void promise.then((outcome) => seen.push(outcome));
+  return seen;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  setOverlayHeld(false);
+});
+
+describe('the request that leaves', () => {
+  it.each<[string, HttpRequest, Partial<Record<string, unknown>>]>([
+    [
+      'JSON with cookies',
+      post,
+      {
+        method: 'POST',
+        credentials: 'include',
+        headers: { 'Content-Type': 'application/json' },
+        body: '{"childOrderId":"7"}',
+      },
+    ],
+    [
+      'no body, without cookies, with the cookie header',
+      { ...post, body: { kind: 'none' }, cookies: false, cookieToken: 'tk' },
+      {
+        credentials: 'omit',
+        headers: { 'Content-Type': 'application/json', cookie: 'outUserCookieName=tk' },
+        body: undefined,
+      },
+    ],
+    [
+      'an empty token still as a cookie header',
+      { ...post, body: { kind: 'text', text: '{}' }, cookieToken: '' },
+      { headers: { 'Content-Type': 'application/json', cookie: 'outUserCookieName=' }, body: '{}' },
+    ],
+    [
+      'a GET without a content type',
+      {
+        url: 'https://restapi.example/v3/place/text?key=k',
+        method: 'GET',
+        body: { kind: 'none' },
+        cookies: false,
+      },
+      { method: 'GET', headers: {}, credentials: 'omit' },
+    ],
+  ])('%s', async (_label, request, expected) => {
+    const server = installFakeFetch();
+    void sendRequest(request, { timeoutMs: 8500 });
+    await settle();
+    expect(server.last().url).toBe(request.url);
+    expect(server.last().init).toMatchObject(expected);
+    if ('body' in expected) expect(server.last().init.body).toEqual(expected.body);
+  });
+
+  it('leaves a multipart body to the HTTP client, which writes its boundary', async () => {
+    const server = installFakeFetch();
+    const form = new FormData();
+    void sendRequest(
+      { ...post, body: { kind: 'multipart', form: async () => form }, cookies: false },
+      { timeoutMs: 8500 },
+    );
+    await settle();
+    expect(server.last().init.body).toBe(form);
+    expect(server.last().init.headers).toEqual({});
+  });
+
+  it('sends nothing without a service address', async () => {
+    const server = installFakeFetch();
+    const seen = track(sendRequest({ ...post, url: '' }, { timeoutMs: null }));
+    await settle();
+    expect(server.fake).not.toHaveBeenCalled();
+    expect(seen).toEqual([
+      { kind: 'failure', error: expect.objectContaining({ name: 'RequestError' }) },
+    ]);
+  });
+});
+
+describe('the outcome', () => {
+  it.each<[string, (server: ReturnType<typeof installFakeFetch>) => void, RequestOutcome['kind']]>([
+    ['a JSON body, whatever the status', (s) => s.reply({ code: 500, success: false }), 'reply'],
+    ['a body that is not JSON', (s) => s.replyText('<html>502</html>'), 'failure'],
+    ['no connection', (s) => s.fail(), 'failure'],
+  ])('%s', async (_label, answer, kind) => {
+    const server = installFakeFetch();
+    const seen = track(sendRequest(post, { timeoutMs: 8500 }));
+    await settle();
+    answer(server);
+    await settle();
+    expect(seen.map((outcome) => outcome.kind)).toEqual([kind]);
+  });
+
+  it('keeps the body out of a failure', async () => {
+    const server = installFakeFetch();
+    const seen = track(sendRequest(post, { timeoutMs: 8500 }));
+    await settle();
+    server.replyText('secret-token-in-html');
+    await settle();
+    expect(JSON.stringify(seen)).not.toContain('secret');
+  });
+
+  it('settles on the time-out and drops the late reply', async () => {
+    const server = installFakeFetch();
+    const seen = track(sendRequest(post, { timeoutMs: 8500 }));
+    await jest.advanceTimersByTimeAsync(8499);
+    expect(seen).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(seen).toEqual([{ kind: 'timeout' }]);
+    server.reply({ success: true });
+    await settle();
+    expect(seen).toEqual([{ kind: 'timeout' }]);
+  });
+
+  it('sends after the delay within the race that counts from the call', async () => {
+    const server = installFakeFetch();
+    const seen = track(sendRequest(post, { timeoutMs: 5000, sendDelayMs: 1000 }));
+    await jest.advanceTimersByTimeAsync(999);
+    expect(server.fake).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(server.fake).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(4000);
+    expect(seen).toEqual([{ kind: 'timeout' }]);
+  });
+});
+
+describe('a request without a race of its own', () => {
+  it('waits for the answer', async () => {
+    installFakeFetch();
+    const seen = track(sendRequest(post, { timeoutMs: null }));
+    await jest.advanceTimersByTimeAsync(600000);
+    expect(seen).toEqual([]);
+  });
+
+  it('gets the default race while the loading overlay is held', async () => {
+    installFakeFetch();
+    setOverlayHeld(true);
+    const seen = track(sendRequest(post, { timeoutMs: null }));
+    await jest.advanceTimersByTimeAsync(8500);
+    expect(seen).toEqual([{ kind: 'timeout' }]);
+  });
+});

@@ -1,0 +1,2 @@
+export * from './baseconfigGroupontimeGet';
+export * from './fluteType';

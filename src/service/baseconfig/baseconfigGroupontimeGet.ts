@@ -1,0 +1,24 @@
+import { callbackForm, deferredForm, type OperationTerms } from '../core/endpoint';
+
+export interface BaseconfigGroupontimeGetBody {
+  manufacturerId: string;
+}
+
+const groupTime: OperationTerms<BaseconfigGroupontimeGetBody> = {
+  key: 'Baseconfig_GroupontimeGet',
+  cookies: true,
+};
+
+/** A manufacturer's group-buy opening times. */
+export const RestfulApi_BaseconfigGroupontimeGet_Tool = callbackForm<BaseconfigGroupontimeGetBody>({
+  ...groupTime,
+  form: 'callback',
+  failure: 'envelope',
+});
+
+export const RestfulApi_BaseconfigGroupontimeGet = deferredForm<BaseconfigGroupontimeGetBody>({
+  ...groupTime,
+  form: 'deferred',
+  timeoutMs: null,
+  failure: 'envelope',
+});

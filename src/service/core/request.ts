@@ -1,0 +1,130 @@
+import { bareError, type BareError } from '../envelope';
+import { isOverlayHeld } from '../overlayState';
+
+/** The race every form uses unless its endpoint sets its own. */
+export const DEFAULT_TIMEOUT_MS = 8500;
+
+export type RequestBody =
+  | { kind: 'none' }
+  | { kind: 'json'; value: object }
+  | { kind: 'text'; text: string }
+  | { kind: 'multipart'; form: () => Promise<FormData> };
+
+export interface HttpRequest {
+  url: string;
+  method: 'POST' | 'GET';
+  body: RequestBody;
+  /** Whether the HTTP client sends the cookies it keeps for the back end. */
+  cookies: boolean;
+  /** When given, the header cookie "outUserCookieName=" followed by it. */
+  cookieToken?: string;
+}
+
+export interface RaceTerms {
+  /** null: wait for the answer, unless the loading overlay is held. */
+  timeoutMs: number | null;
+  /** The request leaves this long after the call; the race still counts from the call. */
+  sendDelayMs?: number;
+}
+
+export type RequestOutcome =
+  { kind: 'reply'; body: unknown } | { kind: 'timeout' } | { kind: 'failure'; error: BareError };
+
+export interface TransportInit {
+  method: 'POST' | 'GET';
+  headers: Record<string, string>;
+  body?: string | FormData;
+  credentials: 'include' | 'omit';
+}
+
+export interface TransportResponse {
+  text(): Promise<string>;
+}
+
+export type Transport = (url: string, init: TransportInit) => Promise<TransportResponse>;
+
+const globalTransport: Transport = (url, init) => fetch(url, init);
+
+async function initOf(request: HttpRequest): Promise<TransportInit> {
+  const headers: Record<string, string> = {};
+  let body: string | FormData | undefined;
+  switch (request.body.kind) {
+    case 'json':
+      body = JSON.stringify(request.body.value);
+      break;
+    case 'text':
+      body = request.body.text;
+      break;
+    case 'multipart':
+      // The HTTP client writes the multipart content type with the form's boundary itself.
+      body = await request.body.form();
+      break;
+    case 'none':
+      break;
+  }
+  if (request.method === 'POST' && request.body.kind !== 'multipart') {
+    headers['Content-Type'] = 'application/json';
+  }
+  if (request.cookieToken !== undefined) {
+    headers.cookie = `outUserCookieName=${request.cookieToken}`;
+  }
+  return {
+    method: request.method,
+    headers,
+    body,
+    credentials: request.cookies ? 'include' : 'omit',
+  };
+}
+
+// Failure texts are fixed: a parser's message may quote the body.
+async function exchange(request: HttpRequest, transport: Transport): Promise<RequestOutcome> {
+  if (request.url === '') return { kind: 'failure', error: bareError('no service address') };
+  let text: string;
+  try {
+    const response = await transport(request.url, await initOf(request));
+    text = await response.text();
+  } catch {
+    return { kind: 'failure', error: bareError('request failed') };
+  }
+  try {
+    return { kind: 'reply', body: JSON.parse(text) };
+  } catch {
+    return { kind: 'failure', error: bareError('reply is not JSON') };
+  }
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Settles on the first of the outcome and the timer; what comes second is dropped. */
+export function raceAgainstTimer<T>(
+  outcome: Promise<T>,
+  ms: number,
+  onTimeout: () => T,
+): Promise<T> {
+  return new Promise<T>((resolve) => {
+    const timer = setTimeout(() => resolve(onTimeout()), ms);
+    void outcome.then((value) => {
+      clearTimeout(timer);
+      resolve(value);
+    });
+  });
+}
+
+/**
+ * Sends one request and settles on one outcome: the parsed reply (whatever the HTTP status),
+ * the time-out, or the failure of the request. Never rejects. A request that times out is not
+ * cancelled; its reply is dropped.
+ */
+export function sendRequest(
+  request: HttpRequest,
+  race: RaceTerms,
+  transport: Transport = globalTransport,
+): Promise<RequestOutcome> {
+  // Under the overlay nothing may wait for ever: the user cannot leave the screen.
+  const timeoutMs = race.timeoutMs ?? (isOverlayHeld() ? DEFAULT_TIMEOUT_MS : null);
+  const delay = race.sendDelayMs ?? 0;
+  const outcome =
+    delay > 0 ? wait(delay).then(() => exchange(request, transport)) : exchange(request, transport);
+  if (timeoutMs === null) return outcome;
+  return raceAgainstTimer<RequestOutcome>(outcome, timeoutMs, () => ({ kind: 'timeout' }));
+}

@@ -1,0 +1,15 @@
+export * from './afterPicUpload';
+export * from './cartAdd';
+export * from './cartDel';
+export * from './cartList';
+export * from './orderAfterList';
+export * from './orderAfterSaleInfoclient';
+export * from './orderChildInfoConfirm';
+export * from './orderClientCancel';
+export * from './orderClientSign';
+export * from './orderExceptionsClientSign';
+export * from './orderplaceParamCheck';
+export type { CartAddRecord, ReqCheckParamItemBiz, ReqConfirmItemBiz } from './orderRecords';
+export * from './orderSearchConfirm';
+export * from './placeConfirm';
+export * from './statisticsStatusAmountGet';

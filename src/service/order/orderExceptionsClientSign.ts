@@ -1,0 +1,24 @@
+import { deferredForm } from '../core/endpoint';
+
+export interface OrderExceptionsClientSignBody {
+  childOrderId: string | number;
+  reason: string;
+  exceptionAmount: string | number;
+  orderAmount: string | number;
+  detailDescription: string;
+  /** Addresses of the uploaded pictures. */
+  picUrls: readonly string[];
+  manufacturerId: string;
+  manufacturerName: string;
+  token: string;
+}
+
+/** The after-sale application. */
+export const RestfulApi_orderExceptionsClientSign = deferredForm<OrderExceptionsClientSignBody>({
+  form: 'deferred',
+  key: 'Order_clientexceptionsign',
+  base: 'baseFirst',
+  cookies: true,
+  timeoutMs: null,
+  failure: 'envelope',
+});

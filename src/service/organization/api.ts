@@ -1,0 +1,3 @@
+export * from './manufacturerInfo';
+export * from './manufacturerList';
+export * from './manufacturerRechargeUrlGet';

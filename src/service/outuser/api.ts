@@ -1,0 +1,16 @@
+export * from './authenticationInfo';
+export * from './loginWithPhoneNumberAndPassword';
+export * from './loginWithPhoneNumberAndPhoneCode';
+export * from './modifyLoginPasswordByPhoneCode';
+export * from './outUserPicUpload';
+export * from './outUserRegistered';
+export * from './outuserLoginCheck';
+export type { PhoneNumberBody } from './phoneNumberBody';
+export * from './queryPrintingParametersInfo';
+export * from './queryUserDetailedInfo';
+export * from './sendModifyLoginPasswordCode';
+export * from './sendverificationcodeSendLogin';
+export * from './sendverificationcodeSendRegistered';
+export * from './setPrintingParameters';
+export * from './uploadCompanyCertificationInfo';
+export * from './uploadPersonalCertificationInfo';

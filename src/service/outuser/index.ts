@@ -1,0 +1,2 @@
+export * from './api';
+export * as RestfulApiOutUser from './api';

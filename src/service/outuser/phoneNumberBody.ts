@@ -1,0 +1,4 @@
+/** The body of the SMS-code requests. */
+export interface PhoneNumberBody {
+  phoneNumber: string;
+}

@@ -1,0 +1,3 @@
+export * from './appinfoOnSaleDetail';
+export * from './infoOnSalePage';
+export * from './productListSearch';

@@ -1,0 +1,21 @@
+import { callbackForm, deferredForm, type OperationTerms } from '../core/endpoint';
+
+export interface ManufacturerIdBody {
+  manufacturerId: string;
+}
+
+const figures: OperationTerms<ManufacturerIdBody> = {
+  key: 'Settle_BalanceInfoGetByManufacturerId',
+  cookies: true,
+};
+
+/** The buyer's account figures at one manufacturer. */
+export const RestfulApi_SettleBalanceInfoGetByManufacturerId_Tool =
+  callbackForm<ManufacturerIdBody>({ ...figures, form: 'callback', failure: 'envelope' });
+
+export const RestfulApi_SettleBalanceInfoGetByManufacturerId = deferredForm<ManufacturerIdBody>({
+  ...figures,
+  form: 'deferred',
+  timeoutMs: 8500,
+  failure: 'envelope',
+});

@@ -1,0 +1,24 @@
+import { callbackForm, deferredForm, type OperationTerms } from '../core/endpoint';
+import type { InvoiceTitle } from './settleRecords';
+
+export interface InvoiceTitleModifyBody extends InvoiceTitle {
+  invoiceTitleId: string;
+}
+
+const modify: OperationTerms<InvoiceTitleModifyBody> = {
+  key: 'Settle_InvoiceTitleModify',
+  cookies: true,
+};
+
+export const RestfulApi_InvoiceTitleModify_Tool = callbackForm<InvoiceTitleModifyBody>({
+  ...modify,
+  form: 'callback',
+  failure: 'bare',
+});
+
+export const RestfulApi_InvoiceTitleModify = deferredForm<InvoiceTitleModifyBody>({
+  ...modify,
+  form: 'deferred',
+  timeoutMs: 5000,
+  failure: 'bare',
+});
