@@ -4,11 +4,9 @@ const prettier = require('eslint-config-prettier');
 module.exports = [
   ...expoConfig,
   prettier,
-  { ignores: ['dist/*', 'node_modules/*', 'devserver/dist/*', 'test-results/*'] },
+  { ignores: ['dist/*', 'node_modules/*', 'artifacts/*', 'test-results/*'] },
   {
-    rules: {
-      '@typescript-eslint/no-explicit-any': 'error',
-      'no-console': ['error', { allow: ['warn', 'error', 'log'] }],
-    },
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
 ];

@@ -118,9 +118,7 @@ interface SeededLogin {
 export async function seedLogin(app: AppPage): Promise<SeededLogin> {
   const reply = (await standIn('login')) as { data: SeededLogin };
   const login = reply.data;
-  await app.context.addCookies([
-    { name: 'outUserCookieName', value: login.token, url: ORIGIN },
-  ]);
+  await app.context.addCookies([{ name: 'outUserCookieName', value: login.token, url: ORIGIN }]);
   await app.page.evaluate((record) => {
     const envelope = {
       rawData: { userid: record.userid, phone: record.phone },

@@ -5,7 +5,10 @@ export const IMAGE_UPDATA_TYPE = 'IMAGE_UPDATA_TYPE';
 /** The result of a background picture upload, for the uploader that started it. */
 export type ImageUpdateState = SliceRecord;
 
-export const ImageUpdataType = createMergeReducer<ImageUpdateState>([IMAGE_UPDATA_TYPE], () => ({}));
+export const ImageUpdataType = createMergeReducer<ImageUpdateState>(
+  [IMAGE_UPDATA_TYPE],
+  () => ({}),
+);
 
 export const OnImageModifyUpdata = (result: SliceRecord) => ({
   ...result,

@@ -65,14 +65,19 @@ export type UserAddressState = Partial<UserAddressRecord> &
 export type GaodeAddressState = Partial<PositionResultRecord> & SliceRecord;
 
 export type UserAddressAction = { type: typeof USER_ADDRESS_ADD } & SliceRecord;
-export type GaodeAddressAction = { type: typeof USER_ADDRESS_ADD_GAODE } & Partial<PositionResultRecord>;
+export type GaodeAddressAction = {
+  type: typeof USER_ADDRESS_ADD_GAODE;
+} & Partial<PositionResultRecord>;
 
 export const UserAddress = createMergeReducer<UserAddressState>(
   [USER_ADDRESS_ADD, USER_ADDRESS_ADD_GAODE],
   () => ({}),
 );
 
-export const geodeAddress = createMergeReducer<GaodeAddressState>([USER_ADDRESS_ADD_GAODE], () => ({}));
+export const geodeAddress = createMergeReducer<GaodeAddressState>(
+  [USER_ADDRESS_ADD_GAODE],
+  () => ({}),
+);
 
 export const OnUserAddressMutualState = (record: SliceRecord): UserAddressAction => ({
   ...record,
@@ -92,7 +97,10 @@ export const OnUserAddressPositionCloseResult = (select: boolean): GaodeAddressA
 });
 
 /** Longitude and latitude of a coordinate text "lng,lat"; both 0 unless it has exactly two parts. */
-export function readCoordinate(coordinate: string | null | undefined): { lng: number; lat: number } {
+export function readCoordinate(coordinate: string | null | undefined): {
+  lng: number;
+  lat: number;
+} {
   const parts = typeof coordinate === 'string' ? coordinate.split(',') : [];
   if (parts.length !== 2) return { lng: 0, lat: 0 };
   const read = (part: string) => (part.trim() === '' ? NaN : Number(part));

@@ -18,7 +18,10 @@ export type ViewControllerAction = { type: typeof ViewControllerType } & Partial
   Record<ViewControllerFlag, boolean>
 >;
 
-export const ViewController = createMergeReducer<ViewControllerState>([ViewControllerType], () => ({}));
+export const ViewController = createMergeReducer<ViewControllerState>(
+  [ViewControllerType],
+  () => ({}),
+);
 
 const flagAction =
   (flag: ViewControllerFlag) =>

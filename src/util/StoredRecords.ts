@@ -99,18 +99,19 @@ export function UserloginCleanState(): void {
   void secureStore.remove(TOKEN_KEY).catch(() => undefined);
 }
 
-function loadInto<K extends 'LocationStateUser' | 'ParamStateEdit' | 'PositioningLocationStateUser'>(
-  key: K,
-  onFound: (record: never) => void,
-  onMissing?: Missing,
-): void {
+function loadInto<
+  K extends 'LocationStateUser' | 'ParamStateEdit' | 'PositioningLocationStateUser',
+>(key: K, onFound: (record: never) => void, onMissing?: Missing): void {
   void storage.load(key).then((result) => {
     if (result.found) (onFound as (record: unknown) => void)(result.value);
     else onMissing?.(result.error);
   });
 }
 
-export function UserLocationGetState(onFound: Found<UserLocationRecord>, onMissing?: Missing): void {
+export function UserLocationGetState(
+  onFound: Found<UserLocationRecord>,
+  onMissing?: Missing,
+): void {
   loadInto('LocationStateUser', onFound, onMissing);
 }
 
@@ -127,7 +128,11 @@ export function UserGetEditParam(onFound: Found<EditParamRecord>, onMissing?: Mi
 }
 
 export function UserCheackEditParam(onMissingRecord: () => void): void {
-  loadInto('ParamStateEdit', () => undefined, () => onMissingRecord());
+  loadInto(
+    'ParamStateEdit',
+    () => undefined,
+    () => onMissingRecord(),
+  );
 }
 
 export function UserSaveEditParam(record: EditParamRecord): void {

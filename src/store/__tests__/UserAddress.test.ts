@@ -27,8 +27,17 @@ describe('address rows', () => {
   };
 
   it('keeps the position in the edit copy only', () => {
-    expect(addressEditCopy(row, 'index')).toMatchObject({ lng: 118.788613, lat: 32.020588, viewAddressselectSource: 'index' });
-    expect(addressSelectionCopy(row, 'index')).toMatchObject({ lng: 0, lat: 0, provinceCode: '', cityCode: '' });
+    expect(addressEditCopy(row, 'index')).toMatchObject({
+      lng: 118.788613,
+      lat: 32.020588,
+      viewAddressselectSource: 'index',
+    });
+    expect(addressSelectionCopy(row, 'index')).toMatchObject({
+      lng: 0,
+      lat: 0,
+      provinceCode: '',
+      cityCode: '',
+    });
   });
 
   it.each([

@@ -47,10 +47,13 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isNumeric = (value: unknown) =>
-  typeof value === 'number' || (typeof value === 'string' && value.trim() !== '' && !isNaN(Number(value)));
+  typeof value === 'number' ||
+  (typeof value === 'string' && value.trim() !== '' && !isNaN(Number(value)));
 
 /** Tells a well-formed record from a corrupt one; a corrupt one reads as missing. */
-export const storageValidators: { [K in StorageKey]: (value: unknown) => value is StorageSchema[K] } = {
+export const storageValidators: {
+  [K in StorageKey]: (value: unknown) => value is StorageSchema[K];
+} = {
   loginStateUserId: (v): v is StoredLoginRecord =>
     isRecord(v) &&
     (typeof v.userid === 'string' || typeof v.userid === 'number') &&

@@ -30,12 +30,18 @@ describe('KeyValueStore', () => {
 
   it('reads back what it saved, also from a new instance over the same backing', async () => {
     const backing = memoryBacking();
-    await new KeyValueStore(backing, { size: 10, defaultExpires: 1000, enableCache: true, now }).save(
-      'ParamStateEdit',
-      ranges,
-      null,
-    );
-    const fresh = new KeyValueStore(backing, { size: 10, defaultExpires: 1000, enableCache: true, now });
+    await new KeyValueStore(backing, {
+      size: 10,
+      defaultExpires: 1000,
+      enableCache: true,
+      now,
+    }).save('ParamStateEdit', ranges, null);
+    const fresh = new KeyValueStore(backing, {
+      size: 10,
+      defaultExpires: 1000,
+      enableCache: true,
+      now,
+    });
     expect(await fresh.load('ParamStateEdit')).toEqual({ found: true, value: ranges });
   });
 
@@ -58,24 +64,42 @@ describe('KeyValueStore', () => {
   it.each([
     ['text that is not JSON', '{oops'],
     ['JSON without the envelope', JSON.stringify(ranges)],
-    ['an envelope whose record has the wrong shape', JSON.stringify({ rawData: { lengthMin: 'x' }, expires: null, savedAt: 1 })],
+    [
+      'an envelope whose record has the wrong shape',
+      JSON.stringify({ rawData: { lengthMin: 'x' }, expires: null, savedAt: 1 }),
+    ],
   ])('reads %s as missing', async (_label, text) => {
     const backing = memoryBacking();
     backing.items.set('kv:ParamStateEdit', text);
-    const store = new KeyValueStore(backing, { size: 10, defaultExpires: null, enableCache: true, now });
+    const store = new KeyValueStore(backing, {
+      size: 10,
+      defaultExpires: null,
+      enableCache: true,
+      now,
+    });
     expect(await store.load('ParamStateEdit')).toMatchObject({ found: false });
   });
 
   it('reports a failed write and leaves nothing to read', async () => {
     const backing = memoryBacking();
-    const store = new KeyValueStore(backing, { size: 10, defaultExpires: null, enableCache: true, now });
+    const store = new KeyValueStore(backing, {
+      size: 10,
+      defaultExpires: null,
+      enableCache: true,
+      now,
+    });
     backing.failWrites = true;
     expect(await store.save('ParamStateEdit', ranges)).toBe(false);
     expect((await store.load('ParamStateEdit')).found).toBe(false);
   });
 
   it('drops the oldest record beyond its capacity', async () => {
-    const store = new KeyValueStore(memoryBacking(), { size: 2, defaultExpires: null, enableCache: true, now });
+    const store = new KeyValueStore(memoryBacking(), {
+      size: 2,
+      defaultExpires: null,
+      enableCache: true,
+      now,
+    });
     await store.save('ParamStateEdit', ranges);
     await store.save('PositioningLocationStateUser', { latitude: 1 });
     await store.save('ParamStateEdit', ranges);
@@ -87,7 +111,12 @@ describe('KeyValueStore', () => {
 
   it('forgets a removed record in cache and backing alike', async () => {
     const backing = memoryBacking();
-    const store = new KeyValueStore(backing, { size: 10, defaultExpires: null, enableCache: true, now });
+    const store = new KeyValueStore(backing, {
+      size: 10,
+      defaultExpires: null,
+      enableCache: true,
+      now,
+    });
     await store.save('ParamStateEdit', ranges);
     await store.remove('ParamStateEdit');
     expect((await store.load('ParamStateEdit')).found).toBe(false);
