@@ -1,0 +1,102 @@
+/** @jest-environment node */
+import { Client, DEMO, md5, request, start, type Running } from './support';
+
+describe('test hooks', () => {
+  let running: Running;
+  beforeEach(async () => {
+    running = await start();
+  });
+  afterEach(() => running.close());
+
+  it('reset restores the seeded data and drops every session', async () => {
+    const client = running.client;
+    await client.login();
+    await client.post('/bvaddress/a/outuser/delete/useraddress.do', { addressId: 'a1' });
+    await client.post('/bvorder/a/client/cancel.do', { parentOrderId: '8100000001' });
+    await client.post('/bvorder/a/shopping/cart/delete.do', { shoppingCartIds: ['s1', 's2'] });
+    expect((await client.post('/bvaddress/a/outuser/query/defaultaddress.do')).success).toBe(false);
+
+    expect((await client.post('/__test__/reset')).success).toBe(true);
+    expect((await client.post('/bvoutuser/a/login/check.do')).code).toBe(-100003);
+
+    await client.login();
+    const address = await client.post<{ fId: string }>(
+      '/bvaddress/a/outuser/query/defaultaddress.do',
+    );
+    expect(address.data.fId).toBe('a1');
+    const counts = await client.post('/bvorder/a/statistics/status/amount/get.do');
+    expect(counts.data).toEqual({
+      noPayStatusAmount: 1,
+      noSendOutStatusAmount: 1,
+      noReceiveStatusAmount: 3,
+    });
+    const cart = await client.post<{ resShoppingCartInfoBizList: unknown[] }[]>(
+      '/bvorder/a/shopping/cart/list.do',
+    );
+    expect(cart.data.flatMap((g) => g.resShoppingCartInfoBizList)).toHaveLength(4);
+  });
+
+  it('reset forgets passwords changed since', async () => {
+    const client = running.client;
+    await client.post('/bvoutuser/a/password/modifyLoginPasswordByPhoneCode.do', {
+      phoneNumber: DEMO.phone,
+      newLoginPassword: md5('changed'),
+      phoneCode: DEMO.sms,
+    });
+    await client.post('/__test__/reset');
+    await client.login(DEMO.phone, DEMO.password);
+  });
+
+  it('login seeds a session for the demo buyer and answers the stored login record', async () => {
+    const client = new Client(running.base);
+    const reply = await client.post<{ userid: string; token: string; phone: string }>(
+      '/__test__/login',
+      {},
+    );
+    expect(reply.data).toEqual({ userid: '20001', token: expect.any(String), phone: DEMO.phone });
+    expect(client.cookie).toBe(`outUserCookieName=${reply.data.token}`);
+    expect((await client.post('/bvoutuser/a/login/check.do')).code).toBe(0);
+  });
+
+  it('login with a phone number logs that buyer in, making the account when needed', async () => {
+    const reply = await new Client(running.base).post<{ phone: string }>('/__test__/login', {
+      phone: '13598765432',
+    });
+    expect(reply.data.phone).toBe('13598765432');
+  });
+
+  it('moves an order along as the manufacturer would', async () => {
+    const client = running.client;
+    await client.login();
+    await client.post('/__test__/order-status', { childOrderId: '810000000201', status: 5 });
+    expect(
+      (await client.post('/bvorder/a/client/sign.do', { childOrderId: '810000000201' })).success,
+    ).toBe(true);
+  });
+});
+
+describe('without test mode', () => {
+  let running: Running;
+  beforeAll(async () => {
+    running = await start({ testMode: false });
+  });
+  afterAll(() => running.close());
+
+  it.each([
+    '/__test__/reset',
+    '/__test__/expire-sessions',
+    '/__test__/login',
+    '/__test__/order-status',
+  ])('%s answers 404', async (path) => {
+    const answer = await request(running.base, 'POST', path, { body: '{}' });
+    expect(answer.status).toBe(404);
+  });
+
+  it('keeps its data when the reset hook is called', async () => {
+    await running.client.login();
+    await running.client.post('/bvorder/a/shopping/cart/delete.do', { shoppingCartIds: ['s1'] });
+    await request(running.base, 'POST', '/__test__/reset', { body: '{}' });
+    expect((await running.client.post('/bvoutuser/a/login/check.do')).code).toBe(0);
+    expect(running.server.state.users.get('20001')!.cart.map((r) => r.fId)).not.toContain('s1');
+  });
+});

@@ -1,0 +1,62 @@
+import { fail, ok } from '../envelope';
+import { isPhone, num, text } from '../input';
+import { publicRoute, type RequestContext, type RouteModule } from '../route';
+import { updateTestHooks } from './updates';
+
+// Hooks for browser tests; the server registers them only in test mode.
+
+export const TEST_PREFIX = '/__test__';
+
+function reset({ state, sessions }: RequestContext) {
+  state.reset();
+  sessions.clear();
+  return ok(null, 'reset');
+}
+
+function expireSessions({ sessions }: RequestContext) {
+  sessions.expireAll();
+  return ok(null, 'sessions expired');
+}
+
+/** Logs a buyer in (the demo buyer unless a phone is given) and answers the record the app stores. */
+function login(ctx: RequestContext) {
+  const phone = text(ctx.body, 'phone');
+  if (phone && !isPhone(phone)) return fail('手机号格式不正确');
+  const user = phone
+    ? (ctx.state.userByPhone(phone) ?? ctx.state.createUser(phone))
+    : ctx.state.users.get(ctx.state.demoBuyerId);
+  if (!user) return fail('demo buyer missing');
+  const session = ctx.startSession(user);
+  return ok({ userid: user.id, token: session.token, phone: user.phoneNumber });
+}
+
+/** Moves a child order to a status, as the manufacturer's side would (dispatch, delivery). */
+function orderStatus({ state, body }: RequestContext) {
+  const status = num(body, 'status');
+  if (status === null || !Number.isInteger(status) || status < 1 || status > 7) {
+    return fail('status must be 1 to 7');
+  }
+  const id = text(body, 'childOrderId');
+  for (const user of state.users.values()) {
+    for (const order of user.orders) {
+      const child = order.children.find((c) => c.childOrderId === id);
+      if (child) {
+        child.status = status;
+        return ok(null, 'status set');
+      }
+    }
+  }
+  return fail('no such child order');
+}
+
+export const testHooks: RouteModule = {
+  name: 'testHooks',
+  prefix: TEST_PREFIX,
+  routes: [
+    publicRoute('/reset', reset),
+    publicRoute('/expire-sessions', expireSessions),
+    publicRoute('/login', login),
+    publicRoute('/order-status', orderStatus),
+    ...updateTestHooks,
+  ],
+};

@@ -1,0 +1,247 @@
+import { productTerms, voucherPictureUrl } from './catalog';
+import { serverDate, serverDateTime, type Clock } from './clock';
+import { md5Hex } from './digest';
+import type {
+  AdvertisementFixture,
+  BuyerFixture,
+  Fixtures,
+  FluteTypeFixture,
+  ManufacturerFixture,
+  MovementFixture,
+  PlaceFixture,
+  ProductFixture,
+  SettingsFixture,
+} from './fixtures';
+import { initialOf } from './initial';
+import type { CustomerAccount, Movement, ParentOrder, StoredPicture, User } from './model';
+import { deliveryOf, makeCartRow, makeChildOrder } from './orderRecords';
+
+const EMPTY_CERTIFICATION = {
+  personAuthenticationStatus: 0,
+  personAuthTime: '',
+  name: '',
+  identificationCardNumber: '',
+  personFailureReason: '',
+  companyAuthenticationStatus: 0,
+  companyAuthTime: '',
+  companyName: '',
+  businessOwnerName: '',
+  companyFailureReason: '',
+};
+
+/** The stand-in's data: seeded from the fixtures, changed by requests, restored by `reset`. */
+export class DevState {
+  settings!: SettingsFixture;
+  manufacturers!: ManufacturerFixture[];
+  products!: ProductFixture[];
+  fluteTypes!: FluteTypeFixture[];
+  advertisements!: AdvertisementFixture[];
+  places!: PlaceFixture[];
+  users!: Map<string, User>;
+  /** Uploaded pictures by path. */
+  pictures!: Map<string, StoredPicture>;
+  demoBuyerId!: string;
+  private seq = 0;
+
+  constructor(
+    private readonly fixtures: Fixtures,
+    private readonly clock: Clock,
+  ) {
+    this.reset();
+  }
+
+  reset(): void {
+    const f = structuredClone(this.fixtures);
+    const now = this.clock();
+    this.settings = f.settings;
+    this.manufacturers = f.manufacturers;
+    this.products = f.products;
+    this.fluteTypes = f.fluteTypes;
+    this.advertisements = f.advertisements;
+    this.places = f.places;
+    const buyer = seedBuyer(f.buyer, this, now);
+    this.users = new Map([[buyer.id, buyer]]);
+    this.demoBuyerId = buyer.id;
+    this.pictures = new Map();
+    this.seq = 0;
+  }
+
+  /** A number no earlier call gave; ids of new records are made from it. */
+  nextSeq(): number {
+    this.seq += 1;
+    return this.seq;
+  }
+
+  manufacturer(id: string): ManufacturerFixture | undefined {
+    return this.manufacturers.find((m) => m.manufacturerId === id);
+  }
+
+  product(id: string): ProductFixture | undefined {
+    return this.products.find((p) => p.fId === id);
+  }
+
+  userByPhone(phoneNumber: string): User | undefined {
+    for (const user of this.users.values()) if (user.phoneNumber === phoneNumber) return user;
+    return undefined;
+  }
+
+  /** A new buyer, as a first SMS login or a registration makes one: an empty account everywhere. */
+  createUser(phoneNumber: string, provinceName = '', cityName = ''): User {
+    const n = this.nextSeq();
+    const user: User = {
+      id: `3${String(n).padStart(4, '0')}`,
+      phoneNumber,
+      userName: `用户${phoneNumber.slice(-4)}`,
+      provinceName,
+      cityName,
+      createtime: serverDateTime(this.clock()),
+      loginPasswordDigest: null,
+      payPasswordDigest: null,
+      payAuthCode: null,
+      printing: { lengthMin: 0, lengthMax: 0, widthMin: 0, widthMax: 0 },
+      certification: { ...EMPTY_CERTIFICATION },
+      addresses: [],
+      accounts: this.manufacturers.map((m) => ({
+        customerId: `c${m.manufacturerId}-${n}`,
+        manufacturerId: m.manufacturerId,
+        balance: 0,
+        credit: null,
+        invoiceLimitSurplus: 0,
+      })),
+      balanceMovements: [],
+      creditMovements: [],
+      redPackets: [],
+      invoiceTitles: [],
+      invoices: [],
+      cart: [],
+      orders: [],
+      complaints: [],
+    };
+    this.users.set(user.id, user);
+    return user;
+  }
+}
+
+function seedBuyer(b: BuyerFixture, state: DevState, now: Date): User {
+  const when = (daysAgo: number): string => serverDateTime(now, daysAgo);
+  const termsOf = (productId: string) => {
+    const product = state.product(productId);
+    const manufacturer = product && state.manufacturer(product.partnerId);
+    if (!product || !manufacturer) throw new Error(`fixture names unknown product ${productId}`);
+    return productTerms(product, manufacturer);
+  };
+  const movement = (m: MovementFixture): Movement => ({
+    customerId: m.customerId,
+    detailType: m.detailType,
+    createtime: when(m.daysAgo),
+    amount: m.amount,
+  });
+  const accounts: CustomerAccount[] = b.accounts.map((a) => ({
+    customerId: a.customerId,
+    manufacturerId: a.manufacturerId,
+    balance: a.balance,
+    invoiceLimitSurplus: a.invoiceLimitSurplus,
+    credit: a.credit && {
+      openStatus: a.credit.openStatus,
+      status: a.credit.status,
+      limit: a.credit.limit,
+      limitUsed: a.credit.limitUsed,
+      limitDate: `${serverDate(now, a.credit.limitDateOffsetDays)} 23:59:59`,
+      priceIncrease: a.credit.priceIncrease,
+    },
+  }));
+  const manufacturerOfCustomer = (customerId: string): string =>
+    accounts.find((a) => a.customerId === customerId)?.manufacturerId ?? '';
+  const orders: ParentOrder[] = b.orders.map((o) => {
+    const address = b.addresses.find((a) => a.fId === o.addressFId);
+    if (!address) throw new Error(`fixture order names unknown address ${o.addressFId}`);
+    const createtime = when(o.daysAgo);
+    return {
+      parentOrderId: o.parentOrderId,
+      createtime,
+      redPacketId: null,
+      children: o.children.map(({ childOrderId, status, payType, redPacketDeduction, ...spec }) =>
+        makeChildOrder({
+          childOrderId,
+          parentOrderId: o.parentOrderId,
+          status,
+          payType,
+          createtime,
+          spec,
+          terms: termsOf(spec.productId),
+          delivery: deliveryOf(address),
+          redPacketDeduction,
+          username: b.phoneNumber,
+          shoppingCartId: '',
+        }),
+      ),
+    };
+  });
+  return {
+    id: b.id,
+    phoneNumber: b.phoneNumber,
+    userName: b.userName,
+    provinceName: b.provinceName,
+    cityName: b.cityName,
+    createtime: when(b.createdDaysAgo),
+    loginPasswordDigest: md5Hex(b.loginPassword),
+    payPasswordDigest: md5Hex(b.payPassword),
+    payAuthCode: null,
+    printing: { ...b.printingParameters },
+    certification: {
+      ...b.certification,
+      personAuthTime:
+        b.certification.personAuthDaysAgo === null ? '' : when(b.certification.personAuthDaysAgo),
+      companyAuthTime:
+        b.certification.companyAuthDaysAgo === null ? '' : when(b.certification.companyAuthDaysAgo),
+    },
+    addresses: b.addresses.map((a) => ({ ...a })),
+    accounts,
+    balanceMovements: b.balanceMovements.map(movement),
+    creditMovements: b.creditMovements.map(movement),
+    redPackets: b.redPackets.map((r) => ({
+      ...r,
+      manufacturerName: state.manufacturer(r.manufacturerId)?.manufacturerName ?? '',
+    })),
+    invoiceTitles: b.invoiceTitles.map((t) => ({
+      ...t,
+      companyNameInitial: initialOf(t.companyName),
+    })),
+    invoices: b.invoices.map((v) => {
+      const title = b.invoiceTitles.find((t) => t.invoiceTitleId === v.titleId);
+      if (!title) throw new Error(`fixture invoice names unknown title ${v.titleId}`);
+      const { invoiceTitleId: _id, ...titleFields } = title;
+      return {
+        ...titleFields,
+        invoiceId: v.invoiceId,
+        customerId: v.customerId,
+        manufacturerId: manufacturerOfCustomer(v.customerId),
+        status: v.status,
+        rejectReason: v.rejectReason,
+        operationTime: v.status === 0 ? '' : when(v.daysAgo - 1),
+        createtime: when(v.daysAgo),
+        invoiceType: v.invoiceType,
+        goodsSpec: v.goodsSpec,
+        goodsUnitPrice: v.goodsUnitPrice,
+        goodsQuantity: v.goodsQuantity,
+        invoiceAmount: v.invoiceAmount,
+      };
+    }),
+    cart: b.cart.map(({ fId, isMarketingChanged, beforeChangedAmountPrice, daysAgo, ...spec }) =>
+      makeCartRow(
+        fId,
+        spec,
+        termsOf(spec.productId),
+        when(daysAgo),
+        isMarketingChanged,
+        beforeChangedAmountPrice,
+      ),
+    ),
+    orders,
+    complaints: b.complaints.map(({ pictures, daysAgo, ...c }) => ({
+      ...c,
+      picUrls: Array.from({ length: pictures }, (_, i) => voucherPictureUrl(c.complaintId, i + 1)),
+      createtime: when(daysAgo),
+    })),
+  };
+}
