@@ -10,5 +10,5 @@ npm run typecheck
 npm run images -- --check
 npm run lint
 npm run test:unit
-npm run export:web
+npm run export:web:test
 npm run test:e2e

@@ -1,0 +1,195 @@
+import { Component } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { clearCookies } from '../platform/cookies';
+import { showMessage } from '../platform/message';
+import { NavigateScreen } from '../store/Nav';
+import { getBottomTabHeight } from '../util/LayoutHeightUtil';
+import {
+  UserloginCheckState,
+  UserloginCleanState,
+  UserloginRemoteCheckState,
+} from '../util/StoredRecords';
+import { ImageAssets } from '../view/image/ImageAssets';
+import { connectParam, type ParamProps } from './connectParam';
+import { loginCheckMs } from './frameSettings';
+import type { RouteScreenProps } from './routeParams';
+import { tabScenes, type TabKey } from './tabScenes';
+
+interface Tab {
+  key: TabKey;
+  title: string;
+  icon: ImageSourcePropType;
+  iconCurrent: ImageSourcePropType;
+}
+
+const TABS: readonly Tab[] = [
+  { key: 'home', title: '首页', icon: ImageAssets.IcoHome, iconCurrent: ImageAssets.IcoHomeSelect },
+  {
+    key: 'shoppinggroup',
+    title: '我的订单',
+    icon: ImageAssets.IcoBag,
+    iconCurrent: ImageAssets.IcoBagSelect,
+  },
+  {
+    key: 'shoppingcart',
+    title: '购物车',
+    icon: ImageAssets.IcoShoppingcar,
+    iconCurrent: ImageAssets.IcoShoppingcarSelct,
+  },
+  { key: 'mine', title: '我的', icon: ImageAssets.IcoMine, iconCurrent: ImageAssets.IcoMineSelect },
+];
+
+const CURRENT_COLOUR = '#f44336';
+
+type Props = ParamProps & RouteScreenProps<'root'>;
+
+interface State {
+  /** The tab shown. */
+  index: number;
+  /** Tabs 1 to 3 may be shown: a login record was found. */
+  canJumpToTab: boolean;
+  /** The tab last pressed or handed over; scenes receive it as `tabinde`. */
+  tabindex: number;
+}
+
+/** The four-tab frame at the bottom of the route stack. */
+class RootTabsScreen extends Component<Props, State> {
+  state: State = { index: 0, canJumpToTab: false, tabindex: 0 };
+
+  private loginCheck: ReturnType<typeof setInterval> | undefined;
+
+  componentDidMount() {
+    try {
+      this.loginCheck = setInterval(this._OnLoginCheck, loginCheckMs);
+    } catch {
+      // the frame works on without the check
+    }
+    this._OnRouteParams();
+  }
+
+  componentDidUpdate() {
+    this._OnRouteParams();
+  }
+
+  componentWillUnmount() {
+    clearInterval(this.loginCheck);
+  }
+
+  /**
+   * A handed-over `tabindex` acts once: it is taken out of the parameters in any case, since
+   * a value left behind would bounce a later press back to it.
+   */
+  _OnRouteParams() {
+    const handed = this.props.route.params?.tabindex;
+    if (handed === undefined) return;
+    this.props.navigation.setParams({ tabindex: undefined });
+    if (handed === this.state.tabindex) return;
+    this.setState({ tabindex: handed });
+    this._CallbackloginIn(false, true);
+  }
+
+  _OnTabIndexChange = (pressed: number) => {
+    this.setState({ tabindex: pressed });
+    if (pressed !== 0) {
+      UserloginCheckState(
+        () => this._CallbackloginIn(true, true),
+        () => this._CallbackloginIn(false, false),
+      );
+    }
+    if (this._canJumpToTab(pressed)) this.setState({ index: pressed });
+  };
+
+  _canJumpToTab(pressed: number): boolean {
+    return pressed === 0 || this.state.canJumpToTab;
+  }
+
+  /** The login step: `found` a login record or not; `keepLoginClosed` spares the login screen. */
+  _CallbackloginIn(found: boolean, keepLoginClosed: boolean) {
+    this.setState((state) => {
+      if (found) return state.canJumpToTab ? null : { canJumpToTab: true, index: state.tabindex };
+      return state.canJumpToTab ? { canJumpToTab: false, index: 0 } : null;
+    });
+    if (!keepLoginClosed) {
+      this.props.dispatch(NavigateScreen('userLoginIndex'));
+      UserloginCleanState();
+    }
+  }
+
+  _OnLoginCheck = () => {
+    UserloginRemoteCheckState((valid) => {
+      if (valid) return;
+      showMessage({ message: '登录状态失效', description: '请重新登录您的账号', type: 'warning' });
+      this._CallbackloginIn(false, false);
+      void clearCookies();
+    });
+  };
+
+  _ViewTabLabel(tab: Tab, position: number) {
+    const current = position === this.state.index;
+    return (
+      <Pressable
+        key={tab.key}
+        testID={`tabs.${tab.key}`}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: current }}
+        style={styles.label}
+        onPress={() => this._OnTabIndexChange(position)}
+      >
+        <Image source={current ? tab.iconCurrent : tab.icon} style={styles.icon} />
+        <Text style={[styles.title, current && styles.titleCurrent]}>{tab.title}</Text>
+      </Pressable>
+    );
+  }
+
+  render() {
+    const openparam = { tabinde: this.state.tabindex };
+    return (
+      <View testID="tabs" style={styles.frame}>
+        <View style={styles.scenes}>
+          {TABS.map((tab, position) => {
+            const Scene = tabScenes[tab.key];
+            return (
+              <View
+                key={tab.key}
+                testID={`tabs.scene.${tab.key}`}
+                style={[styles.scene, position !== this.state.index && styles.hidden]}
+              >
+                <Scene openparam={openparam} />
+              </View>
+            );
+          })}
+        </View>
+        <View testID="tabs.bar" style={styles.bar}>
+          {TABS.map((tab, position) => this._ViewTabLabel(tab, position))}
+        </View>
+      </View>
+    );
+  }
+}
+
+export const RootTabs = connectParam(RootTabsScreen);
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#fff' },
+  scenes: { flex: 1 },
+  scene: { flex: 1 },
+  hidden: { display: 'none' },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+  },
+  label: {
+    width: 55,
+    height: 44,
+    marginBottom: getBottomTabHeight(),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 32, height: 32 },
+  title: { fontSize: 12, lineHeight: 12, color: '#000' },
+  titleCurrent: { color: CURRENT_COLOUR },
+});

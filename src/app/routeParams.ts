@@ -1,0 +1,87 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+type Id = string | number;
+
+/**
+ * The parameters each route's screen reads. Every field may be absent: a screen opened without
+ * parameters falls back to its own defaults.
+ */
+export type RouteParamList = {
+  root: { tabindex?: number } | undefined;
+  userIndex: undefined;
+  groupShopDetailIndex: { fId?: Id; partnerId?: Id } | undefined;
+  orederEditParamIndex: undefined;
+  orederListIndex: { selectIndex?: number; orederListTab?: boolean } | undefined;
+  userLoginIndex: { backScreen?: boolean } | undefined;
+  userRegisteredIndex: undefined;
+  orderAddressIndex: undefined;
+  userAddressIndex: { manufacturerId?: Id; edit?: boolean; source?: string } | undefined;
+  userAddressGaode: undefined;
+  userAddressAdd: { userAddressType?: string } | undefined;
+  userCertificationIndex: { CompanyCation?: number } | undefined;
+  userCertificationResultIndex: undefined;
+  userPrinttingParamIndex: undefined;
+  userPasswordIndex: undefined;
+  userPaypasswordIndex: undefined;
+  payIndex: undefined;
+  payPassword: undefined;
+  redenvelopedetaliIndex: { customerId?: Id; manufacturerId?: Id } | undefined;
+  redenvelopecogroupdetali: undefined;
+  redenvelopeAvailableDetaliIndex:
+    { totalAmount?: Id; manufacturerId?: Id; redenvelopeid?: Id } | undefined;
+  billdeadlineIndex: undefined;
+  billdeadlineDeadIndex: { customerId?: Id } | undefined;
+  balanceIndex: undefined;
+  balanceDetailIndex:
+    | {
+        totalBalance?: Id;
+        customerId?: Id;
+        manufacturerName?: string;
+        manufacturerId?: Id;
+        customerServiceTel?: string;
+      }
+    | undefined;
+  balanceRechargeIndex: { manufacturerId?: Id; customerServiceTel?: string } | undefined;
+  invoiceIndex: { totalInvoiceLimit?: Id; customerId?: Id } | undefined;
+  invoiceLimitIndex: undefined;
+  issuebillIndex: { customerId?: Id } | undefined;
+  issuebillHeadIndex: undefined;
+  issuebillListIndex: { select?: boolean } | undefined;
+  invoiceDetailIndex: { invoiceId?: Id; customerId?: Id } | undefined;
+  orderListItemDetail: { childOrderIds?: Id } | undefined;
+  orderAfterListItemDetail: { complaintId?: Id } | undefined;
+  cartShopIndex: undefined;
+  updata: undefined;
+  qrcode: undefined;
+  notice: undefined;
+  share: undefined;
+  signature: undefined;
+  location: undefined;
+  map: { userAddressType?: string } | undefined;
+  productSearchIndex: undefined;
+  orderFilterIndex: undefined;
+  orderFilterOrderListIndex:
+    | {
+        orderIdOrProductName?: string;
+        boxLength?: string;
+        boxWidth?: string;
+        bodHeight?: string;
+        materialLength?: string;
+        materialWidth?: string;
+      }
+    | undefined;
+  businessListIndex: { manufacturerId?: Id } | undefined;
+  cooperationIndex: undefined;
+  debugFunctionList: undefined;
+  notposition: undefined;
+  userProtocolIndex: undefined;
+  userPrivacyIndex: undefined;
+  geomapPositionIndex: undefined;
+  userSafetyFunctionList: undefined;
+  invoiceAllIndex: undefined;
+};
+
+export type RouteKey = keyof RouteParamList;
+
+/** What the navigator hands a route's screen: `navigation` and `route` with its parameters. */
+export type RouteScreenProps<K extends RouteKey> = StackScreenProps<RouteParamList, K>;

@@ -1,0 +1,232 @@
+import type { ComponentType } from 'react';
+
+import { pendingScreen } from '../view/component/PendingScreen';
+import { GroupShopDetailIndex } from '../view/product/GroupShopDetailIndex';
+import { BusinessListIndex } from '../view/shop/BusinessListIndex';
+import { ProductSearchIndex } from '../view/shop/ProductSearchIndex';
+import { RootTabs } from './RootTabs';
+import type { RouteKey, RouteScreenProps } from './routeParams';
+
+export interface RouteEntry<K extends RouteKey> {
+  screen: ComponentType<RouteScreenProps<K>>;
+  /** default: the navigator draws its own bar; none: the screen draws its header. */
+  bar: 'default' | 'none';
+  /** The back gesture; absent for the platform's default. */
+  swipeBack?: boolean;
+}
+
+/**
+ * Every route of the stack. A screen that is not open yet stands in as `pendingScreen`; its
+ * line changes to the real screen when that is built.
+ */
+export const routeTable: { [K in RouteKey]: RouteEntry<K> } = {
+  root: { screen: RootTabs, bar: 'none', swipeBack: false },
+  userIndex: { screen: pendingScreen('UserIndex', 'navigatorBar'), bar: 'default' },
+  groupShopDetailIndex: {
+    screen: GroupShopDetailIndex,
+    bar: 'none',
+    swipeBack: true,
+  },
+  orederEditParamIndex: {
+    screen: pendingScreen('OrderEditParamIndex', 'orederEditParamIndexHead'),
+    bar: 'none',
+  },
+  orederListIndex: {
+    screen: pendingScreen('OrderListIndex', 'orderListHead'),
+    bar: 'none',
+    swipeBack: false,
+  },
+  userLoginIndex: {
+    screen: pendingScreen('UserLoginIndex', 'userLoginHead'),
+    bar: 'none',
+    swipeBack: false,
+  },
+  userRegisteredIndex: {
+    screen: pendingScreen('UserRegisteredIndex', 'userRegisteredHead'),
+    bar: 'none',
+    swipeBack: false,
+  },
+  orderAddressIndex: {
+    screen: pendingScreen('OrderAddressIndex', 'orderAddressIndexHead'),
+    bar: 'none',
+  },
+  userAddressIndex: {
+    screen: pendingScreen('UserAddressIndex', 'userAddressIndexHead'),
+    bar: 'none',
+    swipeBack: true,
+  },
+  userAddressGaode: { screen: pendingScreen('UserAddressGaode', 'none'), bar: 'none' },
+  userAddressAdd: {
+    screen: pendingScreen('UserAddressAdd', 'userAddressAddIndexHead'),
+    bar: 'none',
+  },
+  userCertificationIndex: {
+    screen: pendingScreen('UserCertificationIndex', 'userCertificationIndexHead'),
+    bar: 'none',
+    swipeBack: false,
+  },
+  userCertificationResultIndex: {
+    screen: pendingScreen('UserCertificationResultIndex', 'userCertificationResultIndexHead'),
+    bar: 'none',
+    swipeBack: false,
+  },
+  userPrinttingParamIndex: {
+    screen: pendingScreen('UserPrintingParamIndex', 'userPrinttingParamIndexHead'),
+    bar: 'none',
+    swipeBack: true,
+  },
+  userPasswordIndex: {
+    screen: pendingScreen('UserPasswordIndex', 'userPasswordIndexHead'),
+    bar: 'none',
+    swipeBack: true,
+  },
+  userPaypasswordIndex: {
+    screen: pendingScreen('UserPayPasswordIndex', 'userPayPasswordIndexHead'),
+    bar: 'none',
+    swipeBack: true,
+  },
+  payIndex: { screen: pendingScreen('PayIndex', 'none'), bar: 'none' },
+  payPassword: { screen: pendingScreen('PayPassword', 'navigatorBar'), bar: 'default' },
+  redenvelopedetaliIndex: {
+    screen: pendingScreen('RedenvelopeDetailIndex', 'redenvelopeIndexHead'),
+    bar: 'none',
+    swipeBack: true,
+  },
+  redenvelopecogroupdetali: {
+    screen: pendingScreen('RedenvelopeCogroupDetail', 'redenvelopeIndexHead'),
+    bar: 'none',
+    swipeBack: true,
+  },
+  redenvelopeAvailableDetaliIndex: {
+    screen: pendingScreen('RedenvelopeAvailableDetailIndex', 'redenvelopeIndexHead'),
+    bar: 'none',
+    swipeBack: true,
+  },
+  billdeadlineIndex: {
+    screen: pendingScreen('BilldeadlineIndex', 'userBilldeadlineIndex'),
+    bar: 'none',
+    swipeBack: true,
+  },
+  billdeadlineDeadIndex: {
+    screen: pendingScreen('BilldeadlineDeadIndex', 'userBilldeadlineDetailIndex'),
+    bar: 'none',
+    swipeBack: true,
+  },
+  balanceIndex: {
+    screen: pendingScreen('BalanceIndex', 'userBalanceIndexIndexHead'),
+    bar: 'none',
+    swipeBack: true,
+  },
+  balanceDetailIndex: {
+    screen: pendingScreen('BalanceDetailIndex', 'userBalanceIndexDetailHead'),
+    bar: 'none',
+    swipeBack: true,
+  },
+  balanceRechargeIndex: {
+    screen: pendingScreen('BalanceRechargeIndex', 'userBalanceRechargeIndexHead'),
+    bar: 'none',
+  },
+  invoiceIndex: {
+    screen: pendingScreen('InvoiceIndex', 'invoiceHeadIndexHead'),
+    bar: 'none',
+    swipeBack: true,
+  },
+  invoiceLimitIndex: {
+    screen: pendingScreen('InvoiceLimitIndex', 'invoiceLimitIndexHead'),
+    bar: 'none',
+    swipeBack: true,
+  },
+  issuebillIndex: {
+    screen: pendingScreen('IssuebillIndex', 'invoiceIssueBillIndex'),
+    bar: 'none',
+    swipeBack: true,
+  },
+  issuebillHeadIndex: {
+    screen: pendingScreen('IssuebillHeadIndex', 'invoiceGainheadIndex'),
+    bar: 'none',
+    swipeBack: true,
+  },
+  issuebillListIndex: {
+    screen: pendingScreen('IssuebillListIndex', 'none'),
+    bar: 'none',
+    swipeBack: true,
+  },
+  invoiceDetailIndex: {
+    screen: pendingScreen('InvoiceDetailIndex', 'invoiceLimitDetailHead'),
+    bar: 'none',
+    swipeBack: true,
+  },
+  orderListItemDetail: {
+    screen: pendingScreen('OrderListItemDetail', 'orederListItemDetailHead'),
+    bar: 'none',
+    swipeBack: true,
+  },
+  orderAfterListItemDetail: {
+    screen: pendingScreen('OrderAfterListItemDetail', 'none'),
+    bar: 'none',
+    swipeBack: true,
+  },
+  cartShopIndex: { screen: pendingScreen('CartShopIndex', 'cartShopHead'), bar: 'none' },
+  updata: { screen: pendingScreen('Update', 'navigatorBar'), bar: 'default' },
+  qrcode: { screen: pendingScreen('QrCode', 'navigatorBar'), bar: 'default' },
+  // A notice screen has no content of its own.
+  notice: { screen: pendingScreen('Notice', 'navigatorBar'), bar: 'default' },
+  share: { screen: pendingScreen('Share', 'navigatorBar'), bar: 'default' },
+  signature: { screen: pendingScreen('Signature', 'navigatorBar'), bar: 'default' },
+  location: { screen: pendingScreen('Location', 'navigatorBar'), bar: 'default' },
+  map: { screen: pendingScreen('Map', 'usergeomapIndexHead'), bar: 'none' },
+  productSearchIndex: {
+    screen: ProductSearchIndex,
+    bar: 'none',
+    swipeBack: true,
+  },
+  orderFilterIndex: {
+    screen: pendingScreen('OrderFilterIndex', 'orderFilterHead'),
+    bar: 'none',
+    swipeBack: true,
+  },
+  orderFilterOrderListIndex: {
+    screen: pendingScreen('OrderFilterOrderListIndex', 'orderFilterHead'),
+    bar: 'none',
+    swipeBack: true,
+  },
+  businessListIndex: {
+    screen: BusinessListIndex,
+    bar: 'none',
+    swipeBack: false,
+  },
+  cooperationIndex: {
+    screen: pendingScreen('CooperationIndex', 'cooperationindexHead'),
+    bar: 'none',
+  },
+  debugFunctionList: {
+    screen: pendingScreen('DebugFunctionList', 'navigatorBar'),
+    bar: 'default',
+  },
+  notposition: { screen: pendingScreen('NotPosition', 'navigatorBar'), bar: 'default' },
+  userProtocolIndex: {
+    screen: pendingScreen('UserProtocolIndex', 'userProtocolHead'),
+    bar: 'none',
+    swipeBack: true,
+  },
+  userPrivacyIndex: {
+    screen: pendingScreen('UserPrivacyIndex', 'userPrivacyIndexHead'),
+    bar: 'none',
+    swipeBack: true,
+  },
+  geomapPositionIndex: {
+    screen: pendingScreen('GeomapPositionIndex', 'usergeomapNotLocationIndexHead'),
+    bar: 'none',
+    swipeBack: false,
+  },
+  userSafetyFunctionList: {
+    screen: pendingScreen('UserSafetyFunctionList', 'userSafetyFunctionListIndexHead'),
+    bar: 'none',
+    swipeBack: true,
+  },
+  invoiceAllIndex: {
+    screen: pendingScreen('InvoiceAllIndex', 'invoiceAllIndexHead'),
+    bar: 'none',
+    swipeBack: true,
+  },
+};

@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+
+import { pendingScreen } from '../view/component/PendingScreen';
+import { HomeTab } from '../view/home/HomeTab';
+
+/** What the frame hands every tab scene: the remembered tab. */
+export interface TabSceneProps {
+  openparam: { tabinde: number };
+}
+
+export type TabKey = 'home' | 'shoppinggroup' | 'shoppingcart' | 'mine';
+
+/** The scene of each tab; a scene that is not open yet stands in as `pendingScreen`. */
+export const tabScenes: Record<TabKey, ComponentType<TabSceneProps>> = {
+  home: HomeTab,
+  shoppinggroup: pendingScreen('OrderListTab', 'orderListComponentHead'),
+  shoppingcart: pendingScreen('CartShopTab', 'cartShopComponentHead'),
+  mine: pendingScreen('UserIndex', 'userFixedHead'),
+};

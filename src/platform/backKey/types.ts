@@ -1,0 +1,15 @@
+/** Handles one press of the back key; answers true when it took the press. */
+export type BackKeyHandler = () => boolean;
+
+export interface BackKeyService {
+  /**
+   * Adds a handler ahead of every earlier one; returns its removal. The newest handler that
+   * takes the press ends it.
+   */
+  addHandler(handler: BackKeyHandler): () => void;
+  /**
+   * Takes the key from the platform for as long as the app runs: every press is consumed, and
+   * one that no handler takes goes to `fallback`. Returns the release.
+   */
+  capture(fallback: () => void): () => void;
+}

@@ -1,0 +1,2 @@
+/** Forgets every cookie the HTTP client holds; resolves once they are gone (never rejects). */
+export type ClearCookies = () => Promise<void>;

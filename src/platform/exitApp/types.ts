@@ -1,0 +1,2 @@
+/** Leaves the app. */
+export type ExitApp = () => void;

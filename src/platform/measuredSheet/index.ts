@@ -1,0 +1,2 @@
+export { MeasuredSheet, measureInWindow } from './MeasuredSheet';
+export type { MeasuredSheetProps, MeasureInWindow, WindowRect } from './types';

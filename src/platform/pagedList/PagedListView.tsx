@@ -1,0 +1,155 @@
+import { Component, type ReactElement } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { DEFAULT_PAGED_LIST_TEXTS, type PagedListHandle, type PagedListProps } from './types';
+
+type Loading = 'first' | 'more' | null;
+
+interface State<T> {
+  rows: readonly T[];
+  page: number;
+  loading: Loading;
+  complete: boolean;
+  /** Page 1 has answered at least once. */
+  answered: boolean;
+}
+
+/** Lists that are mounted, by test id; the web stand-in reaches them to pull one down. */
+export const mountedPagedLists = new Map<string, PagedListHandle>();
+
+/**
+ * A virtualised, paged pull-to-refresh list. Each fetch carries the generation in which it was
+ * asked; a refresh starts a new generation, so a late answer to an older fetch never mixes its
+ * rows into the newer ones, and nothing is taken after the list has closed.
+ */
+export class PagedListCore<T>
+  extends Component<PagedListProps<T>, State<T>>
+  implements PagedListHandle
+{
+  state: State<T> = { rows: [], page: 0, loading: null, complete: false, answered: false };
+
+  /** Draws the refresh text above the rows while page 1 loads, where no pull header exists. */
+  protected showsRefreshText = false;
+  private generation = 0;
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    mountedPagedLists.set(this.props.testID, this);
+    this.refresh();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    if (mountedPagedLists.get(this.props.testID) === this)
+      mountedPagedLists.delete(this.props.testID);
+  }
+
+  refresh() {
+    this.generation += 1;
+    this.fetch(1, 'first');
+  }
+
+  private fetch(page: number, loading: Exclude<Loading, null>) {
+    const generation = this.generation;
+    let answered = false;
+    const current = () => {
+      if (answered || !this.mounted || generation !== this.generation) return false;
+      answered = true;
+      return true;
+    };
+    this.setState({ loading });
+    try {
+      this.props.fetchPage(
+        page,
+        (rows, limit) => {
+          if (!current()) return;
+          const list = Array.isArray(rows) ? rows : [];
+          this.setState((state) => ({
+            rows: page === 1 ? list : [...state.rows, ...list],
+            page,
+            loading: null,
+            complete: list.length < limit,
+            answered: state.answered || page === 1,
+          }));
+        },
+        () => {
+          if (!current()) return;
+          this.setState((state) => ({ loading: null, answered: state.answered || page === 1 }));
+        },
+      );
+    } catch {
+      if (current()) this.setState({ loading: null, answered: true });
+    }
+  }
+
+  private onEndReached = () => {
+    const { loading, complete, answered, rows, page } = this.state;
+    if (loading !== null || complete || !answered || rows.length === 0) return;
+    this.fetch(page + 1, 'more');
+  };
+
+  private footer(): ReactElement | null {
+    const { loading, complete, rows } = this.state;
+    if (loading === 'more') return this.props.loadingView;
+    if (complete && rows.length > 0) {
+      return (
+        <Text style={styles.allLoaded} testID={`${this.props.testID}.allLoaded`}>
+          {this.props.allLoadedText}
+        </Text>
+      );
+    }
+    return null;
+  }
+
+  private headerWithRefreshText(): ReactElement | null {
+    const { header, refreshHeaderHeight = 80 } = this.props;
+    const texts = this.props.texts ?? DEFAULT_PAGED_LIST_TEXTS;
+    const refreshing = this.state.loading === 'first';
+    if (!this.showsRefreshText || !refreshing) return header ?? null;
+    return (
+      <View>
+        <View style={[styles.refreshHeader, { height: refreshHeaderHeight }]}>
+          <Text style={styles.refreshText} testID={`${this.props.testID}.refreshing`}>
+            {texts.refreshing}
+          </Text>
+        </View>
+        {header}
+      </View>
+    );
+  }
+
+  render() {
+    const { rows, loading, answered } = this.state;
+    const texts = this.props.texts ?? DEFAULT_PAGED_LIST_TEXTS;
+    const refreshing = loading === 'first';
+    return (
+      <FlatList
+        testID={this.props.testID}
+        data={rows}
+        extraData={this.props.extraData}
+        renderItem={({ item, index }) => this.props.renderRow(item, index)}
+        keyExtractor={this.props.rowKey}
+        ListHeaderComponent={this.headerWithRefreshText()}
+        ListFooterComponent={this.footer()}
+        ListEmptyComponent={answered && !refreshing ? this.props.emptyView : null}
+        onEndReached={this.onEndReached}
+        onEndReachedThreshold={0.2}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => this.refresh()}
+            title={refreshing ? texts.refreshing : texts.pulling}
+            progressViewOffset={0}
+          />
+        }
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  allLoaded: { textAlign: 'center', color: '#999', fontSize: 13, paddingVertical: 12 },
+  refreshHeader: { alignItems: 'center', justifyContent: 'center' },
+  refreshText: { color: '#999', fontSize: 13 },
+});

@@ -1,0 +1,103 @@
+import * as Location from 'expo-location';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import type {
+  FixListener,
+  LocationPermission,
+  Positioning,
+  PositioningKeys,
+  PositioningOptions,
+  PositionFix,
+} from './types';
+
+export type {
+  FixListener,
+  LocationPermission,
+  Positioning,
+  PositioningKeys,
+  PositioningOptions,
+  PositionFix,
+} from './types';
+
+// The AMap keys are kept for the service seam; expo-location needs none.
+let keys: PositioningKeys | undefined;
+let options: PositioningOptions = { reGeocode: true, interval: 120000, distanceFilter: 50 };
+const listeners = new Set<FixListener>();
+let subscription: Location.LocationSubscription | undefined;
+
+const textOrEmpty = (value: string | null | undefined) => value ?? '';
+
+async function toFix(location: Location.LocationObject): Promise<PositionFix> {
+  const { longitude, latitude, accuracy } = location.coords;
+  const fix: PositionFix = { longitude, latitude, accuracy, timestamp: location.timestamp };
+  if (!options.reGeocode) return fix;
+  const [place] = await Location.reverseGeocodeAsync({ longitude, latitude }).catch(() => []);
+  if (!place) return fix;
+  return {
+    ...fix,
+    street: textOrEmpty(place.street),
+    poiName: textOrEmpty(place.name),
+    address: textOrEmpty(place.formattedAddress),
+    province: textOrEmpty(place.region),
+    city: textOrEmpty(place.city),
+    cityCode: textOrEmpty(place.postalCode),
+    district: textOrEmpty(place.district ?? place.subregion),
+  };
+}
+
+function deliver(fix: PositionFix | undefined) {
+  for (const listener of listeners) listener(fix);
+}
+
+function fromExpoStatus(response: Location.LocationPermissionResponse): LocationPermission {
+  if (response.status === Location.PermissionStatus.GRANTED) return 'authorized';
+  if (response.status === Location.PermissionStatus.DENIED) return 'denied';
+  return 'undetermined';
+}
+
+export const positioning: Positioning = {
+  initialisesAtOnce: Platform.OS === 'ios',
+  async requestAndroidPermission(permission) {
+    if (Platform.OS !== 'android') return true;
+    const answer = await PermissionsAndroid.request(
+      PermissionsAndroid.PERMISSIONS[permission],
+    ).catch(() => PermissionsAndroid.RESULTS.DENIED);
+    return answer === PermissionsAndroid.RESULTS.GRANTED;
+  },
+  async checkPermission() {
+    return Location.getForegroundPermissionsAsync()
+      .then(fromExpoStatus)
+      .catch((): LocationPermission => 'undetermined');
+  },
+  async init(given) {
+    keys = given;
+  },
+  setOptions(given) {
+    options = { ...given };
+  },
+  addFixListener(listener) {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+  start() {
+    if (subscription || keys === undefined) return;
+    void Location.watchPositionAsync(
+      {
+        accuracy: Location.Accuracy.Balanced,
+        timeInterval: options.interval,
+        distanceInterval: options.distanceFilter,
+      },
+      (location) => {
+        void toFix(location).then(deliver);
+      },
+    )
+      .then((watch) => {
+        subscription = watch;
+      })
+      .catch(() => undefined);
+  },
+  stop() {
+    subscription?.remove();
+    subscription = undefined;
+  },
+};

@@ -1,0 +1,130 @@
+/**
+ * Web stand-in of the positioning service. It answers with a fix and a permission that tests
+ * (and the local run) can set:
+ * - before the app loads, through localStorage "brelvo.positioning": {"permission": …, "fix": …};
+ * - at run time, through `window.__brelvoTest.setPositionFix(fix)` (delivered at once to a
+ *   started service) and `window.__brelvoTest.setPositionPermission(status)`.
+ * Without a setting the permission is granted and the fix lies at the stand-in back end's
+ * default location.
+ */
+import type {
+  FixListener,
+  LocationPermission,
+  Positioning,
+  PositioningOptions,
+  PositionFix,
+} from './types';
+
+export type {
+  FixListener,
+  LocationPermission,
+  Positioning,
+  PositioningKeys,
+  PositioningOptions,
+  PositionFix,
+} from './types';
+
+const SETTING_KEY = 'brelvo.positioning';
+
+export const DEFAULT_WEB_FIX: PositionFix = {
+  longitude: 113.7518,
+  latitude: 23.0206,
+  street: '鸿福路',
+  poiName: '南城街道',
+  address: '广东省东莞市南城街道鸿福路',
+  province: '广东省',
+  city: '东莞市',
+  cityCode: '0769',
+  district: '南城街道',
+};
+
+const PERMISSIONS: readonly LocationPermission[] = [
+  'authorized',
+  'denied',
+  'restricted',
+  'undetermined',
+];
+
+const isPermission = (value: unknown): value is LocationPermission =>
+  typeof value === 'string' && (PERMISSIONS as readonly string[]).includes(value);
+
+const isFix = (value: unknown): value is PositionFix =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as PositionFix).longitude === 'number' &&
+  typeof (value as PositionFix).latitude === 'number';
+
+function readSetting(): { permission: LocationPermission; fix: PositionFix | undefined } {
+  const fallback = { permission: 'authorized' as LocationPermission, fix: DEFAULT_WEB_FIX };
+  try {
+    const raw = globalThis.localStorage?.getItem(SETTING_KEY);
+    if (!raw) return fallback;
+    const parsed: unknown = JSON.parse(raw);
+    if (typeof parsed !== 'object' || parsed === null) return fallback;
+    const { permission, fix } = parsed as { permission?: unknown; fix?: unknown };
+    return {
+      permission: isPermission(permission) ? permission : fallback.permission,
+      fix: fix === null ? undefined : isFix(fix) ? fix : fallback.fix,
+    };
+  } catch {
+    return fallback;
+  }
+}
+
+const setting = readSetting();
+let permission = setting.permission;
+let currentFix = setting.fix;
+let started = false;
+const listeners = new Set<FixListener>();
+
+function deliver() {
+  if (!started || currentFix === undefined) return;
+  const fix = { ...currentFix };
+  for (const listener of listeners) listener(fix);
+}
+
+interface PositioningTestHooks {
+  setPositionFix(fix: PositionFix | null): void;
+  setPositionPermission(status: LocationPermission): void;
+}
+
+const hooks: PositioningTestHooks = {
+  setPositionFix(fix) {
+    currentFix = isFix(fix) ? { ...fix } : undefined;
+    deliver();
+  },
+  setPositionPermission(status) {
+    if (isPermission(status)) permission = status;
+  },
+};
+
+const testGlobal = globalThis as typeof globalThis & { __brelvoTest?: Record<string, unknown> };
+testGlobal.__brelvoTest = Object.assign(testGlobal.__brelvoTest ?? {}, hooks);
+
+let options: PositioningOptions | undefined;
+
+export const positioning: Positioning = {
+  initialisesAtOnce: true,
+  async requestAndroidPermission() {
+    return permission === 'authorized';
+  },
+  async checkPermission() {
+    return permission;
+  },
+  async init() {},
+  setOptions(given) {
+    options = { ...given };
+  },
+  addFixListener(listener) {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+  start() {
+    if (started || options === undefined) return;
+    started = true;
+    setTimeout(deliver, 0);
+  },
+  stop() {
+    started = false;
+  },
+};

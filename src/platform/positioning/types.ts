@@ -1,0 +1,48 @@
+/** A position fix as the positioning service reports it, reverse-geocoded where it can. */
+export interface PositionFix {
+  longitude: number;
+  latitude: number;
+  street?: string;
+  poiName?: string;
+  address?: string;
+  province?: string;
+  city?: string;
+  cityCode?: string;
+  district?: string;
+  [field: string]: unknown;
+}
+
+/** The answer of the runtime permission check for "location". */
+export type LocationPermission = 'authorized' | 'denied' | 'restricted' | 'undetermined';
+
+/** The two keys of the positioning service, one per platform. */
+export interface PositioningKeys {
+  ios: string;
+  android: string;
+}
+
+export interface PositioningOptions {
+  reGeocode: boolean;
+  /** Milliseconds between fixes. */
+  interval: number;
+  /** Metres moved before a new fix. */
+  distanceFilter: number;
+}
+
+export type FixListener = (fix: PositionFix | undefined) => void;
+
+export interface Positioning {
+  /** Whether the keys are handed over at construction (iOS) or after the permission requests. */
+  readonly initialisesAtOnce: boolean;
+  /** Android runtime permission request; true when granted. Elsewhere answers true. */
+  requestAndroidPermission(
+    permission: 'ACCESS_FINE_LOCATION' | 'ACCESS_COARSE_LOCATION',
+  ): Promise<boolean>;
+  checkPermission(): Promise<LocationPermission>;
+  init(keys: PositioningKeys): Promise<void>;
+  setOptions(options: PositioningOptions): void;
+  /** Registers a listener for every fix; returns its removal. */
+  addFixListener(listener: FixListener): () => void;
+  start(): void;
+  stop(): void;
+}
