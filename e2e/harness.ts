@@ -104,6 +104,9 @@ export async function openApp(browser: Browser, route = '/'): Promise<AppPage> {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
   page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
+  page.on('response', (response) => {
+    if (response.status() >= 400) errors.push(`http ${response.status()}: ${response.url()}`);
+  });
   await page.goto(ORIGIN + route);
   return { context, page, errors };
 }
@@ -136,3 +139,20 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 }
+
+/** Sends the page to the background and back, as the phone reports a return to the foreground. */
+export async function returnToForeground(page: Page): Promise<void> {
+  // A plain text: the test runner's compiler would wrap a named inner function in a helper
+  // that does not exist in the page.
+  await page.evaluate(`
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => state === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  `);
+}
+
+/** The visible element with a testID; covered screens stay in the page, hidden. */
+export const visibleTestId = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first();

@@ -132,7 +132,7 @@ class RootTabsScreen extends Component<Props, State> {
         key={tab.key}
         testID={`tabs.${tab.key}`}
         accessibilityRole="tab"
-        accessibilityState={{ selected: current }}
+        aria-selected={current}
         style={styles.label}
         onPress={() => this._OnTabIndexChange(position)}
       >

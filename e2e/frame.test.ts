@@ -1,0 +1,161 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import {
+  launchBrowser,
+  openApp,
+  returnToForeground,
+  screenshot,
+  seedLogin,
+  standIn,
+  startStandIn,
+  visibleTestId,
+  type AppPage,
+} from './harness';
+
+let stopStandIn: () => Promise<void>;
+let browser: Browser;
+
+before(async () => {
+  stopStandIn = await startStandIn();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await stopStandIn?.();
+});
+
+beforeEach(async () => {
+  await standIn('reset');
+});
+
+async function withApp(run: (app: AppPage) => Promise<void>): Promise<void> {
+  const app = await openApp(browser);
+  try {
+    await visibleTestId(app.page, 'tabs.home').waitFor();
+    await run(app);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.context.close();
+  }
+}
+
+describe('tab frame', () => {
+  test('starts on the home tab and sends a guest pressing 我的订单 to the login', () =>
+    withApp(async ({ page }) => {
+      assert.equal(await page.getByTestId('tabs.home').getAttribute('aria-selected'), 'true');
+      await screenshot(page, 'frame-home-tab');
+      await page.getByText('我的订单', { exact: true }).click();
+      await visibleTestId(page, 'header.userLoginHead').waitFor();
+      await screenshot(page, 'header-login');
+    }));
+
+  test('with a stored login every tab opens under its own header', () =>
+    withApp(async (app) => {
+      await seedLogin(app);
+      const { page } = app;
+      for (const [tab, header] of [
+        ['shoppinggroup', 'header.orderListComponentHead'],
+        ['shoppingcart', 'header.cartShopComponentHead'],
+        ['mine', 'header.userFixedHead'],
+        ['home', 'tabs.scene.home'],
+      ]) {
+        await page.getByTestId(`tabs.${tab}`).click();
+        await visibleTestId(page, header).waitFor();
+        assert.equal(await page.getByTestId(`tabs.${tab}`).getAttribute('aria-selected'), 'true');
+        await screenshot(page, `frame-tab-${tab}`);
+      }
+    }));
+
+  test('logs out within one check period once the back end drops the session', () =>
+    withApp(async (app) => {
+      await seedLogin(app);
+      const { page } = app;
+      await page.getByTestId('tabs.mine').click();
+      await visibleTestId(page, 'header.userFixedHead').waitFor();
+      await standIn('expire-sessions');
+      await page.getByText('登录状态失效').waitFor({ timeout: 15000 });
+      await page.getByText('请重新登录您的账号').waitFor();
+      await visibleTestId(page, 'header.userLoginHead').waitFor();
+      const stored = await page.evaluate(() => localStorage.getItem('kv:loginStateUserId'));
+      assert.equal(stored, null);
+      assert.equal(await page.evaluate(() => document.cookie.includes('outUserCookieName')), false);
+    }));
+
+  test('the back key on the home header asks before leaving the app', () =>
+    withApp(async ({ page }) => {
+      await page.goBack();
+      await page.getByTestId('alert').waitFor();
+      assert.equal(await page.getByTestId('alert.title').textContent(), '是否退出');
+      await screenshot(page, 'exit-prompt');
+      await page.getByText('取消', { exact: true }).click();
+      await page.getByTestId('alert').waitFor({ state: 'detached' });
+      await page.goBack();
+      await page.getByText('退出APP', { exact: true }).click();
+      await page.waitForURL('about:blank');
+    }));
+});
+
+describe('over-the-air updates', () => {
+  const offer = (fields: Record<string, unknown>) =>
+    standIn('update-manifest', { label: 'v2', description: '修复问题', ...fields });
+
+  test('an app that is up to date checks again on the next return to the foreground', () =>
+    withApp(async ({ page }) => {
+      for (let check = 0; check < 2; check++) {
+        const manifest = page.waitForResponse((r) => r.url().endsWith('/updates/manifest'));
+        await returnToForeground(page);
+        assert.deepEqual(await (await manifest).json(), { available: false });
+      }
+      assert.equal(await page.getByTestId('alert').count(), 0);
+    }));
+
+  test('an optional update can be put off, and nothing is downloaded', () =>
+    withApp(async ({ page }) => {
+      await offer({ isMandatory: false });
+      const downloads: string[] = [];
+      page.on('request', (r) => r.url().includes('/updates/bundle') && downloads.push(r.url()));
+      await returnToForeground(page);
+      await page.getByTestId('alert').waitFor();
+      assert.equal(await page.getByTestId('alert.title').textContent(), '更新提示');
+      const message = await page.getByTestId('alert.message').textContent();
+      assert.ok(message?.startsWith('有新版本了，是否更新？'));
+      assert.ok(message?.includes('更新内容：修复问题'));
+      await page.getByText('后台更新', { exact: true }).waitFor();
+      await page.getByText('稍后', { exact: true }).click();
+      await page.getByTestId('alert').waitFor({ state: 'detached' });
+      assert.deepEqual(downloads, []);
+    }));
+
+  test('a mandatory update downloads with the progress modal and restarts the app', () =>
+    withApp(async ({ page }) => {
+      await offer({ isMandatory: true, bundle: 'x'.repeat(300000) });
+      await returnToForeground(page);
+      await page.getByText('必须更新后才能使用', { exact: false }).waitFor();
+      await page.getByText('立即更新', { exact: true }).click();
+      await page.getByTestId('updateModal').waitFor();
+      const progress = await page.getByTestId('updateModal.progress').textContent();
+      assert.match(progress ?? '', /^下载进度:\d+(\.\d+)?mb\/\d+%$/);
+      await screenshot(page, 'update-modal');
+      await page.waitForEvent('framenavigated', { timeout: 15000 });
+      await visibleTestId(page, 'tabs.home').waitFor();
+    }));
+
+  test('a package whose hash does not verify is not installed', () =>
+    withApp(async ({ page }) => {
+      await offer({ isMandatory: true, hash: '0'.repeat(64) });
+      await page.evaluate(() => Object.assign(window, { __sameDocument: true }));
+      await returnToForeground(page);
+      await page.getByText('立即更新', { exact: true }).click();
+      await page.getByTestId('updateModal').waitFor({ state: 'hidden', timeout: 15000 });
+      assert.equal(
+        await page.evaluate(
+          () => 'undefined' !== typeof (window as { __sameDocument?: boolean }).__sameDocument,
+        ),
+        true,
+      );
+    }));
+});
