@@ -36,6 +36,8 @@ const cards: StackNavigationOptions = {
   gestureDirection: 'horizontal',
   transitionSpec: { open: cardTiming, close: cardTiming },
   cardStyleInterpolator: forSlidingCard,
+  // Holds every screen to the window; on the web a card would otherwise grow with its content.
+  cardStyle: { flex: 1 },
 };
 
 function optionsOf(entry: RouteEntry<RouteKey>): StackNavigationOptions {

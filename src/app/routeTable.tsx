@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { OrderEditParamIndex } from '../view/carton/OrderEditParamIndex';
+import { UserPrintingParamIndex } from '../view/carton/UserPrintingParamIndex';
 import { pendingScreen } from '../view/component/PendingScreen';
 import { GroupShopDetailIndex } from '../view/product/GroupShopDetailIndex';
 import { BusinessListIndex } from '../view/shop/BusinessListIndex';
@@ -27,10 +29,7 @@ export const routeTable: { [K in RouteKey]: RouteEntry<K> } = {
     bar: 'none',
     swipeBack: true,
   },
-  orederEditParamIndex: {
-    screen: pendingScreen('OrderEditParamIndex', 'orederEditParamIndexHead'),
-    bar: 'none',
-  },
+  orederEditParamIndex: { screen: OrderEditParamIndex, bar: 'none' },
   orederListIndex: {
     screen: pendingScreen('OrderListIndex', 'orderListHead'),
     bar: 'none',
@@ -70,11 +69,7 @@ export const routeTable: { [K in RouteKey]: RouteEntry<K> } = {
     bar: 'none',
     swipeBack: false,
   },
-  userPrinttingParamIndex: {
-    screen: pendingScreen('UserPrintingParamIndex', 'userPrinttingParamIndexHead'),
-    bar: 'none',
-    swipeBack: true,
-  },
+  userPrinttingParamIndex: { screen: UserPrintingParamIndex, bar: 'none', swipeBack: true },
   userPasswordIndex: {
     screen: pendingScreen('UserPasswordIndex', 'userPasswordIndexHead'),
     bar: 'none',

@@ -50,6 +50,14 @@ export class Url {
     return target ? `${target.scheme}://${target.host}:${target.port}` : '';
   }
 
+  /**
+   * A picture's address: the base address followed by a path that a reply carries. A path
+   * without its leading "/" gets one, so that no reply can point the app at another host.
+   */
+  static getPictureUrl(path: string): string {
+    return Url.getUrl() + (path.startsWith('/') ? path : `/${path}`);
+  }
+
   /** The service's address, or the empty text outside the known environments. */
   static getService(service: ServiceName): string {
     const base = Url.getUrl();

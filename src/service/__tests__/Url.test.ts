@@ -103,3 +103,20 @@ describe('request base fields', () => {
     expect(record).toEqual({ data: { status: [1] }, payPassword: '123456' });
   });
 });
+
+describe('picture addresses', () => {
+  afterEach(() => {
+    Url.environment = Env.prodution;
+  });
+
+  it.each([
+    ['/static/logo/1.png', 'http://127.0.0.1:8000/static/logo/1.png'],
+    ['static/logo/1.png', 'http://127.0.0.1:8000/static/logo/1.png'],
+    ['@evil.example/x.png', 'http://127.0.0.1:8000/@evil.example/x.png'],
+    ['.evil.example/x.png', 'http://127.0.0.1:8000/.evil.example/x.png'],
+  ])('keep %p on the base host', (path, expected) => {
+    Url.environment = Env.Dev;
+    expect(Url.getPictureUrl(path)).toBe(expected);
+    expect(new URL(Url.getPictureUrl(path)).host).toBe('127.0.0.1:8000');
+  });
+});

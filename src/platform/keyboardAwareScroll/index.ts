@@ -1,0 +1,3 @@
+export { useInputFocus } from './focusContext';
+export { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+export type { InputFocusHandler, KeyboardAwareScrollProps, MeasurableInput } from './types';

@@ -1,0 +1,224 @@
+import { Component } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { connectParam, type ParamProps } from '../../app/connectParam';
+import { settings } from '../../app/settings';
+import { positioning, type PositionFix } from '../../platform/positioning';
+import { RestfulApi_SelectUserDefaultAddress_Tool } from '../../service/address';
+import { isNotUndefinedObject, isRecord, isReqBaseObject } from '../../service/envelope';
+import { NavigateScreen } from '../../store/Nav';
+import { OnUserAddressMutualSelectState } from '../../store/UserAddress';
+import {
+  UserLocationGetState,
+  UserLocationSaveState,
+  UserloginCheckState,
+  UserPositioningLocationSaveState,
+} from '../../util/StoredRecords';
+import {
+  fixAbbreviation,
+  locationFromAddress,
+  locationFromFix,
+  type AddressLike,
+} from './locationRecords';
+
+interface Props extends ParamProps {
+  openparam?: { callbackChangeAddress?: () => void };
+}
+
+interface State {
+  text: string;
+}
+
+const POLL_MS = 3000;
+const SOURCE = 'index';
+const POSITIONING_KEYS = { ios: settings.amap.iosKey, android: settings.amap.androidKey };
+const POSITIONING_OPTIONS = { reGeocode: true, interval: 120000, distanceFilter: 50 };
+
+/**
+ * Where the app believes the buyer is: the default delivery address, a picked address or the
+ * device position, in that precedence. It keeps the stored location the lists read.
+ */
+class HomeLocationBarView extends Component<Props, State> {
+  state: State = { text: '定位中....' };
+
+  /** A server default address or a picked address is shown. */
+  private defaultAddress = false;
+  private initialised = false;
+  private positioningStarted = false;
+  /** The stored location is shown because the permission is refused. */
+  private manual = false;
+  private mounted = false;
+  private poll: ReturnType<typeof setInterval> | undefined;
+  private removeFixListener: (() => void) | undefined;
+
+  componentDidMount() {
+    this.mounted = true;
+    this._OnInitPositioning();
+    this._OnPoll();
+    this.poll = setInterval(this._OnPoll, POLL_MS);
+  }
+
+  componentDidUpdate() {
+    this._OnTakePickedAddress();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    if (this.poll !== undefined) clearInterval(this.poll);
+    this.removeFixListener?.();
+  }
+
+  private show(text: string) {
+    if (this.mounted) this.setState({ text });
+  }
+
+  private changed() {
+    this.props.openparam?.callbackChangeAddress?.();
+  }
+
+  _OnInitPositioning() {
+    if (positioning.initialisesAtOnce) {
+      void positioning.init(POSITIONING_KEYS);
+      return;
+    }
+    // The answer to the fine request is not looked at; the coarse one decides.
+    void positioning
+      .requestAndroidPermission('ACCESS_FINE_LOCATION')
+      .then(() => positioning.requestAndroidPermission('ACCESS_COARSE_LOCATION'))
+      .then((granted) => {
+        if (granted) return positioning.init(POSITIONING_KEYS);
+        return undefined;
+      })
+      .catch(() => undefined);
+  }
+
+  _OnPoll = () => {
+    UserloginCheckState(
+      (login) => {
+        if (this.defaultAddress) return;
+        RestfulApi_SelectUserDefaultAddress_Tool(
+          { userId: login.userid },
+          this._CallbackDefaultAddress,
+        );
+      },
+      () => this._OnPositioning(),
+    );
+  };
+
+  _CallbackDefaultAddress = (reply: unknown) => {
+    if (!this.mounted) return;
+    isNotUndefinedObject(reply, (value) =>
+      isReqBaseObject(value, (envelope) => {
+        if (envelope.success === true && isRecord(envelope.data)) {
+          const address = envelope.data as AddressLike & { fId?: unknown };
+          this.show(String(address.detailedAddress ?? ''));
+          this.defaultAddress = true;
+          this.props.dispatch(
+            OnUserAddressMutualSelectState({
+              viewAddressselectSource: SOURCE,
+              viewAddressselect: false,
+              fId: address.fId,
+            }),
+          );
+          this._OnStoreAddress(address);
+          return;
+        }
+        this.defaultAddress = false;
+        this._OnPositioning();
+      }),
+    );
+  };
+
+  _OnPositioning() {
+    void positioning.checkPermission().then((status) => {
+      if (!this.mounted) return;
+      if (status === 'authorized') {
+        if (!this.initialised) {
+          this.initialised = true;
+          void positioning.init(POSITIONING_KEYS).then(() => this._OnPositioning());
+          return;
+        }
+        if (this.positioningStarted) return;
+        this.positioningStarted = true;
+        positioning.setOptions(POSITIONING_OPTIONS);
+        this.removeFixListener = positioning.addFixListener(this._CallbackFix);
+        positioning.start();
+        return;
+      }
+      if (status === 'denied' || status === 'restricted') {
+        UserLocationGetState(
+          (location) => {
+            // Shown once, however many polls find the permission refused.
+            if (this.manual || !this.mounted) return;
+            this.manual = true;
+            this.show(String(location.abbreviation ?? ''));
+            this.changed();
+          },
+          () => undefined,
+        );
+      }
+    });
+  }
+
+  _CallbackFix = (fix: PositionFix | undefined) => {
+    if (!fix) return;
+    UserPositioningLocationSaveState(fix);
+    if (this.defaultAddress) return;
+    this.show(fixAbbreviation(fix));
+    UserLocationSaveState(locationFromFix(fix));
+    this.changed();
+  };
+
+  _OnStoreAddress(address: AddressLike) {
+    UserLocationSaveState(locationFromAddress(address));
+    this.changed();
+  }
+
+  /** An address picked in the address list for the home bar is taken once. */
+  _OnTakePickedAddress() {
+    const picked = this.props.param.userAddressType;
+    if (!isRecord(picked) || Object.keys(picked).length === 0) return;
+    if (picked.viewAddressselectSource !== SOURCE || picked.viewAddressselect !== true) return;
+    this.show(String(picked.detailedAddress ?? ''));
+    this.defaultAddress = true;
+    this.props.dispatch(
+      OnUserAddressMutualSelectState({ viewAddressselectSource: SOURCE, viewAddressselect: false }),
+    );
+    this._OnStoreAddress(picked as AddressLike);
+  }
+
+  _OnPress = () => {
+    UserloginCheckState(
+      () => {
+        this.props.dispatch(OnUserAddressMutualSelectState({ viewAddressselectSource: SOURCE }));
+        this.props.dispatch(NavigateScreen('userAddressIndex', { edit: true, source: SOURCE }));
+      },
+      () => {
+        this._OnPositioning();
+        this.props.dispatch(NavigateScreen('userLoginIndex'));
+      },
+    );
+  };
+
+  render() {
+    return (
+      <Pressable style={styles.bar} onPress={this._OnPress} testID="home.locationBar">
+        <Text
+          style={styles.text}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID="home.locationBar.text"
+        >
+          {this.state.text}
+        </Text>
+      </Pressable>
+    );
+  }
+}
+
+export const HomeLocationBar = connectParam(HomeLocationBarView);
+
+const styles = StyleSheet.create({
+  bar: { width: '90%', justifyContent: 'center', height: '100%' },
+  text: { fontSize: 15, color: '#333' },
+});

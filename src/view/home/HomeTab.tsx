@@ -1,0 +1,61 @@
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { connectParam, type ParamProps } from '../../app/connectParam';
+import type { TabSceneProps } from '../../app/tabScenes';
+import { HomeSearchEntry } from '../component/HomeSearchEntry';
+import { ScreenHeader } from '../component/ScreenHeader';
+import { HomeLocationBar } from './HomeLocationBar';
+import { NearbyManufacturerList } from './NearbyManufacturerList';
+
+type Props = ParamProps & TabSceneProps;
+
+interface State {
+  isListShown: boolean;
+}
+
+/** The first tab: location bar, search entry, and the manufacturers near the buyer. */
+class HomeTabScene extends Component<Props, State> {
+  state: State = { isListShown: true };
+
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  /** A new stored location builds the list anew, with its condition reset. */
+  _OnChangeAddress = () => {
+    if (!this.mounted) return;
+    this.setState({ isListShown: false }, () => {
+      if (this.mounted) this.setState({ isListShown: true });
+    });
+  };
+
+  render() {
+    return (
+      <View style={styles.tab} testID="home">
+        <ScreenHeader
+          openparam={{
+            name: 'indexHead',
+            component: (
+              <HomeLocationBar openparam={{ callbackChangeAddress: this._OnChangeAddress }} />
+            ),
+          }}
+        />
+        <HomeSearchEntry />
+        {this.state.isListShown && <NearbyManufacturerList />}
+      </View>
+    );
+  }
+}
+
+export const HomeTab = connectParam(HomeTabScene);
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: '#fff' },
+});

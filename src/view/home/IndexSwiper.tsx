@@ -1,0 +1,106 @@
+import { Component } from 'react';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
+
+import { connectParam, type ParamProps } from '../../app/connectParam';
+import { Carousel } from '../../platform/carousel';
+import { isNotUndefinedObject, isReqBaseObject } from '../../service/envelope';
+import { ENUMADPICPLACE, RestfulApi_SelectPicByAdPicPlace_Tool } from '../../service/marketing';
+import { ViewController_IndexSwiperRefreshRefresh } from '../../store/ViewController';
+import { ImageAssets } from '../image/ImageAssets';
+import { pictureSource } from '../product/pictureSource';
+
+interface AdPicture {
+  adPicUrl?: string;
+}
+
+interface State {
+  pictures: AdPicture[];
+}
+
+const HEIGHT = 120;
+
+/** The advertisement carousel over the nearby list; reloads whenever the list fetches. */
+class IndexSwiperView extends Component<ParamProps, State> {
+  state: State = { pictures: [] };
+
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    this._OnLoadPicByAdPicPlace();
+  }
+
+  componentDidUpdate() {
+    if (this.props.param.viewController?.IndexSwiperRefresh !== true) return;
+    this._OnLoadPicByAdPicPlace();
+    this.props.dispatch(ViewController_IndexSwiperRefreshRefresh(false));
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  _OnLoadPicByAdPicPlace() {
+    RestfulApi_SelectPicByAdPicPlace_Tool(
+      { adPicPlace: ENUMADPICPLACE.INDEX },
+      this._callbackSelectPicByAdPicPlaceFetch,
+    );
+  }
+
+  _callbackSelectPicByAdPicPlaceFetch = (reply: unknown) => {
+    if (!this.mounted) return;
+    isNotUndefinedObject(reply, (value) =>
+      isReqBaseObject(value, (envelope) => {
+        if (envelope.success !== true) return;
+        this.setState({
+          pictures: Array.isArray(envelope.data) ? (envelope.data as AdPicture[]) : [],
+        });
+      }),
+    );
+  };
+
+  render() {
+    const width = Dimensions.get('window').width;
+    const slides = this.state.pictures.map((picture, i) => (
+      <View key={i} style={styles.slide} testID={`home.swiper.slide.${i}`}>
+        <Image source={ImageAssets.IcoBannernull} style={styles.placeholder} resizeMode="cover" />
+        {pictureSource(picture?.adPicUrl) && (
+          <Image
+            source={pictureSource(picture.adPicUrl)}
+            style={[styles.picture, { width: width - 14 }]}
+            resizeMode="stretch"
+          />
+        )}
+      </View>
+    ));
+    return (
+      <View style={[styles.block, { width }]} testID="home.swiper">
+        <Image
+          source={ImageAssets.IcoBannernull}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+        />
+        {slides.length > 0 && (
+          <Carousel
+            width={width}
+            height={HEIGHT}
+            slides={slides}
+            autoplay
+            autoplayTimeout={3}
+            loop
+            showsPagination
+          />
+        )}
+      </View>
+    );
+  }
+}
+
+export const IndexSwiper = connectParam(IndexSwiperView);
+
+const styles = StyleSheet.create({
+  block: { height: HEIGHT },
+  slide: { flex: 1, margin: 2, alignItems: 'center', justifyContent: 'center' },
+  placeholder: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  picture: { height: 116, borderRadius: 5 },
+});

@@ -1,0 +1,80 @@
+import { Component } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import type { AppDispatch } from '../../app/store';
+import { NavigateScreen } from '../../store/Nav';
+import { ImageAssets } from '../image/ImageAssets';
+import { PictureOverPlaceholder } from '../product/PictureOverPlaceholder';
+import { promotionLinesOf, type ManufacturerRow } from './manufacturerRecords';
+
+interface Props {
+  data: ManufacturerRow;
+  testID: string;
+  dispatch: AppDispatch;
+}
+
+/** One nearby manufacturer: logo, name, distance and its promotions; opens its shop. */
+class ManufacturerListItemView extends Component<Props> {
+  _OnOpenShop = () => {
+    this.props.dispatch(
+      NavigateScreen('businessListIndex', { manufacturerId: this.props.data.manufacturerId }),
+    );
+  };
+
+  render() {
+    const { data, testID } = this.props;
+    return (
+      <Pressable style={styles.row} onPress={this._OnOpenShop} testID={testID}>
+        <PictureOverPlaceholder
+          path={data.logoUrl}
+          placeholder={ImageAssets.IcoListpicnull}
+          style={styles.logo}
+        />
+        <View style={styles.right}>
+          <View style={styles.nameLine}>
+            <Text
+              style={styles.name}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              testID={`${testID}.name`}
+            >
+              {data.manufacturerName ?? ''}
+            </Text>
+            <Text style={styles.distance} testID={`${testID}.distance`}>
+              {`${String(data.distance ?? '')} km`}
+            </Text>
+          </View>
+          {promotionLinesOf(data).map((line) => (
+            <View key={line.field} style={styles.promotion} testID={`${testID}.${line.field}`}>
+              <Image source={ImageAssets[line.icon]} style={styles.icon} />
+              <Text style={styles.promotionText} numberOfLines={1} ellipsizeMode="tail">
+                {line.text}
+              </Text>
+            </View>
+          ))}
+        </View>
+      </Pressable>
+    );
+  }
+}
+
+export const ManufacturerListItem = connect()(ManufacturerListItemView);
+
+const styles = StyleSheet.create({
+  row: {
+    height: 156,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: 10,
+  },
+  logo: { width: 120, height: 120 },
+  right: { flex: 1, height: 120, marginLeft: 10 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  name: { flex: 1, fontSize: 15, color: '#333', fontWeight: 'bold' },
+  distance: { fontSize: 12, color: '#999', marginLeft: 6 },
+  promotion: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  icon: { width: 16, height: 16, marginRight: 5 },
+  promotionText: { flex: 1, fontSize: 12, color: '#666' },
+});

@@ -1,0 +1,137 @@
+import { Component, createRef } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import type { AppDispatch } from '../../app/store';
+import { PagedListView, type PageAbort, type PageStart } from '../../platform/pagedList';
+import { RestfulApi_ManufacturerList_Tool } from '../../service/organization';
+import { ViewController_IndexSwiperRefreshRefresh } from '../../store/ViewController';
+import { UserLocationGetState } from '../../util/StoredRecords';
+import { getHide, getShow } from '../component/loading';
+import { ListLoadingView } from '../component/ListLoadingView';
+import { ImageAssets } from '../image/ImageAssets';
+import { IndexSwiper } from './IndexSwiper';
+import { ManufacturerListHead } from './ManufacturerListHead';
+import { ManufacturerListItem } from './ManufacturerListItem';
+import {
+  INITIAL_CONDITION,
+  lngLatOf,
+  type ManufacturerRow,
+  type NearbyCondition,
+} from './manufacturerRecords';
+
+interface Props {
+  dispatch: AppDispatch;
+}
+
+interface State {
+  select: number;
+  promotionsType: number[];
+}
+
+const OVERLAY_OWNER = 'BusinessListIndex';
+const EMPTY_PAGE_LIMIT = 10;
+/** The stored location is read this long after the list asks. */
+const LOCATION_DELAY_MS = 1200;
+const OVERLAY_HOLD_MS = 1000;
+
+/** The manufacturers near the stored location, under the carousel and the sort tabs. */
+class NearbyManufacturerListView extends Component<Props, State> {
+  state: State = { ...INITIAL_CONDITION };
+
+  private list = createRef<PagedListView<ManufacturerRow>>();
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+
+  componentWillUnmount() {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  private later(ms: number, run: () => void) {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  _OnFetch = (page: number, start: PageStart<ManufacturerRow>, abort: PageAbort) => {
+    try {
+      // The back end answers the whole list at once: there is no further page to ask for.
+      if (page > 1) {
+        start([], EMPTY_PAGE_LIMIT);
+        return;
+      }
+      this.props.dispatch(ViewController_IndexSwiperRefreshRefresh(true));
+      const { select, promotionsType } = this.state;
+      console.log(`店铺列表：排序类型 ${select}`);
+      console.log(`店铺列表：优惠活动 ${JSON.stringify(promotionsType)}`);
+      this.later(LOCATION_DELAY_MS, () =>
+        UserLocationGetState(
+          (location) =>
+            RestfulApi_ManufacturerList_Tool(
+              { lngLat: lngLatOf(location), sortType: select, activityTypeList: promotionsType },
+              start,
+              abort,
+            ),
+          () => start([], EMPTY_PAGE_LIMIT),
+        ),
+      );
+    } catch {
+      abort();
+    }
+  };
+
+  /**
+   * A new sort or promotion choice is stored and fetched at once; the overlay only shows the
+   * wait, so a choice made while someone else holds it is not lost.
+   */
+  _OnCondition = (condition: NearbyCondition) => {
+    getShow(OVERLAY_OWNER);
+    this.setState({ select: condition.select, promotionsType: [...condition.promotionsType] }, () =>
+      this.list.current?.refresh(),
+    );
+    this.later(OVERLAY_HOLD_MS, () => getHide(OVERLAY_OWNER));
+  };
+
+  render() {
+    return (
+      <PagedListView<ManufacturerRow>
+        ref={this.list}
+        testID="home.manufacturerList"
+        fetchPage={this._OnFetch}
+        rowKey={(row, i) => `${String(row?.manufacturerId)}-${i}`}
+        renderRow={(row, i) => (
+          <ManufacturerListItem data={row} testID={`home.manufacturer.${i}`} />
+        )}
+        header={
+          <View>
+            <IndexSwiper />
+            <ManufacturerListHead openparam={{ onCondition: this._OnCondition }} />
+          </View>
+        }
+        emptyView={
+          <View style={styles.empty} testID="home.manufacturerList.empty">
+            <Text style={styles.emptyText}>暂无数据,请下拉重试</Text>
+            <Image
+              source={ImageAssets.IcoDefaultShopping}
+              style={styles.emptyPicture}
+              resizeMode="contain"
+            />
+          </View>
+        }
+        loadingView={<ListLoadingView />}
+        allLoadedText="加载完毕所有商家"
+        refreshHeaderHeight={80}
+      />
+    );
+  }
+}
+
+export const NearbyManufacturerList = connect()(NearbyManufacturerListView);
+
+const styles = StyleSheet.create({
+  empty: { height: 350, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 14, color: '#999', marginBottom: 10 },
+  emptyPicture: { width: 150, height: 150 },
+});

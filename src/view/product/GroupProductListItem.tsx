@@ -1,0 +1,205 @@
+import { Component } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { connect } from 'react-redux';
+
+import type { AppDispatch } from '../../app/store';
+import { NavigateScreen } from '../../store/Nav';
+import { ImageAssets } from '../image/ImageAssets';
+import { GroupEndCountdown } from './GroupEndCountdown';
+import { GroupItemStartCountdown } from './GroupItemStartCountdown';
+import { productTitle, type ProductDetailRecord } from './GrouponRecords';
+import {
+  LIMITED_QUANTITY,
+  listItemButton,
+  listItemCountdownArea,
+  listItemShowsPrice,
+  quantityShare,
+  quantityText,
+} from './GrouponWindow';
+import { IndustryChips } from './IndustryChips';
+import { PictureOverPlaceholder } from './PictureOverPlaceholder';
+
+/** A product row of a shop list or a search group. */
+export type GroupProductRow = Partial<ProductDetailRecord>;
+
+interface Props {
+  data: GroupProductRow;
+  /** The group-time reply of the product's manufacturer. */
+  groupontimeGet: unknown;
+  testID: string;
+  dispatch: AppDispatch;
+}
+
+interface State {
+  ProgressWidth: number;
+  lineWidth: number;
+  textWidth: number;
+}
+
+const ACCENT = '#FF5A27';
+
+/** One group-buy product: picture, title, industries, countdown or quantity, price and state. */
+class GroupProductListItemView extends Component<Props, State> {
+  state: State = { ProgressWidth: 150, lineWidth: 0, textWidth: 0 };
+
+  _OnOpenDetail = () => {
+    const { fId, partnerId } = this.props.data;
+    this.props.dispatch(NavigateScreen('groupShopDetailIndex', { fId, partnerId }));
+  };
+
+  _OnLineLayout = (event: LayoutChangeEvent) => {
+    const lineWidth = event.nativeEvent.layout.width;
+    this.setState((s) => ({ lineWidth, ProgressWidth: Math.max(lineWidth - s.textWidth, 0) }));
+  };
+
+  _OnTextLayout = (event: LayoutChangeEvent) => {
+    const textWidth = event.nativeEvent.layout.width;
+    this.setState((s) => ({ textWidth, ProgressWidth: Math.max(s.lineWidth - textWidth, 0) }));
+  };
+
+  _ViewGroupSchedule() {
+    const { data, testID } = this.props;
+    const share = quantityShare(data.numLimit, data.numOver);
+    return (
+      <View style={styles.scheduleLine} onLayout={this._OnLineLayout} testID={`${testID}.quantity`}>
+        <View style={[styles.scheduleTrack, { width: this.state.ProgressWidth }]}>
+          <View
+            style={[styles.scheduleFill, { width: share * this.state.ProgressWidth }]}
+            testID={`${testID}.quantity.fill`}
+          />
+        </View>
+        <Text style={styles.scheduleText} numberOfLines={1} onLayout={this._OnTextLayout}>
+          {quantityText(data.numOver)}
+        </Text>
+      </View>
+    );
+  }
+
+  _Viewcountdown() {
+    const { data, groupontimeGet, testID } = this.props;
+    const area = listItemCountdownArea(groupontimeGet, fields(data));
+    return (
+      <View style={styles.countdownArea}>
+        {area.quantityBar &&
+          Number(data.priceSchemeType) === LIMITED_QUANTITY &&
+          this._ViewGroupSchedule()}
+        {area.endCountdown && (
+          <GroupEndCountdown
+            nowTime={text(data.nowTime)}
+            timeEnd={text(data.timeEnd)}
+            handed={data}
+            testID={`${testID}.endCountdown`}
+          />
+        )}
+        {area.startCountdown && (
+          <GroupItemStartCountdown
+            Getopentime={groupontimeGet}
+            handed={data}
+            testID={`${testID}.startCountdown`}
+          />
+        )}
+      </View>
+    );
+  }
+
+  _ViewPricedisplay() {
+    const { data, groupontimeGet, testID } = this.props;
+    if (!listItemShowsPrice(groupontimeGet, fields(data))) return <View />;
+    return (
+      <View style={styles.priceRow} testID={`${testID}.price`}>
+        <Text style={styles.stepPrice}>￥{String(data.stepPrice ?? '')}</Text>
+        <Text style={styles.marketPrice}>￥{String(data.marketPrice ?? '')}</Text>
+      </View>
+    );
+  }
+
+  _ViewPayButton() {
+    const { data, groupontimeGet, testID } = this.props;
+    const { label, active } = listItemButton(groupontimeGet, fields(data));
+    return (
+      <Pressable
+        style={[styles.button, active ? styles.buttonActive : styles.buttonIdle]}
+        onPress={this._OnOpenDetail}
+        testID={`${testID}.button`}
+      >
+        <Text style={styles.buttonText}>{label}</Text>
+      </Pressable>
+    );
+  }
+
+  render() {
+    const { data, testID } = this.props;
+    return (
+      <Pressable style={styles.row} onPress={this._OnOpenDetail} testID={testID}>
+        <View style={styles.left}>
+          <PictureOverPlaceholder
+            path={data.mainPicUrl}
+            placeholder={ImageAssets.IcoListpicnull}
+            style={styles.picture}
+          />
+        </View>
+        <View style={styles.right}>
+          <Text style={styles.title} numberOfLines={2} testID={`${testID}.title`}>
+            {productTitle({
+              marketName: text(data.marketName),
+              productName: text(data.productName),
+              fluteTypeName: text(data.fluteTypeName),
+            })}
+          </Text>
+          <IndustryChips list={data.applyIndustryList} testID={`${testID}.industries`} />
+          {this._Viewcountdown()}
+          <View style={styles.bottom}>
+            {this._ViewPricedisplay()}
+            {this._ViewPayButton()}
+          </View>
+        </View>
+      </Pressable>
+    );
+  }
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const fields = (data: GroupProductRow) => ({
+  nowTime: text(data.nowTime),
+  timeStart: text(data.timeStart),
+  timeEnd: text(data.timeEnd),
+  priceSchemeType: Number(data.priceSchemeType),
+  numLimit: Number(data.numLimit),
+  numOver: Number(data.numOver),
+});
+
+export const GroupProductListItem = connect()(GroupProductListItemView);
+
+const styles = StyleSheet.create({
+  row: { height: 140, marginBottom: 5, backgroundColor: '#fff', flexDirection: 'row' },
+  left: { width: '35%', alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 120, height: 120 },
+  right: { flex: 1, paddingVertical: 8, paddingRight: 10, justifyContent: 'space-between' },
+  title: { fontSize: 14, color: '#333' },
+  countdownArea: { minHeight: 16 },
+  scheduleLine: { height: 14, flexDirection: 'row', alignItems: 'center' },
+  scheduleTrack: {
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: '#FFE1D6',
+    overflow: 'hidden',
+    flexShrink: 1,
+  },
+  scheduleFill: { height: 6, borderRadius: 3, backgroundColor: ACCENT },
+  scheduleText: { fontSize: 11, color: '#999', paddingLeft: 4, flexShrink: 0 },
+  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  priceRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  stepPrice: { color: ACCENT, fontSize: 16, fontWeight: 'bold' },
+  marketPrice: { color: '#999', fontSize: 11, textDecorationLine: 'line-through', marginLeft: 4 },
+  button: {
+    width: 85,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonActive: { backgroundColor: '#E8312F' },
+  buttonIdle: { backgroundColor: '#BBBBBB' },
+  buttonText: { color: '#fff', fontSize: 13, fontWeight: 'bold' },
+});

@@ -1,0 +1,174 @@
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { connectParam, type ParamProps } from '../../app/connectParam';
+import { emptyFetchSlot } from '../../app/emptyInPlace';
+import type { RouteScreenProps } from '../../app/routeParams';
+import { showMessage } from '../../platform/message';
+import { RestfulApi_BaseconfigGroupontimeGet_Tool } from '../../service/baseconfig';
+import {
+  isNotUndefinedObject,
+  isRecord,
+  isReqBaseObject,
+  type ReqBaseObject,
+} from '../../service/envelope';
+import { RestfulApi_queryPrintingParametersInfo_Tool } from '../../service/outuser';
+import { RestfulApi_AppinfoOnSaleDetail } from '../../service/product';
+import { UserloginCheckState, UserSaveEditParam } from '../../util/StoredRecords';
+import { GroupShopDetailBody } from './GroupShopDetailBody';
+import { GroupShopDetailPay } from './GroupShopDetailPay';
+import { emptyProductDetail, sameProductId, type ProductDetailRecord } from './GrouponRecords';
+
+type Props = ParamProps & RouteScreenProps<'groupShopDetailIndex'>;
+
+interface State {
+  /** The group-time reply; an empty record until one with `success` true arrives. */
+  Getopentime: object;
+  isLoadingProduct: boolean;
+  /** The product of this screen, once its detail reply has come. */
+  product?: ProductDetailRecord;
+}
+
+const DETAIL_SLOT = 'Product_AppProductdetail';
+
+const idText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/**
+ * The detail of one group-buy product: the manufacturer's group time first, then the product.
+ * The detail slot is shared by every detail screen, so it is emptied when this one opens and
+ * a reply is taken only when it is for this screen's product.
+ */
+class GroupShopDetailIndexScreen extends Component<Props, State> {
+  state: State = { Getopentime: {}, isLoadingProduct: false };
+
+  private mounted = false;
+  /** Mirrors `isLoadingProduct` at once, so one reply is never handled twice. */
+  private waitingForProduct = false;
+
+  private fId() {
+    return idText(this.props.route.params?.fId);
+  }
+
+  private partnerId() {
+    return idText(this.props.route.params?.partnerId);
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    emptyFetchSlot(this.props.param, DETAIL_SLOT);
+    this._OnLoadTime();
+    this._OnLoadQueryPrintingParameters();
+  }
+
+  componentDidUpdate() {
+    this._CallbackProductDetail();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  _OnLoadTime() {
+    RestfulApi_BaseconfigGroupontimeGet_Tool(
+      { manufacturerId: this.partnerId() },
+      (reply: unknown) => {
+        if (!this.mounted) return;
+        isNotUndefinedObject(reply, (value) =>
+          isReqBaseObject(value, (envelope: ReqBaseObject) => {
+            if (envelope.success !== true) return;
+            this.setState({ Getopentime: envelope }, () => this._OnLoadProduct());
+          }),
+        );
+      },
+    );
+  }
+
+  _OnLoadProduct() {
+    this.waitingForProduct = true;
+    this.setState({ isLoadingProduct: true });
+    this.props.dispatch(RestfulApi_AppinfoOnSaleDetail({ productId: this.fId() }));
+  }
+
+  /** Caches the user's printing-equipment ranges for the buy path; nothing waits for it. */
+  _OnLoadQueryPrintingParameters() {
+    UserloginCheckState(
+      (login) =>
+        RestfulApi_queryPrintingParametersInfo_Tool({ token: login.token }, (reply: unknown) => {
+          isNotUndefinedObject(reply, (value) =>
+            isReqBaseObject(value, (envelope) => {
+              if (envelope.success !== true || !isRecord(envelope.data)) return;
+              const { lengthMin, lengthMax, widthMin, widthMax } = envelope.data;
+              const ranges = [lengthMin, lengthMax, widthMin, widthMax].map(Number);
+              // A reply without four numbers would store ranges that read as missing.
+              if (!ranges.every(Number.isFinite)) return;
+              UserSaveEditParam({
+                lengthMin: ranges[0],
+                lengthMax: ranges[1],
+                widthMin: ranges[2],
+                widthMax: ranges[3],
+              });
+            }),
+          );
+        }),
+      () => undefined,
+    );
+  }
+
+  _CallbackProductDetail() {
+    const slot = this.props.param.fetch[DETAIL_SLOT];
+    if (slot === undefined) return;
+    let consumed = false;
+    isNotUndefinedObject(slot, (value) =>
+      isReqBaseObject(value, (envelope) => {
+        if (envelope.success === true) {
+          // Another product's reply is none of this screen's business.
+          if (!isRecord(envelope.data) || !sameProductId(envelope.data.fId, this.fId())) return;
+          this.setState({
+            product: { ...emptyProductDetail(0), ...envelope.data } as ProductDetailRecord,
+          });
+          consumed = true;
+        } else if (this.waitingForProduct) {
+          showMessage({ message: '产品加载失败', description: envelope.msg, type: 'danger' });
+          consumed = true;
+        }
+      }),
+    );
+    if (this.waitingForProduct && (consumed || !isEnvelope(slot))) {
+      this.waitingForProduct = false;
+      this.setState({ isLoadingProduct: false });
+      consumed = true;
+    }
+    if (consumed) emptyFetchSlot(this.props.param, DETAIL_SLOT);
+  }
+
+  render() {
+    const { Getopentime, product } = this.state;
+    // Until the product is here, the sections hold their empty defaults and no group time.
+    const held = product ? Getopentime : {};
+    return (
+      <View style={styles.screen} testID="groupDetail">
+        <GroupShopDetailBody
+          openparam={{ Getopentime: held, product: product ?? emptyProductDetail(-1) }}
+        />
+        <GroupShopDetailPay
+          openparam={{ manufacturerId: this.partnerId(), Getopentime: held, product }}
+        />
+      </View>
+    );
+  }
+}
+
+/** A slot that holds something other than an envelope ends the wait without a message. */
+function isEnvelope(value: unknown): boolean {
+  let envelope = false;
+  isReqBaseObject(value, () => {
+    envelope = true;
+  });
+  return envelope;
+}
+
+export const GroupShopDetailIndex = connectParam(GroupShopDetailIndexScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f0f0f0' },
+});

@@ -1,0 +1,171 @@
+import { Component } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import type { AppDispatch } from '../../app/store';
+import { showMessage } from '../../platform/message';
+import { isNotUndefinedObject, isReqBaseObject } from '../../service/envelope';
+import { RestfulApi_orderplaceParamCheck_Tool } from '../../service/order';
+import { onCardboardInitialization } from '../../store/Cardboard';
+import { NavigateScreen } from '../../store/Nav';
+import { OnAddProduct } from '../../store/Product';
+import { getBottomGroupShopDetailPayHeight } from '../../util/LayoutHeightUtil';
+import {
+  UserGetEditParam,
+  UserloginCheckState,
+  type EditParamRecord,
+} from '../../util/StoredRecords';
+import { TelopenURL } from '../../util/TelUtil';
+import { ImageAssets } from '../image/ImageAssets';
+import {
+  cartonModelOf,
+  formProduct,
+  NO_EDIT_RANGES,
+  paramCheckItemOf,
+  productRecordOf,
+  type FormedProduct,
+} from './buyPath';
+import { GroupStartCountdown } from './GroupStartCountdown';
+import type { ProductDetailRecord } from './GrouponRecords';
+import { detailFooterState } from './GrouponWindow';
+
+export interface GroupShopDetailPayParam {
+  manufacturerId: unknown;
+  Getopentime: unknown;
+  /** The product taken from a successful detail reply; none before. */
+  product?: ProductDetailRecord;
+}
+
+interface Props {
+  openparam: GroupShopDetailPayParam;
+  dispatch: AppDispatch;
+}
+
+/** Service phone and cart icons, and the buy button or the countdown to the start. */
+class GroupShopDetailPayView extends Component<Props> {
+  private readStoredRanges(): Promise<EditParamRecord> {
+    return new Promise((resolve) => UserGetEditParam(resolve, () => resolve(NO_EDIT_RANGES)));
+  }
+
+  _OnAddProductType = () => {
+    const detail = this.props.openparam.product;
+    if (!detail) return;
+    UserloginCheckState(
+      () => this._OnCheckProduct(formProduct(detail)),
+      () => this.props.dispatch(NavigateScreen('userLoginIndex')),
+    );
+  };
+
+  _OnCheckProduct(product: FormedProduct) {
+    RestfulApi_orderplaceParamCheck_Tool(
+      { reqCheckParamItemBizList: [paramCheckItemOf(product)] },
+      (reply: unknown) => this._CallbackParamCheck(product, reply),
+    );
+  }
+
+  _CallbackParamCheck(product: FormedProduct, reply: unknown) {
+    isNotUndefinedObject(reply, (value) =>
+      isReqBaseObject(value, (envelope) => {
+        if (envelope.success !== true) {
+          showMessage({ message: '产品已失效', description: '请回到商家店铺', type: 'warning' });
+          return;
+        }
+        this.props.dispatch(OnAddProduct(productRecordOf(product)));
+        void this.readStoredRanges().then((ranges) => {
+          this.props.dispatch(onCardboardInitialization(cartonModelOf(product, ranges)));
+          this.props.dispatch(NavigateScreen('orederEditParamIndex'));
+        });
+      }),
+    );
+  }
+
+  _OnCartShopIndexScreen = () => {
+    UserloginCheckState(
+      () => this.props.dispatch(NavigateScreen('cartShopIndex')),
+      () => this.props.dispatch(NavigateScreen('userLoginIndex')),
+    );
+  };
+
+  _OnCustomerService = () => {
+    const tel = this.props.openparam.product?.customerServiceTel;
+    if (typeof tel === 'string' && tel !== '') {
+      TelopenURL(tel);
+      return;
+    }
+    showMessage({ message: '商家联系方式为空', description: '请线下联系商家', type: 'danger' });
+  };
+
+  _ViewButton() {
+    const { Getopentime, product } = this.props.openparam;
+    if (!product) return null;
+    const state = detailFooterState(Getopentime, product);
+    if (state.kind === 'none') return null;
+    if (state.kind === 'countdown') {
+      return (
+        <View style={[styles.button, styles.countdown]} testID="groupDetail.buy">
+          <GroupStartCountdown Getopentime={Getopentime} testID="groupDetail.startCountdown" />
+        </View>
+      );
+    }
+    return (
+      <Pressable
+        style={[styles.button, state.active ? styles.active : styles.idle]}
+        onPress={state.active ? this._OnAddProductType : undefined}
+        disabled={!state.active}
+        testID="groupDetail.buy"
+      >
+        <Text style={styles.buttonText}>{state.label}</Text>
+      </Pressable>
+    );
+  }
+
+  render() {
+    return (
+      <View
+        style={[styles.bar, { height: getBottomGroupShopDetailPayHeight() }]}
+        testID="groupDetail.footer"
+      >
+        <View style={styles.icons}>
+          <Pressable
+            style={styles.icon}
+            onPress={this._OnCustomerService}
+            testID="groupDetail.service"
+          >
+            <Image source={ImageAssets.IcoCustomerService} style={styles.iconPicture} />
+          </Pressable>
+          <Pressable
+            style={styles.icon}
+            onPress={this._OnCartShopIndexScreen}
+            testID="groupDetail.cart"
+          >
+            <Image source={ImageAssets.IcoShoppingcar} style={styles.iconPicture} />
+          </Pressable>
+        </View>
+        <View style={styles.right}>{this._ViewButton()}</View>
+      </View>
+    );
+  }
+}
+
+export const GroupShopDetailPay = connect()(GroupShopDetailPayView);
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingTop: 10,
+    paddingHorizontal: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#e5e5e5',
+  },
+  icons: { flexDirection: 'row' },
+  icon: { width: 44, height: 40, alignItems: 'center', justifyContent: 'center' },
+  iconPicture: { width: 24, height: 24 },
+  right: { flex: 1, marginLeft: 10 },
+  button: { height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  active: { backgroundColor: '#F4511E' },
+  idle: { backgroundColor: '#BBBBBB' },
+  countdown: { backgroundColor: '#D5D5D5' },
+  buttonText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+});

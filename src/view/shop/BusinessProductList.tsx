@@ -1,0 +1,152 @@
+import { Component, createRef } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { PagedListView, type PageAbort, type PageStart } from '../../platform/pagedList';
+import { RestfulApi_BaseconfigGroupontimeGet_Tool } from '../../service/baseconfig';
+import { isNotUndefinedObject, isReqBaseObject } from '../../service/envelope';
+import { RestfulApi_InfoOnSalePage_Tool_ } from '../../service/product';
+import { getHide, getShow } from '../component/loading';
+import { ListLoadingView } from '../component/ListLoadingView';
+import { ImageAssets } from '../image/ImageAssets';
+import { GroupProductListItem, type GroupProductRow } from '../product/GroupProductListItem';
+import { BusinessProductFilterBar } from './BusinessProductFilterBar';
+import {
+  INITIAL_PRODUCT_CONDITION,
+  PAGE_SIZE,
+  productPageBody,
+  type ProductCondition,
+} from './productListCondition';
+
+interface Props {
+  openparam: { manufacturerId: string };
+}
+
+interface State {
+  condition: ProductCondition;
+  /** The last successful group-time reply; rows are drawn with it. */
+  GroupontimeGet?: unknown;
+}
+
+const OVERLAY_OWNER = 'GroupShopProductListView';
+const FETCH_DELAY_MS = 800;
+const OVERLAY_HOLD_MS = 1000;
+
+/** A shop's group-buy products, page by page, each page after the manufacturer's group time. */
+export class BusinessProductList extends Component<Props, State> {
+  state: State = { condition: INITIAL_PRODUCT_CONDITION };
+
+  private list = createRef<PagedListView<GroupProductRow>>();
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  /**
+   * Raised by every fetch of page 1: the answers of an older condition or pull, the group
+   * time among them, are dropped once a newer one has been asked for.
+   */
+  private generation = 0;
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  private later(ms: number, run: () => void) {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  _OnFetch = (page: number, start: PageStart<GroupProductRow>, abort: PageAbort) => {
+    if (page === 1) this.generation += 1;
+    const generation = this.generation;
+    const current = () => this.mounted && generation === this.generation;
+    // Read when the page is asked for, so the wait does not mix two conditions.
+    const { manufacturerId } = this.props.openparam;
+    const { condition } = this.state;
+    this.later(FETCH_DELAY_MS, () =>
+      RestfulApi_BaseconfigGroupontimeGet_Tool({ manufacturerId }, (reply: unknown) => {
+        if (!current()) return;
+        let held = false;
+        isNotUndefinedObject(reply, (value) =>
+          isReqBaseObject(value, (envelope) => {
+            held = envelope.success === true;
+          }),
+        );
+        if (!held) {
+          start([], PAGE_SIZE);
+          return;
+        }
+        this.setState({ GroupontimeGet: reply });
+        RestfulApi_InfoOnSalePage_Tool_<GroupProductRow>(
+          productPageBody(page, manufacturerId, condition),
+          (rows, limit) => {
+            if (current()) start(rows, limit);
+          },
+          () => {
+            if (current()) abort();
+          },
+        );
+      }),
+    );
+  };
+
+  /** The new condition is stored and fetched at once; the overlay only shows the wait. */
+  _OnCondition = (condition: ProductCondition) => {
+    getShow(OVERLAY_OWNER);
+    this.setState({ condition }, () => this.list.current?.refresh());
+    this.later(OVERLAY_HOLD_MS, () => getHide(OVERLAY_OWNER));
+  };
+
+  render() {
+    const { GroupontimeGet } = this.state;
+    return (
+      <View style={styles.list}>
+        <BusinessProductFilterBar openparam={{ onCondition: this._OnCondition }} />
+        <PagedListView<GroupProductRow>
+          ref={this.list}
+          testID="shop.productList"
+          fetchPage={this._OnFetch}
+          rowKey={(row, i) => `${String(row?.fId)}-${i}`}
+          renderRow={(row, i) =>
+            GroupontimeGet === undefined ? (
+              <View />
+            ) : (
+              <GroupProductListItem
+                data={row}
+                groupontimeGet={GroupontimeGet}
+                testID={`shop.product.${i}`}
+              />
+            )
+          }
+          extraData={GroupontimeGet}
+          emptyView={
+            <View style={styles.empty} testID="shop.productList.empty">
+              <Text style={styles.emptyText}>暂无数据,请下拉重试</Text>
+              <Image
+                source={ImageAssets.IcoDefaultProduct}
+                style={styles.emptyPicture}
+                resizeMode="contain"
+              />
+            </View>
+          }
+          loadingView={<ListLoadingView />}
+          allLoadedText="加载完毕所有产品"
+          refreshHeaderHeight={80}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  empty: { height: 350, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 14, color: '#999', marginBottom: 10 },
+  emptyPicture: { width: 150, height: 150 },
+});

@@ -1,0 +1,243 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { Dispatch } from 'redux';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '../../../app/store';
+import {
+  RestfulApi_BaseconfigGroupontimeGet_Tool,
+  RestfulApi_FluteType,
+} from '../../../service/baseconfig';
+import { RestfulApi_InfoOnSalePage_Tool_ } from '../../../service/product';
+import { clearLoadingSlot, registerLoadingOverlay } from '../../component/loading';
+import { BusinessProductList } from '../BusinessProductList';
+
+jest.mock('../../../service/baseconfig', () => ({
+  RestfulApi_BaseconfigGroupontimeGet_Tool: jest.fn(),
+  RestfulApi_FluteType: jest.fn(),
+}));
+jest.mock('../../../service/product', () => ({
+  ...jest.requireActual('../../../service/product'),
+  RestfulApi_InfoOnSalePage_Tool_: jest.fn(),
+}));
+jest.mock('../../../platform/measuredSheet', () => ({
+  ...jest.requireActual('../../../platform/measuredSheet'),
+  measureInWindow: jest.fn(async () => ({ x: 0, y: 300, width: 390, height: 35 })),
+}));
+
+type Callback = (reply: unknown) => void;
+type Feed = (
+  body: PageBody,
+  start: (rows: object[], limit: number) => void,
+  abort: () => void,
+) => void;
+interface PageBody {
+  page: number;
+  itemsPerPage: number;
+  data: Record<string, unknown>;
+}
+
+const groupTime = RestfulApi_BaseconfigGroupontimeGet_Tool as unknown as jest.MockedFunction<
+  (body: unknown, callback: Callback) => void
+>;
+const page = RestfulApi_InfoOnSalePage_Tool_ as unknown as jest.MockedFunction<Feed>;
+const fluteType = RestfulApi_FluteType as unknown as jest.Mock;
+
+const groupTimeReply = (serverTime = '10:00:00') => ({
+  code: 0,
+  success: true,
+  msg: '',
+  data: {
+    serverDate: '2024-05-10',
+    serverTime,
+    startTime: '08:00:00',
+    endTime: '18:00:00',
+    startCountdown: 30,
+    tudayGrouponStatus: true,
+    nextGrouponDay: '2024-05-11',
+  },
+});
+
+const product = (fId: number, productName = '三层') => ({
+  fId,
+  partnerId: 1001,
+  marketName: 'A级',
+  productName,
+  fluteTypeName: 'BE',
+  priceSchemeType: 2,
+  timeStart: '09:00:00',
+  timeEnd: '11:00:00',
+  nowTime: '10:00:00',
+  stepPrice: 3.2,
+  marketPrice: 4,
+});
+
+const flush = () => act(async () => {});
+const wait = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await flush();
+};
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+  await flush();
+};
+const sent = () => page.mock.calls.map(([body]) => body);
+const lastData = () => sent().at(-1)?.data;
+
+async function renderList() {
+  const store = createAppStore();
+  render(
+    <Provider store={store}>
+      <BusinessProductList openparam={{ manufacturerId: '1001' }} />
+    </Provider>,
+  );
+  await wait(800);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  clearLoadingSlot();
+  groupTime.mockReset().mockImplementation((_body, callback) => callback(groupTimeReply()));
+  page.mockReset().mockImplementation((_body, start) => start([product(1), product(2)], 10));
+  fluteType.mockReset().mockImplementation(
+    () => (dispatch: Dispatch) =>
+      dispatch({
+        type: 'FluteType',
+        code: 0,
+        success: true,
+        msg: '',
+        data: [
+          { fId: 'f1', spec: 'BE' },
+          { fId: 'f2', spec: 'AB' },
+        ],
+      }),
+  );
+});
+afterEach(() => jest.useRealTimers());
+
+describe('shop product list', () => {
+  it('asks for the group time 800 ms after it is created, then page 1 with sort 1 and no flute filter', async () => {
+    await renderList();
+    expect(groupTime).toHaveBeenCalledWith({ manufacturerId: '1001' }, expect.any(Function));
+    expect(sent()).toEqual([
+      {
+        page: 1,
+        itemsPerPage: 10,
+        data: {
+          version: '123',
+          devTokenId: expect.stringMatching(/^\d{6}$/),
+          business: 2,
+          platform: 3,
+          system: 4,
+          partnerIds: ['1001'],
+          sort: 1,
+        },
+      },
+    ]);
+    expect(screen.getByTestId('shop.product.1')).toBeTruthy();
+    expect(screen.getByText('加载完毕所有产品')).toBeTruthy();
+  });
+
+  it('leaves the list empty, asking for no products, when the group time fails', async () => {
+    groupTime.mockImplementation((_body, callback) =>
+      callback({ code: -404, success: false, msg: '', data: null }),
+    );
+    await renderList();
+    expect(page).not.toHaveBeenCalled();
+    expect(screen.getByText('暂无数据,请下拉重试')).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'the first 价格 sorts upward', taps: ['shop.sort.price'], sort: 2, flutes: [] },
+    {
+      name: 'the second 价格 sorts downward again',
+      taps: ['shop.sort.price', 'shop.sort.price'],
+      sort: 1,
+      flutes: [],
+    },
+    { name: '全部 after 价格', taps: ['shop.sort.price', 'shop.sort.all'], sort: 1, flutes: [] },
+    {
+      name: '价格 after 全部 flips the bar, which still pointed up',
+      taps: ['shop.sort.price', 'shop.sort.all', 'shop.sort.price'],
+      sort: 1,
+      flutes: [],
+    },
+    {
+      name: 'flutes in the order chosen',
+      taps: ['shop.sort.filter', 'shop.flute.1', 'shop.flute.0', 'shop.flute.confirm'],
+      sort: 1,
+      flutes: ['AB', 'BE'],
+    },
+    {
+      name: '确定 with no chip',
+      taps: ['shop.sort.filter', 'shop.flute.confirm'],
+      sort: 1,
+      flutes: [],
+    },
+    {
+      name: 'a flute filter dropped by 价格',
+      taps: ['shop.sort.filter', 'shop.flute.0', 'shop.flute.confirm', 'shop.sort.price'],
+      sort: 2,
+      flutes: [],
+    },
+  ])('$name', async ({ taps, sort, flutes }) => {
+    await renderList();
+    for (const tap of taps) await press(tap);
+    await wait(800);
+    expect(lastData()).toEqual(expect.objectContaining({ sort, fluteTypeNames: flutes }));
+  });
+
+  it.each(['shop.flute.cancel', 'shop.fluteSheet.ground'])(
+    '%s sends nothing and keeps the rows',
+    async (close) => {
+      await renderList();
+      await press('shop.sort.filter');
+      await press('shop.flute.0');
+      await press(close);
+      await wait(800);
+      expect(page).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('shop.product.1')).toBeTruthy();
+    },
+  );
+
+  it('stores and fetches a condition chosen while another owner holds the overlay', async () => {
+    registerLoadingOverlay({ setShow: jest.fn(), setHide: jest.fn() });
+    await renderList();
+    await press('shop.sort.price');
+    await wait(800);
+    expect(lastData()).toEqual(expect.objectContaining({ sort: 2 }));
+  });
+
+  it('offers one blank chip before the flute types arrive', async () => {
+    fluteType.mockImplementation(() => () => undefined);
+    await renderList();
+    await press('shop.sort.filter');
+    await press('shop.flute.0');
+    await press('shop.flute.confirm');
+    await wait(800);
+    expect(lastData()).toEqual(expect.objectContaining({ fluteTypeNames: [''] }));
+  });
+
+  it('shows only the rows of the newest condition when an older fetch ends last', async () => {
+    const pending: Callback[] = [];
+    groupTime.mockImplementation((_body, callback) => pending.push(callback));
+    page.mockImplementation((body, start) =>
+      start(body.data.sort === 2 ? [product(20, '新条件')] : [product(10, '旧条件')], 10),
+    );
+    await renderList();
+    await press('shop.sort.price');
+    await wait(800);
+    expect(pending).toHaveLength(2);
+    // The newer condition answers first; the older one's group time and page come after.
+    await act(async () => pending[1](groupTimeReply('10:00:00')));
+    await act(async () => pending[0](groupTimeReply('07:50:00')));
+    expect(sent().map((body) => body.data.sort)).toEqual([2]);
+    expect(screen.getByText('A级(新条件)BE')).toBeTruthy();
+    expect(screen.queryByText('A级(旧条件)BE')).toBeNull();
+    // The older group time is not the one the rows are drawn with.
+    expect(screen.getByText('马上抢')).toBeTruthy();
+  });
+});
