@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { MeasuredSheetProps, MeasureInWindow } from './types';
 
@@ -19,6 +19,8 @@ export function MeasuredSheet(props: MeasuredSheetProps) {
     testID,
   } = props;
   const [shown] = useState(() => new Animated.Value(0));
+  // The web modal sizes itself to its content; the window's width keeps chips wrapping.
+  const { width } = useWindowDimensions();
 
   useEffect(() => {
     if (!visible) return;
@@ -28,7 +30,7 @@ export function MeasuredSheet(props: MeasuredSheetProps) {
 
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
-      <View style={styles.root}>
+      <View style={[styles.root, { width }]}>
         <Pressable
           style={{ height: Math.max(top, 0) }}
           onPress={onClose}

@@ -1,0 +1,173 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  launchBrowser,
+  openApp,
+  screenshot,
+  seedLogin,
+  standIn,
+  startStandIn,
+  visibleTestId,
+  type AppPage,
+} from './harness';
+
+let stopStandIn: () => Promise<void>;
+let browser: Browser;
+
+before(async () => {
+  stopStandIn = await startStandIn();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await stopStandIn?.();
+});
+
+beforeEach(async () => {
+  await standIn('reset');
+});
+
+async function withHome(run: (app: AppPage) => Promise<void>): Promise<void> {
+  const app = await openApp(browser);
+  try {
+    await visibleTestId(app.page, 'home.manufacturer.0').waitFor();
+    await run(app);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.context.close();
+  }
+}
+
+const rowTexts = (page: Page, prefix: string, field: string) =>
+  page.locator(`[data-testid^="${prefix}."][data-testid$=".${field}"]:visible`).allTextContents();
+
+const distancesOf = async (page: Page) =>
+  (await rowTexts(page, 'home.manufacturer', 'distance')).map((text) => parseFloat(text));
+
+async function openShop(page: Page, name: string): Promise<void> {
+  await page.locator('[data-testid$=".name"]:visible', { hasText: name }).first().click();
+  await visibleTestId(page, 'shop.product.0').waitFor();
+}
+
+async function openDetail(page: Page, title: string): Promise<void> {
+  await page
+    .locator('[data-testid^="shop.product."][data-testid$=".title"]:visible', { hasText: title })
+    .first()
+    .click();
+  await visibleTestId(page, 'groupDetail.footer').waitFor();
+}
+
+describe('home tab', () => {
+  test('lists the nearby manufacturers, sorts them by distance and filters by promotion', () =>
+    withHome(async ({ page }) => {
+      await screenshot(page, 'catalog-home');
+      assert.ok((await distancesOf(page)).length >= 4);
+      await page.getByTestId('home.sort.distance').click();
+      await visibleTestId(page, 'home.manufacturer.0').waitFor();
+      const distances = await distancesOf(page);
+      assert.deepEqual(
+        distances,
+        [...distances].sort((a, b) => a - b),
+      );
+
+      await page.getByTestId('home.sort.promotion').click();
+      await page.getByTestId('home.promotionSheet').waitFor();
+      await page.getByTestId('home.promotion.4').click();
+      await page.getByTestId('home.promotion.confirm').click();
+      await page.getByTestId('home.promotionSheet').waitFor({ state: 'detached' });
+      await page.waitForFunction(
+        () =>
+          document.querySelectorAll('[data-testid^="home.manufacturer."][data-testid$=".name"]')
+            .length === document.querySelectorAll('[data-testid$=".quantityLimit"]').length,
+      );
+      assert.ok((await rowTexts(page, 'home.manufacturer', 'name')).length >= 1);
+    }));
+});
+
+describe('manufacturer shop', () => {
+  test('opens with its figures and products, sorts by price and filters by flute', () =>
+    withHome(async ({ page }) => {
+      await openShop(page, '华丰');
+      assert.match((await page.getByTestId('shop.name').textContent()) ?? '', /华丰/);
+      for (const figure of ['balance', 'credit', 'redPacket']) {
+        await visibleTestId(page, `shop.account.${figure}`).waitFor();
+      }
+      await screenshot(page, 'catalog-shop');
+
+      const titlesBefore = await rowTexts(page, 'shop.product', 'title');
+      await page.getByTestId('shop.sort.price').click();
+      await page.waitForFunction(
+        (before) =>
+          [...document.querySelectorAll('[data-testid^="shop.product."][data-testid$=".title"]')]
+            .map((node) => node.textContent)
+            .join('|') !== before,
+        titlesBefore.join('|'),
+      );
+
+      await page.getByTestId('shop.sort.filter').click();
+      await page.getByTestId('shop.fluteSheet').waitFor();
+      const flute = (await page.getByTestId('shop.flute.1').textContent())?.trim() ?? '';
+      await page.getByTestId('shop.flute.1').click();
+      await page.getByTestId('shop.flute.confirm').click();
+      await page.getByTestId('shop.fluteSheet').waitFor({ state: 'detached' });
+      await page.waitForFunction((wanted) => {
+        const rows = [
+          ...document.querySelectorAll('[data-testid^="shop.product."][data-testid$=".title"]'),
+        ];
+        return rows.length > 0 && rows.every((row) => row.textContent?.includes(wanted));
+      }, flute);
+    }));
+});
+
+describe('product search', () => {
+  test('finds a product by keyword, listed by manufacturer', () =>
+    withHome(async ({ page }) => {
+      await page.getByTestId('home.searchEntry').click();
+      await page.getByTestId('search.input').fill('K5K');
+      await page.getByTestId('search.input').press('Enter');
+      await visibleTestId(page, 'search.group.0').waitFor();
+      const titles = await rowTexts(page, 'search.group', 'title');
+      assert.ok(titles.length > 0);
+      assert.ok(titles.every((title) => title.includes('K5K')));
+      await screenshot(page, 'catalog-search');
+    }));
+});
+
+describe('group-buy detail', () => {
+  for (const [shop, product, footer] of [
+    ['华丰', 'K3K三层纸板', '立即抢购'],
+    ['华丰', 'K5K五层纸板', '已售完'],
+    ['华丰', 'K3A三层纸板', '未开始'],
+  ] as const) {
+    test(`shows ${footer} for ${product} of ${shop}`, () =>
+      withHome(async ({ page }) => {
+        await openShop(page, shop);
+        await openDetail(page, product);
+        assert.equal((await page.getByTestId('groupDetail.buy').textContent())?.trim(), footer);
+        if (footer === '立即抢购') await screenshot(page, 'catalog-detail');
+      }));
+  }
+
+  test('shows the start countdown while the group buy is about to open', () =>
+    withHome(async ({ page }) => {
+      await openShop(page, '联盛');
+      await openDetail(page, 'A3A三层纸板');
+      await visibleTestId(page, 'groupDetail.startCountdown').waitFor();
+    }));
+
+  test('opens the carton editor for the product once logged in', () =>
+    withHome(async (app) => {
+      await seedLogin(app);
+      const { page } = app;
+      await visibleTestId(page, 'home.manufacturer.0').waitFor();
+      await openShop(page, '华丰');
+      await openDetail(page, 'K3K三层纸板');
+      await page.getByTestId('groupDetail.buy').click();
+      await visibleTestId(page, 'header.orederEditParamIndexHead').waitFor();
+      await page.getByText('K3K三层纸板', { exact: false }).first().waitFor();
+    }));
+});
