@@ -1,46 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
-  launchBrowser,
-  openApp,
+  type AppPage,
   screenshot,
   seedLogin,
-  standIn,
-  startStandIn,
+  registerStandIn,
   visibleTestId,
-  type AppPage,
+  withPage,
 } from './harness';
 
-let stopStandIn: () => Promise<void>;
-let browser: Browser;
+const browser = registerStandIn();
 
-before(async () => {
-  stopStandIn = await startStandIn();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stopStandIn?.();
-});
-
-beforeEach(async () => {
-  await standIn('reset');
-});
-
-async function withHome(run: (app: AppPage) => Promise<void>): Promise<void> {
-  const app = await openApp(browser);
-  try {
-    await visibleTestId(app.page, 'home.manufacturer.0').waitFor();
-    await run(app);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.context.close();
-  }
-}
+const withHome = (run: (app: AppPage) => Promise<void>) =>
+  withPage(browser(), 'home.manufacturer.0', run);
 
 const rowTexts = (page: Page, prefix: string, field: string) =>
   page.locator(`[data-testid^="${prefix}."][data-testid$=".${field}"]:visible`).allTextContents();
@@ -102,7 +77,9 @@ describe('manufacturer shop', () => {
       await page.getByTestId('shop.sort.price').click();
       await page.waitForFunction(
         (before) =>
-          [...document.querySelectorAll('[data-testid^="shop.product."][data-testid$=".title"]')]
+          Array.from(
+            document.querySelectorAll('[data-testid^="shop.product."][data-testid$=".title"]'),
+          )
             .map((node) => node.textContent)
             .join('|') !== before,
         titlesBefore.join('|'),
@@ -115,9 +92,9 @@ describe('manufacturer shop', () => {
       await page.getByTestId('shop.flute.confirm').click();
       await page.getByTestId('shop.fluteSheet').waitFor({ state: 'detached' });
       await page.waitForFunction((wanted) => {
-        const rows = [
-          ...document.querySelectorAll('[data-testid^="shop.product."][data-testid$=".title"]'),
-        ];
+        const rows = Array.from(
+          document.querySelectorAll('[data-testid^="shop.product."][data-testid$=".title"]'),
+        );
         return rows.length > 0 && rows.every((row) => row.textContent?.includes(wanted));
       }, flute);
     }));

@@ -1,47 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { describe, test } from 'node:test';
 
 import {
-  launchBrowser,
-  openApp,
+  type AppPage,
   returnToForeground,
   screenshot,
   seedLogin,
   standIn,
-  startStandIn,
+  registerStandIn,
   visibleTestId,
-  type AppPage,
+  withPage,
 } from './harness';
 
-let stopStandIn: () => Promise<void>;
-let browser: Browser;
+const browser = registerStandIn();
 
-before(async () => {
-  stopStandIn = await startStandIn();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stopStandIn?.();
-});
-
-beforeEach(async () => {
-  await standIn('reset');
-});
-
-async function withApp(run: (app: AppPage) => Promise<void>): Promise<void> {
-  const app = await openApp(browser);
-  try {
-    await visibleTestId(app.page, 'tabs.home').waitFor();
-    await run(app);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.context.close();
-  }
-}
+const withApp = (run: (app: AppPage) => Promise<void>) => withPage(browser(), 'tabs.home', run);
 
 describe('tab frame', () => {
   test('starts on the home tab and sends a guest pressing 我的订单 to the login', () =>

@@ -1,6 +1,8 @@
+import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -156,3 +158,43 @@ export async function returnToForeground(page: Page): Promise<void> {
 /** The visible element with a testID; covered screens stay in the page, hidden. */
 export const visibleTestId = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`).first();
+
+/**
+ * Registers the hooks of one test file: the stand-in and a browser for the whole file, the
+ * stand-in's data reset before each test. Returns the browser once it is up.
+ */
+export function registerStandIn(): () => Browser {
+  let stopStandIn: (() => Promise<void>) | undefined;
+  let browser: Browser | undefined;
+  before(async () => {
+    stopStandIn = await startStandIn();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await stopStandIn?.();
+  });
+  beforeEach(async () => {
+    await standIn('reset');
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is not up yet');
+    return browser;
+  };
+}
+
+/** Runs a user path on a fresh page once `ready` shows, and fails it on any page error. */
+export async function withPage(
+  browser: Browser,
+  ready: string,
+  run: (app: AppPage) => Promise<void>,
+): Promise<void> {
+  const app = await openApp(browser);
+  try {
+    await visibleTestId(app.page, ready).waitFor();
+    await run(app);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.context.close();
+  }
+}
