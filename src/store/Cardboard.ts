@@ -14,6 +14,7 @@ import {
   type SizeValue,
 } from '../util/cardboard';
 import { numberIsNotNaNToDefault } from '../util/NumberUtil';
+import { countCardboardAction } from './cardboardActionCount';
 
 export const CardboardType = 'CardboardType';
 
@@ -35,6 +36,7 @@ export const hasCardboardModel = (
 export function Cardboard(state: CardboardSlice | undefined, action: Action): CardboardSlice {
   const slice = state ?? {};
   if (action.type !== CardboardType) return slice;
+  countCardboardAction();
   const { type: _type, ...fields } = action as CardboardAction;
   const base = hasCardboardModel(slice) ? slice : CardboardStateModel;
   return CardboardRecalculate({ ...base, ...fields });

@@ -1,0 +1,80 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { AppState } from '../../app/store';
+import { CalculationSubtract } from '../../util/CalculationUtil';
+import type { CardboardSlice } from '../../store/Cardboard';
+import { numberIsNotNaNToDefault } from '../../util/NumberUtil';
+import { shownText } from './EditorTextInput';
+
+const Figure = ({ value }: { value: string | number | undefined }) => (
+  <Text style={styles.figure}>{shownText(value)}</Text>
+);
+
+/** The band's text for the model's price tier; undefined when no band shows. */
+function tipOf(model: CardboardSlice) {
+  const { totalArea, unitPrice, stepPrice, unitPriceNum, stepPriceNum } = model;
+  switch (model.unitPriceType) {
+    case 2:
+      return (
+        <>
+          订单面积为
+          <Figure value={totalArea} />
+          m²现价为
+          <Figure value={unitPrice} />
+          元/㎡还差
+          <Figure value={CalculationSubtract(stepPriceNum, totalArea)} />
+          ㎡，可享受
+          <Figure value={stepPrice} />
+          元/㎡
+        </>
+      );
+    case 1:
+      return (
+        <>
+          订单面积为
+          <Figure value={totalArea} />
+          m²现价为
+          <Figure value={stepPrice} />
+          元/㎡
+        </>
+      );
+    case 0:
+      if (numberIsNotNaNToDefault(totalArea) > 0 && numberIsNotNaNToDefault(unitPriceNum) > 0) {
+        return (
+          <>
+            您未达到起步单量
+            <Figure value={unitPriceNum} />
+            m²
+          </>
+        );
+      }
+      return undefined;
+    default:
+      return undefined;
+  }
+}
+
+/** Above the footer: which price applies and how far the group price is. */
+export function AreaPriceTip() {
+  const model = useSelector((state: AppState) => state.cardboard);
+  const tip = tipOf(model);
+  if (!tip) return null;
+  return (
+    <View style={styles.band}>
+      <Text style={styles.text} testID="editor.priceTip">
+        {tip}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+    backgroundColor: 'rgba(255, 70, 9, 0.75)',
+  },
+  text: { fontSize: 13, color: '#fff', textAlign: 'center' },
+  figure: { fontWeight: 'bold' },
+});

@@ -1,0 +1,217 @@
+import { Component } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { connectParam, type ParamProps } from '../../app/connectParam';
+import { showAlert } from '../../platform/alert';
+import { showMessage } from '../../platform/message';
+import { isNotUndefinedObject, isReqBaseObject, type ReqBaseObject } from '../../service/envelope';
+import { RestfulApi_cartAdd_Tool, RestfulApi_orderplaceParamCheck_Tool } from '../../service/order';
+import { hasCardboardModel, onCardboardInitialization } from '../../store/Cardboard';
+import { cardboardActionCount } from '../../store/cardboardActionCount';
+import { buyNowItem, OnAddCardboardPayType } from '../../store/CardboardPay';
+import { NavigateScreen } from '../../store/Nav';
+import { CardboardCheckOrder, type CardboardStateModel } from '../../util/cardboard';
+import { getBottomGroupShopDetailPayHeight } from '../../util/LayoutHeightUtil';
+import { getHide, getShow } from '../component/loading';
+import { shownText } from './EditorTextInput';
+import { cartAddRecordOf, isRequestFailure, paramCheckBodyOf } from './orderBodies';
+
+export const OVERLAY_OWNER = 'OrderEditParamPay';
+const EDITOR_ROUTE = 'orederEditParamIndex';
+/** The editor starts afresh this long after a successful cart add. */
+export const CART_RESET_MS = 800;
+
+/** The model after a cart add: the same specification, with sizes and counts emptied. */
+function emptiedForNextItem(model: CardboardStateModel): CardboardStateModel {
+  return {
+    ...model,
+    sizeType: { box: { l: '', w: '', h: '' }, raw: { l: '', w: '' } },
+    productNum: { box: '', card: '' },
+  };
+}
+
+/** The editor's footer: the amount, "加入购物车" and "立即购买". */
+class OrderEditParamPayView extends Component<ParamProps> {
+  private mounted = false;
+  private resetTimer: ReturnType<typeof setTimeout> | undefined;
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    clearTimeout(this.resetTimer);
+  }
+
+  /**
+   * Whether the editor is still open: mounted, and its route still on the stack (a closing
+   * screen stays mounted while its card slides away).
+   */
+  private editorOpen(): boolean {
+    return this.mounted && this.props.param.nav.routes.some(({ name }) => name === EDITOR_ROUTE);
+  }
+
+  private model(): CardboardStateModel | undefined {
+    const { cardboard } = this.props.param;
+    return hasCardboardModel(cardboard) ? cardboard : undefined;
+  }
+
+  /** Whether the model lets the item go on; otherwise says why, where there is anything to say. */
+  _CheckErrorShow(): boolean {
+    const model = this.model();
+    if (!model) return false;
+    const verdict = CardboardCheckOrder(model);
+    switch (verdict.kind) {
+      case 'pass':
+        return true;
+      case 'stop':
+        return false;
+      case 'equipment':
+        showMessage({
+          type: 'warning',
+          message: verdict.message,
+          description: verdict.description,
+          onPress: () => this.props.dispatch(NavigateScreen('userPrinttingParamIndex')),
+        });
+        return false;
+      case 'error':
+        showMessage({ type: 'danger', message: verdict.message, description: verdict.description });
+        return false;
+    }
+  }
+
+  _OnPressCart = () => {
+    if (this._CheckErrorShow()) this._OnOrderCheck(this._OnShopCart);
+  };
+
+  _OnPressBuy = () => {
+    if (this._CheckErrorShow()) this._OnOrderCheck(this._OnAddCardboardPayType);
+  };
+
+  /** Asks the back end whether the product can still be ordered, then acts. */
+  _OnOrderCheck(then: () => void) {
+    RestfulApi_orderplaceParamCheck_Tool(paramCheckBodyOf(this.props.param.product), (reply) => {
+      if (!this.mounted) return;
+      isNotUndefinedObject(reply, (value) =>
+        isReqBaseObject(value, (envelope) => this._CallbackOrderCheck(envelope, then)),
+      );
+    });
+  }
+
+  _CallbackOrderCheck(envelope: ReqBaseObject, then: () => void) {
+    if (envelope.success === true) {
+      then();
+      return;
+    }
+    // A check that never reached the back end says nothing about the product.
+    if (isRequestFailure(envelope)) {
+      showMessage({ type: 'danger', message: '提示', description: envelope.msg });
+      return;
+    }
+    const manufacturerId = this.props.param.product.partnerId;
+    showAlert('提示', '商品已抢光', [
+      {
+        text: '返回商家店铺',
+        onPress: () => this.props.dispatch(NavigateScreen('businessListIndex', { manufacturerId })),
+      },
+    ]);
+  }
+
+  _OnShopCart = () => {
+    const model = this.model();
+    if (!model) return;
+    const record = cartAddRecordOf(model, this.props.param.product);
+    // The reset after the add must not undo a change the buyer makes meanwhile.
+    const actionsBefore = cardboardActionCount();
+    getShow(OVERLAY_OWNER, () =>
+      RestfulApi_cartAdd_Tool(record, (reply) =>
+        getHide(OVERLAY_OWNER, (released) => {
+          if (released) this._CallBackShopCart(reply, model, actionsBefore);
+        }),
+      ),
+    );
+  };
+
+  _CallBackShopCart(reply: unknown, model: CardboardStateModel, actionsBefore: number) {
+    isNotUndefinedObject(reply, (value) =>
+      isReqBaseObject(value, (envelope) => {
+        if (envelope.success !== true) {
+          showMessage({ type: 'danger', message: '添加购物车失败', description: envelope.msg });
+          return;
+        }
+        showMessage({
+          type: 'success',
+          message: '添加购物车成功',
+          description: '点击跳转购物车',
+          onPress: () => this.props.dispatch(NavigateScreen('cartShopIndex')),
+        });
+        if (this.editorOpen()) this._ScheduleReset(model, actionsBefore);
+      }),
+    );
+  }
+
+  _ScheduleReset(model: CardboardStateModel, actionsBefore: number) {
+    clearTimeout(this.resetTimer);
+    this.resetTimer = setTimeout(() => {
+      if (!this.editorOpen() || cardboardActionCount() !== actionsBefore) return;
+      this.props.dispatch(onCardboardInitialization(emptiedForNextItem(model)));
+    }, CART_RESET_MS);
+  }
+
+  _OnAddCardboardPayType = () => {
+    const model = this.model();
+    if (!model) return;
+    this.props.dispatch(OnAddCardboardPayType(buyNowItem(model, this.props.param.product)));
+    this.props.dispatch(NavigateScreen('orderAddressIndex'));
+  };
+
+  render() {
+    const model = this.model();
+    return (
+      <View style={[styles.bar, { height: getBottomGroupShopDetailPayHeight() }]}>
+        <View style={styles.amount}>
+          <Text style={styles.price} testID="editor.pay.amount">
+            ￥{shownText(model?.totalAmount)}
+          </Text>
+          <Text style={styles.caption}>合计金额</Text>
+        </View>
+        <Pressable
+          testID="editor.pay.cart"
+          accessibilityRole="button"
+          style={[styles.button, styles.cart]}
+          onPress={this._OnPressCart}
+        >
+          <Text style={styles.buttonText}>加入购物车</Text>
+        </Pressable>
+        <Pressable
+          testID="editor.pay.buy"
+          accessibilityRole="button"
+          style={[styles.button, styles.buy]}
+          onPress={this._OnPressBuy}
+        >
+          <Text style={styles.buttonText}>立即购买</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+export const OrderEditParamPay = connectParam(OrderEditParamPayView);
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+  },
+  amount: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
+  price: { fontSize: 17, color: '#ff4609' },
+  caption: { fontSize: 12, color: '#999' },
+  button: { width: 110, alignItems: 'center', justifyContent: 'center' },
+  cart: { backgroundColor: '#ffa200' },
+  buy: { backgroundColor: '#ff4609' },
+  buttonText: { fontSize: 15, color: '#fff' },
+});

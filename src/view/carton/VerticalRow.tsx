@@ -1,0 +1,130 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FormulaType, type SizeValue } from '../../util/cardboard';
+import { DropdownList } from './DropdownList';
+import { EditorRow } from './EditorRow';
+import { EditorTextInput } from './EditorTextInput';
+import { formulaId } from './editorOptions';
+import { WhenShown } from './WhenShown';
+
+interface Props {
+  formula: FormulaType;
+  /** The model's vertical constant. */
+  constant: SizeValue;
+  trimOptions: readonly string[];
+  /** The half box's typed tongue, as the form last took it. */
+  valWidth: string;
+  onPickTrim: (trim: string, formula: FormulaType) => void;
+  onTypeTongue: (text: string) => void;
+  onTypeCreases: (text: string) => void;
+  /** The view has been shown afresh: time to write its default. */
+  onShown: (formula: FormulaType) => void;
+}
+
+const TrimList = (props: Props) => (
+  <DropdownList
+    testID="editor.vertical.trim"
+    width={35}
+    value={props.constant}
+    options={props.trimOptions}
+    onSelect={(trim) => props.onPickTrim(trim, props.formula)}
+  />
+);
+
+// The second trim of the formula: the one constant serves both places, so it only shows it.
+const TrimMirror = (props: Props) => (
+  <DropdownList
+    testID="editor.vertical.trimMirror"
+    width={25}
+    value={props.constant}
+    options={props.trimOptions}
+    disabled
+  />
+);
+
+const Part = ({ text }: { text: string }) => <Text style={styles.text}>{text}</Text>;
+
+function VerticalView(props: Props) {
+  switch (props.formula) {
+    case FormulaType.VF1:
+      return (
+        <>
+          <Part text="(宽+" />
+          <TrimList {...props} />
+          <Part text=")/2+高+(宽+" />
+          <TrimMirror {...props} />
+          <Part text=")/2" />
+        </>
+      );
+    case FormulaType.VF2:
+      return (
+        <>
+          <Part text="宽-" />
+          <TrimList {...props} />
+          <Part text="+高+宽-" />
+          <TrimMirror {...props} />
+        </>
+      );
+    case FormulaType.VF3:
+      return (
+        <>
+          <Part text="宽+高+" />
+          <EditorTextInput
+            testID="editor.vertical.tongue"
+            value={props.valWidth}
+            maxLength={40}
+            placeholder="≤(宽/2)"
+            onChangeText={props.onTypeTongue}
+          />
+        </>
+      );
+    case FormulaType.VF4:
+      return (
+        <>
+          <Part text="高+（宽+" />
+          <TrimList {...props} />
+          <Part text=")/2" />
+        </>
+      );
+    case FormulaType.VF5:
+      return (
+        <>
+          <Part text="(宽+" />
+          <TrimList {...props} />
+          <Part text=")/2+高" />
+        </>
+      );
+    case FormulaType.VF6:
+      return <Part text="高+宽+高" />;
+    default:
+      return (
+        <EditorTextInput
+          testID="editor.vertical.creases"
+          width={185}
+          value={props.constant}
+          maxLength={40}
+          placeholder="最多支持6条压线"
+          onChangeText={props.onTypeCreases}
+        />
+      );
+  }
+}
+
+/** The vertical formula, which gives the raw width, and its trim or typed constant. */
+export function VerticalRow(props: Props) {
+  const { formula, onShown } = props;
+  return (
+    <EditorRow title="纵向公式" testID="editor.vertical">
+      <WhenShown key={formula} onShown={() => onShown(formula)}>
+        <View style={styles.view} testID={`editor.vertical.view.${formulaId(formula)}`}>
+          <VerticalView {...props} />
+        </View>
+      </WhenShown>
+    </EditorRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flexDirection: 'row', alignItems: 'center' },
+  text: { fontSize: 13, color: '#333' },
+});

@@ -1,0 +1,249 @@
+import { act } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import {
+  RestfulApi_cartAdd_Tool,
+  RestfulApi_orderplaceParamCheck_Tool,
+} from '../../../service/order';
+import { ReqError } from '../../../service/Url';
+import { OnAddAllCardboardPayType, type CardboardPayItem } from '../../../store/CardboardPay';
+import { UserSaveEditParam } from '../../../util/StoredRecords';
+import { renderEditor, type EditorHarness } from './renderEditor';
+
+jest.mock('../../../app/tabScenes', () =>
+  jest.requireActual('../../../app/__tests__/frameDoubles').stubTabScenes(),
+);
+jest.mock('../../shop/BusinessListIndex', () => ({
+  BusinessListIndex: jest
+    .requireActual('../../component/PendingScreen')
+    .pendingScreen('businessListIndex', 'none'),
+}));
+jest.mock('../../../service/order', () => ({
+  ...jest.requireActual('../../../service/order'),
+  RestfulApi_orderplaceParamCheck_Tool: jest.fn(),
+  RestfulApi_cartAdd_Tool: jest.fn(),
+}));
+
+type Reply = (reply: unknown) => void;
+const paramCheck = jest.mocked(RestfulApi_orderplaceParamCheck_Tool);
+const cartAdd = jest.mocked(RestfulApi_cartAdd_Tool);
+const alert = jest.spyOn(Alert, 'alert');
+
+const ok = (data: unknown = null) => ({ code: 0, success: true, msg: '操作成功', data });
+const refused = (msg: string) => ({ code: -1, success: false, msg, data: null });
+
+/** Answers the product check at once; holds every cart add until the test answers it. */
+let cartReplies: Reply[] = [];
+function answerChecks(reply: unknown) {
+  paramCheck.mockImplementation((_body, callback) => callback(reply));
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  cartReplies = [];
+  cartAdd.mockImplementation((_body, callback) => void cartReplies.push(callback));
+  answerChecks(ok());
+  // A stored record keeps the editor's first-use alert out of these tests.
+  UserSaveEditParam({ lengthMin: 0, lengthMax: 0, widthMin: 0, widthMax: 0 });
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+/** 200 boxes of 30 × 20 × 10 cm: 67.716 m² in the start band, 237.01 yuan. */
+function enterItem(ed: EditorHarness, boxes = '200') {
+  ed.typeKeys('editor.size.length', '30');
+  ed.typeKeys('editor.size.width', '20');
+  ed.typeKeys('editor.size.height', '10');
+  ed.typeKeys('editor.quantity', boxes);
+}
+
+/** Answers the cart add and lets the overlay's release run out. */
+function answerCart(ed: EditorHarness, reply: unknown) {
+  act(() => cartReplies.shift()?.(reply));
+  ed.settle(700);
+}
+
+describe('the model’s error check', () => {
+  it('warns of an equipment-range error, opens the settings on a press and sends nothing', () => {
+    const ed = renderEditor({}, { lengthMin: 50, lengthMax: 100, widthMin: 20, widthMax: 100 });
+    enterItem(ed);
+    ed.press('editor.pay.cart');
+    expect(ed.message()).toEqual({
+      title: '下料规格错误',
+      description: '下料规格长不在您设置的设备参数范围50㎝~100㎝范围\n点击跳转设置',
+    });
+    expect(paramCheck).not.toHaveBeenCalled();
+    ed.press('message');
+    ed.settle();
+    expect(ed.stack().map((route) => route.name)).toContain('userPrinttingParamIndex');
+  });
+
+  it.each(['editor.pay.cart', 'editor.pay.buy'])('refuses a box error on %s', (button) => {
+    const ed = renderEditor();
+    enterItem(ed);
+    ed.type('editor.size.width', '40');
+    ed.press(button);
+    expect(ed.message()).toEqual({
+      title: '纸箱规格错误',
+      description: '纸箱规格长:30必须大于等于宽:40',
+    });
+    expect(paramCheck).not.toHaveBeenCalled();
+  });
+
+  it('stops without a message below an amount of 1', () => {
+    const ed = renderEditor({ unitPriceNum: 0.1, unitPrice: 2 });
+    enterItem(ed, '1');
+    expect(ed.model().totalAmount).toBe('0.68');
+    ed.press('editor.pay.buy');
+    expect(ed.message()).toBeUndefined();
+    expect(paramCheck).not.toHaveBeenCalled();
+  });
+
+  it('never prices an area left over from before the formulas were emptied', () => {
+    const ed = renderEditor();
+    ed.press('editor.boxType.OtherBox');
+    ed.press('editor.creaseType.Not');
+    ed.type('editor.raw.length', '120');
+    ed.type('editor.raw.width', '100');
+    ed.typeKeys('editor.quantity', '1000');
+    // Back to crease lines: "其他" writes no formula until one is typed, so no area is computed.
+    ed.press('editor.creaseType.Ordinary');
+    expect(ed.model().formulaHorizontal).toBe('');
+    expect(ed.model().totalAmount).not.toBe(0);
+    ed.press('editor.pay.cart');
+    ed.press('editor.pay.buy');
+    expect(paramCheck).not.toHaveBeenCalled();
+    expect(ed.message()).toBeUndefined();
+  });
+});
+
+describe('the product check', () => {
+  it('sends the stored product and acts on success', () => {
+    const ed = renderEditor();
+    enterItem(ed);
+    ed.press('editor.pay.cart');
+    expect(paramCheck.mock.calls[0][0]).toMatchObject({
+      reqCheckParamItemBizList: [{ productId: 'p-1001', marketPlanId: 'ps-1', layer: 3 }],
+    });
+    expect(cartAdd).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers the way back to the shop when the back end refuses the product', () => {
+    answerChecks(refused('商品已抢光'));
+    const ed = renderEditor();
+    enterItem(ed);
+    ed.press('editor.pay.buy');
+    const [title, text, buttons] = alert.mock.calls[0];
+    expect([title, text, buttons?.map((button) => button.text)]).toEqual([
+      '提示',
+      '商品已抢光',
+      ['返回商家店铺'],
+    ]);
+    act(() => buttons?.[0].onPress?.());
+    ed.settle();
+    expect(ed.stack().at(-1)).toEqual({
+      name: 'businessListIndex',
+      params: { manufacturerId: 'm-1' },
+    });
+    expect(ed.store.getState().cardboardPayType.ItemList).toBeUndefined();
+  });
+
+  it('says that the check timed out rather than that the product is sold out', () => {
+    answerChecks(ReqError());
+    const ed = renderEditor();
+    enterItem(ed);
+    ed.press('editor.pay.cart');
+    expect(ed.message()).toEqual({ title: '提示', description: '数据加载超时或异常' });
+    expect(alert).not.toHaveBeenCalled();
+    expect(cartAdd).not.toHaveBeenCalled();
+  });
+});
+
+describe('cart add', () => {
+  it('sends the item, reports success and starts the next item after 800 ms', () => {
+    const ed = renderEditor();
+    enterItem(ed);
+    ed.press('editor.moldType.Notjoin');
+    ed.press('editor.pay.cart');
+    expect(cartAdd.mock.calls[0][0]).toMatchObject({ amount: 200, piece: 400, series: '不连做' });
+    answerCart(ed, ok('cart1'));
+    expect(ed.message()).toEqual({ title: '添加购物车成功', description: '点击跳转购物车' });
+    ed.settle(799);
+    expect(ed.model().productNum.box).toBe('200');
+    ed.settle(1);
+    const model = ed.model();
+    expect(model.sizeType).toEqual({ box: { l: '', w: '', h: '' }, raw: { l: '', w: '' } });
+    expect(model.productNum).toEqual({ box: '', card: '' });
+    expect([model.boxType, model.moldType, model.formulaHorizontal]).toEqual([
+      '普通',
+      '不连做',
+      '[接舌]+[l]+[w]',
+    ]);
+    expect(ed.shown('editor.size.length')).toBe('');
+    ed.press('message');
+    ed.settle();
+    expect(ed.stack().at(-1)?.name).toBe('cartShopIndex');
+  });
+
+  it('reports a failure with the back end’s text', () => {
+    const ed = renderEditor();
+    enterItem(ed);
+    ed.press('editor.pay.cart');
+    answerCart(ed, refused('购物车已满,请先清理'));
+    expect(ed.message()).toEqual({ title: '添加购物车失败', description: '购物车已满,请先清理' });
+    ed.settle(1000);
+    expect(ed.model().productNum.box).toBe('200');
+  });
+
+  it.each([
+    ['while the add is out', 'before'],
+    ['after the success message', 'after'],
+  ])('keeps a change made %s', (_when, moment) => {
+    const ed = renderEditor();
+    enterItem(ed);
+    ed.press('editor.pay.cart');
+    if (moment === 'before') ed.type('editor.quantity', '300');
+    answerCart(ed, ok());
+    if (moment === 'after') ed.type('editor.quantity', '300');
+    ed.settle(1000);
+    expect(ed.model().productNum.box).toBe('300');
+    expect(ed.model().sizeType.box.l).toBe('30');
+  });
+
+  it('starts no next item once the editor has closed', () => {
+    const ed = renderEditor();
+    enterItem(ed);
+    ed.press('editor.pay.cart');
+    answerCart(ed, ok());
+    ed.back();
+    ed.settle(1000);
+    expect(ed.model().productNum.box).toBe('200');
+  });
+});
+
+describe('buy now', () => {
+  it('makes the item the one line to order and opens order confirmation', () => {
+    const ed = renderEditor();
+    act(() => {
+      ed.store.dispatch(OnAddAllCardboardPayType([{}, {}, {}] as CardboardPayItem[]));
+    });
+    enterItem(ed);
+    ed.press('editor.pay.buy');
+    ed.settle();
+    const pay = ed.store.getState().cardboardPayType;
+    expect(pay.ItemList).toHaveLength(1);
+    expect(pay.ItemList?.[0]).toMatchObject({
+      shoppingCartId: '',
+      productId: 'p-1001',
+      partnerId: 'm-1',
+      fluteType: 'B楞',
+      grouponType: 1,
+      totalAmount: '237.01',
+      totalArea: '67.716',
+      formulaHorizontalNumber: '3.5+30+20+30+20',
+    });
+    expect(pay.TotalAmount).toBe('237.01');
+    expect(ed.stack().at(-1)?.name).toBe('orderAddressIndex');
+    expect(cartAdd).not.toHaveBeenCalled();
+  });
+});

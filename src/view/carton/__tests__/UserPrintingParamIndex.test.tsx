@@ -1,0 +1,222 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Dispatch } from 'redux';
+
+import { renderWithApp } from '../../../app/__tests__/renderWithApp';
+import { hideMessage } from '../../../platform/message';
+import { secureStore } from '../../../platform/secureStore';
+import {
+  RestfulApi_queryPrintingParametersInfo,
+  RestfulApi_setPrintingParameters_Tool,
+} from '../../../service/outuser';
+import { ReqError } from '../../../service/Url';
+import { NO_EXPIRY, storage } from '../../../util/storage';
+
+jest.mock('../../../app/tabScenes', () =>
+  jest.requireActual('../../../app/__tests__/frameDoubles').stubTabScenes(),
+);
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => void items.set(key, value)),
+    deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
+  };
+});
+jest.mock('../../../service/outuser', () => ({
+  ...jest.requireActual('../../../service/outuser'),
+  RestfulApi_queryPrintingParametersInfo: jest.fn(),
+  RestfulApi_setPrintingParameters_Tool: jest.fn(),
+}));
+
+const SLOT = 'OutUser_QueryPrintingParametersInfo';
+type Reply = (reply: unknown) => void;
+const query = jest.mocked(RestfulApi_queryPrintingParametersInfo);
+const save = jest.mocked(RestfulApi_setPrintingParameters_Tool);
+
+const ok = (data: unknown) => ({ code: 0, success: true, msg: '操作成功', data });
+
+let queries: Dispatch[] = [];
+let saves: Reply[] = [];
+
+async function storeLogin() {
+  await storage.save('loginStateUserId', { userid: 7, phone: '13800000000' }, NO_EXPIRY);
+  await secureStore.set('loginStateUserId.token', 'tok-7');
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  queries = [];
+  saves = [];
+  query.mockImplementation(() => (dispatch) => void queries.push(dispatch));
+  save.mockImplementation((_body, callback) => void saves.push(callback));
+  hideMessage();
+  await storage.remove('ParamStateEdit');
+  await storeLogin();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+const flush = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+
+/** Opens the screen and lets it read the login and send its query. */
+async function openScreen(beforeOpening?: (app: ReturnType<typeof renderWithApp>) => void) {
+  const app = renderWithApp();
+  beforeOpening?.(app);
+  app.navigate('userPrinttingParamIndex');
+  await flush();
+  const shown = (field: string) => screen.getByTestId(`equipment.${field}`).props.value;
+  const type = (field: string, text: string) =>
+    act(() => {
+      screen.getByTestId(`equipment.${field}`).props.onChangeText(text);
+    });
+  /** Answers the query as its deferred action would, then lets the overlay's release run. */
+  const answerQuery = (reply: object) => {
+    act(() => {
+      queries.shift()?.({ ...reply, type: SLOT });
+    });
+    app.settle(700);
+  };
+  const answerSave = (reply: unknown) => {
+    act(() => saves.shift()?.(reply));
+    app.settle(700);
+  };
+  const message = () => {
+    const title = screen.queryByTestId('message.title');
+    const description = screen.queryByTestId('message.description');
+    return title
+      ? [String(title.props.children), description ? String(description.props.children) : '']
+      : undefined;
+  };
+  return { ...app, shown, type, answerQuery, answerSave, message };
+}
+
+type Screen = Awaited<ReturnType<typeof openScreen>>;
+
+const fill = (s: Screen, texts: [string, string, string, string]) =>
+  ['lengthMin', 'lengthMax', 'widthMin', 'widthMax'].forEach((field, i) => s.type(field, texts[i]));
+
+const pressSave = (s: Screen) =>
+  act(() => {
+    fireEvent.press(s.getByTestId('equipment.save'));
+  });
+
+describe('loading the ranges', () => {
+  it('shows the stored ranges, 0 as empty, and keeps them on the phone', async () => {
+    const s = await openScreen();
+    expect(query).toHaveBeenCalledWith({ token: 'tok-7' });
+    s.answerQuery(ok({ lengthMin: 0, lengthMax: 120, widthMin: 20, widthMax: '100.5' }));
+    expect(['lengthMin', 'lengthMax', 'widthMin', 'widthMax'].map(s.shown)).toEqual([
+      '',
+      '120',
+      '20',
+      '100.5',
+    ]);
+    await flush();
+    expect(await storage.load('ParamStateEdit')).toEqual({
+      found: true,
+      value: { lengthMin: 0, lengthMax: 120, widthMin: 20, widthMax: 100.5 },
+    });
+  });
+
+  it('takes only the reply to its own query', async () => {
+    const s = await openScreen((app) => {
+      act(() => {
+        app.store.dispatch({ ...ok({ lengthMax: 999 }), type: SLOT });
+      });
+    });
+    s.settle(1000);
+    expect(s.shown('lengthMax')).toBe('');
+    s.answerQuery(ok({ lengthMin: 10, lengthMax: 120, widthMin: 0, widthMax: 0 }));
+    expect(s.shown('lengthMax')).toBe('120');
+  });
+
+  it('shows nothing for a failed query', async () => {
+    const s = await openScreen();
+    s.answerQuery(ReqError());
+    expect(s.shown('lengthMax')).toBe('');
+    expect(s.message()).toBeUndefined();
+    expect((await storage.load('ParamStateEdit')).found).toBe(false);
+  });
+
+  it('asks nothing without a login, and leaves the overlay free', async () => {
+    await storage.remove('loginStateUserId');
+    const s = await openScreen();
+    s.settle(1000);
+    expect(query).not.toHaveBeenCalled();
+    expect(s.message()).toBeUndefined();
+    pressSave(s);
+    expect(save).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('typing a range', () => {
+  it.each([
+    ['12', true],
+    ['12.', true],
+    ['12.5', true],
+    ['.', true],
+    ['', true],
+    ['12.55', false],
+    ['1.2.3', false],
+    ['abc.', false],
+  ])('%j is taken: %s', async (text, taken) => {
+    const s = await openScreen();
+    s.answerQuery(ok({ lengthMin: 0, lengthMax: 120, widthMin: 0, widthMax: 0 }));
+    s.type('lengthMax', text);
+    expect(s.shown('lengthMax')).toBe(taken ? text : '120');
+    expect(s.message()).toEqual(taken ? undefined : ['参数必须为数字并且只含一位小数', '']);
+  });
+});
+
+describe('saving the ranges', () => {
+  it('refuses a minimum above its maximum and sends nothing', async () => {
+    const s = await openScreen();
+    s.answerQuery(ok({}));
+    fill(s, ['', '120', '30', '20']);
+    pressSave(s);
+    expect(s.message()).toEqual(['设备参数错误', '请检查设备参数值']);
+    expect(save).not.toHaveBeenCalled();
+  });
+
+  it('sends a lone point as 0, stores what it sent and goes back 800 ms later', async () => {
+    const s = await openScreen();
+    s.answerQuery(ok({}));
+    fill(s, ['.', '120.', '20', '20']);
+    pressSave(s);
+    const body = { token: 'tok-7', lengthMin: 0, lengthMax: 120, widthMin: 20, widthMax: 20 };
+    expect(save.mock.calls[0][0]).toEqual(body);
+    expect(JSON.parse(JSON.stringify(save.mock.calls[0][0]))).toEqual(body);
+    s.answerSave(ok(null));
+    expect(s.message()).toEqual(['获取设备参数保存成功', '']);
+    await flush();
+    expect(await storage.load('ParamStateEdit')).toEqual({
+      found: true,
+      value: { lengthMin: 0, lengthMax: 120, widthMin: 20, widthMax: 20 },
+    });
+    s.settle(799);
+    expect(s.stack().at(-1)?.name).toBe('userPrinttingParamIndex');
+    s.settle(1);
+    s.settle();
+    expect(s.stack().map((route) => route.name)).toEqual(['root']);
+  });
+
+  it('reports a failed save with the back end’s text and stays', async () => {
+    const s = await openScreen();
+    s.answerQuery(ok({}));
+    pressSave(s);
+    expect(save.mock.calls[0][0]).toEqual({
+      token: 'tok-7',
+      lengthMin: 0,
+      lengthMax: 0,
+      widthMin: 0,
+      widthMax: 0,
+    });
+    s.answerSave(ReqError());
+    expect(s.message()).toEqual(['获取设备参数保存失败', '数据加载超时或异常']);
+    s.settle(1000);
+    expect(s.stack().at(-1)?.name).toBe('userPrinttingParamIndex');
+  });
+});

@@ -1,0 +1,109 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithApp } from '../../../app/__tests__/renderWithApp';
+import { hideMessage } from '../../../platform/message';
+import { onCardboardInitialization, type CardboardSlice } from '../../../store/Cardboard';
+import { NavigateScreen } from '../../../store/Nav';
+import { OnAddProduct } from '../../../store/Product';
+import type { CardboardStateModel } from '../../../util/cardboard';
+import type { EditParamRecord } from '../../../util/StoredRecords';
+import { cartonModelOf, formProduct, NO_EDIT_RANGES, productRecordOf } from '../../product/buyPath';
+import { emptyProductDetail, type ProductDetailRecord } from '../../product/GrouponRecords';
+
+// Test files that use this helper stand in for the tab scenes, so that the home tab's loads
+// stay out of the way:
+//   jest.mock('../../../app/tabScenes', () =>
+//     jest.requireActual('../../../app/__tests__/frameDoubles').stubTabScenes());
+
+/** A three-layer board: start area 50 m² at 3.5, group price 3.2 from 500 m². */
+export const demoDetail: ProductDetailRecord = {
+  ...emptyProductDetail(0),
+  fId: 'p-1001',
+  partnerId: 'm-1',
+  partnerName: '华丰纸品',
+  manufacturerId: 'm-1',
+  manufacturerName: '华丰纸品',
+  priceSchemeId: 'ps-1',
+  priceSchemeType: 1,
+  marketName: '限量团购',
+  productName: 'K3K三层纸板',
+  fluteTypeName: 'B楞',
+  materialName: 'K3K',
+  layer: 3,
+  numLimit: 20000,
+  numOver: 8600,
+  stepPrice: 3.2,
+  marketPrice: 3.8,
+  unitPrice: 3.5,
+  unitPriceNum: 50,
+  stepPriceNum: 500,
+  minOrderLength: 30,
+  maxOrderLength: 250,
+  minOrderWidth: 20,
+  maxOrderWidth: 180,
+  materialLengthPlus: 1,
+  materialWidthPlus: 2,
+  deliveryDays: '3',
+  deliceryTime: '18:00:00',
+};
+
+/**
+ * Opens the carton editor as the group-buy detail does: the product record is stored, the
+ * model initialised for the product and the equipment ranges, and the editor route opened.
+ * Use with fake timers.
+ */
+export function renderEditor(
+  detail: Partial<ProductDetailRecord> = {},
+  ranges: EditParamRecord = NO_EDIT_RANGES,
+  /** How long to let the opening run on; the editor's own timers start with it. */
+  openingMs = 1000,
+) {
+  // A message left by an earlier test would still be showing.
+  hideMessage();
+  const app = renderWithApp();
+  const product = formProduct({ ...demoDetail, ...detail });
+  act(() => {
+    app.store.dispatch(OnAddProduct(productRecordOf(product)));
+    app.store.dispatch(onCardboardInitialization(cartonModelOf(product, ranges)));
+  });
+  act(() => {
+    app.store.dispatch(NavigateScreen('orederEditParamIndex'));
+  });
+  app.settle(openingMs);
+
+  const model = () => app.store.getState().cardboard as CardboardSlice as CardboardStateModel;
+  /** What a field shows. */
+  const shown = (testID: string): unknown => screen.getByTestId(testID).props.value;
+  const type = (testID: string, text: string) => {
+    act(() => {
+      fireEvent.changeText(screen.getByTestId(testID), text);
+    });
+  };
+  /** Types a text one keystroke at a time, as the buyer would. */
+  const typeKeys = (testID: string, text: string) => {
+    for (let end = 1; end <= text.length; end++) type(testID, text.slice(0, end));
+  };
+  const leave = (testID: string) => {
+    act(() => {
+      fireEvent(screen.getByTestId(testID), 'blur');
+    });
+  };
+  const press = (testID: string) => {
+    act(() => {
+      fireEvent.press(screen.getByTestId(testID));
+    });
+  };
+  /** The transient message in view, as title and description; undefined when none shows. */
+  const message = () => {
+    const title = screen.queryByTestId('message.title');
+    if (!title) return undefined;
+    const description = screen.queryByTestId('message.description');
+    return {
+      title: String(title.props.children),
+      description: description ? String(description.props.children) : '',
+    };
+  };
+  return { ...app, model, shown, type, typeKeys, leave, press, message };
+}
+
+export type EditorHarness = ReturnType<typeof renderEditor>;
