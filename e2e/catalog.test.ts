@@ -144,7 +144,7 @@ describe('group-buy detail', () => {
       await openShop(page, '华丰');
       await openDetail(page, 'K3K三层纸板');
       await page.getByTestId('groupDetail.buy').click();
-      await visibleTestId(page, 'header.orederEditParamIndexHead').waitFor();
-      await page.getByText('K3K三层纸板', { exact: false }).first().waitFor();
+      await visibleTestId(page, 'editor').waitFor();
+      assert.match((await visibleTestId(page, 'editor.title').textContent()) ?? '', /K3K三层纸板/);
     }));
 });

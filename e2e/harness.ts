@@ -100,6 +100,9 @@ export async function openApp(browser: Browser, route = '/'): Promise<AppPage> {
     hasTouch: true,
     locale: 'zh-CN',
   });
+  // The test runner's compiler names inner functions through a helper `__name`; functions
+  // handed to the page carry those calls along, so the page gets the helper too.
+  await context.addInitScript('window.__name = (target) => target;');
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
