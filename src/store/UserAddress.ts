@@ -20,8 +20,10 @@ export interface UserAddressRecord {
   streetName: string;
   streetCode: string;
   detailedAddress: string;
+  /** Longitude, a comma and latitude. */
   coordinate: string;
   note: string;
+  /** The consignee. */
   contact: string;
   phoneNumber: string;
   setDefaultAddress: boolean;

@@ -1,18 +1,18 @@
-/** The delivery address the address form sends. */
-export interface UseraddressRecord {
-  userId: string | number;
-  provinceName: string;
-  cityName: string;
-  countyName: string;
-  countyCode: string;
-  streetName: string;
-  streetCode: string;
-  detailedAddress: string;
-  /** Longitude, a comma and latitude. */
-  coordinate: string;
-  note: string;
-  /** The consignee. */
-  contact: string;
-  phoneNumber: string;
-  setDefaultAddress: boolean;
-}
+import type { UserAddressRecord } from '../../store/UserAddress';
+
+/** The delivery address the address form sends: the fields it edits, and whose address it is. */
+export type UseraddressRecord = Pick<
+  UserAddressRecord,
+  | 'provinceName'
+  | 'cityName'
+  | 'countyName'
+  | 'countyCode'
+  | 'streetName'
+  | 'streetCode'
+  | 'detailedAddress'
+  | 'coordinate'
+  | 'note'
+  | 'contact'
+  | 'phoneNumber'
+  | 'setDefaultAddress'
+> & { userId: string | number };

@@ -136,11 +136,19 @@ function rowsOfSuccess(outcome: RequestOutcome, selector: RowSelector): unknown[
   return Array.isArray(rows) ? rows : undefined;
 }
 
-function feed(operation: string, start: StartPage, page: () => Page): void {
+/** Starts the page `pageOf` makes of a successful reply's rows; any other outcome, an empty one. */
+function feed(
+  operation: string,
+  start: StartPage,
+  outcome: RequestOutcome,
+  selector: RowSelector,
+  pageOf: (rows: unknown[]) => Page,
+): void {
   deliverTwice(
     operation,
     () => {
-      const { rows, limit } = page();
+      const found = rowsOfSuccess(outcome, selector);
+      const { rows, limit } = found ? pageOf(found) : EMPTY_PAGE;
       start(rows, limit);
     },
     () => start([], DEFAULT_PAGE_LIMIT),
@@ -162,10 +170,7 @@ export function PromiseFetch_ViewList_Tool(
   operation = 'list',
 ): void {
   void fetcher({ timeoutMs: timeout }).then((outcome) =>
-    feed(operation, start, () => {
-      const rows = rowsOfSuccess(outcome, selector);
-      return rows ? { rows, limit } : EMPTY_PAGE;
-    }),
+    feed(operation, start, outcome, selector, (rows) => ({ rows, limit })),
   );
 }
 
@@ -193,10 +198,7 @@ export function PromiseFetch_ViewList_Tool_Order(
   operation = 'order list',
 ): void {
   void fetcher({ timeoutMs: timeout }).then((outcome) =>
-    feed(operation, start, () => {
-      const rows = rowsOfSuccess(outcome, selector);
-      return rows ? orderPage(rows) : EMPTY_PAGE;
-    }),
+    feed(operation, start, outcome, selector, orderPage),
   );
 }
 

@@ -14,14 +14,9 @@ import { storage } from '../storage';
 
 jest.mock('../../platform/message', () => ({ showMessage: jest.fn() }));
 jest.mock('../../service/outuser', () => ({ RestfulApi_OutuserLoginCheck_Tool: jest.fn() }));
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
-  };
-});
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('../../platform/secureStore/__tests__/memorySecureStore').memorySecureStore(),
+);
 
 const loginCheck = jest.mocked(RestfulApi_OutuserLoginCheck_Tool);
 const flush = () => new Promise((resolve) => setImmediate(resolve));

@@ -1,11 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import { FormulaType, type SizeValue } from '../../util/cardboard';
 import { DropdownList } from './DropdownList';
-import { EditorRow } from './EditorRow';
 import { EditorTextInput } from './EditorTextInput';
-import { formulaId, TongueOptions } from './editorOptions';
-import { WhenShown } from './WhenShown';
+import { TongueOptions } from './editorOptions';
+import { FormulaPart, FormulaRow } from './FormulaRow';
 
 interface Props {
   formula: FormulaType;
@@ -33,18 +30,18 @@ function HorizontalView(props: Props) {
       return (
         <>
           <TongueList {...props} />
-          <Text style={styles.text}>+长+宽+长+宽</Text>
+          <FormulaPart text="+长+宽+长+宽" />
         </>
       );
     case FormulaType.HF2:
       return (
         <>
           <TongueList {...props} />
-          <Text style={styles.text}>+长+宽</Text>
+          <FormulaPart text="+长+宽" />
         </>
       );
     case FormulaType.HF3:
-      return <Text style={styles.text}>高+长+高</Text>;
+      return <FormulaPart text="高+长+高" />;
     default:
       return (
         <EditorTextInput
@@ -61,19 +58,14 @@ function HorizontalView(props: Props) {
 
 /** The horizontal formula, which gives the raw length, and its tongue allowance. */
 export function HorizontalRow(props: Props) {
-  const { formula, onShown } = props;
   return (
-    <EditorRow title="横向公式" testID="editor.horizontal">
-      <WhenShown key={formula} onShown={() => onShown(formula)}>
-        <View style={styles.view} testID={`editor.horizontal.view.${formulaId(formula)}`}>
-          <HorizontalView {...props} />
-        </View>
-      </WhenShown>
-    </EditorRow>
+    <FormulaRow
+      title="横向公式"
+      testID="editor.horizontal"
+      formula={props.formula}
+      onShown={props.onShown}
+    >
+      <HorizontalView {...props} />
+    </FormulaRow>
   );
 }
-
-const styles = StyleSheet.create({
-  view: { flexDirection: 'row', alignItems: 'center' },
-  text: { fontSize: 13, color: '#333' },
-});

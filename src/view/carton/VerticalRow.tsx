@@ -1,11 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import { FormulaType, type SizeValue } from '../../util/cardboard';
 import { DropdownList } from './DropdownList';
-import { EditorRow } from './EditorRow';
 import { EditorTextInput } from './EditorTextInput';
-import { formulaId } from './editorOptions';
-import { WhenShown } from './WhenShown';
+import { FormulaPart, FormulaRow } from './FormulaRow';
 
 interface Props {
   formula: FormulaType;
@@ -42,33 +38,31 @@ const TrimMirror = (props: Props) => (
   />
 );
 
-const Part = ({ text }: { text: string }) => <Text style={styles.text}>{text}</Text>;
-
 function VerticalView(props: Props) {
   switch (props.formula) {
     case FormulaType.VF1:
       return (
         <>
-          <Part text="(宽+" />
+          <FormulaPart text="(宽+" />
           <TrimList {...props} />
-          <Part text=")/2+高+(宽+" />
+          <FormulaPart text=")/2+高+(宽+" />
           <TrimMirror {...props} />
-          <Part text=")/2" />
+          <FormulaPart text=")/2" />
         </>
       );
     case FormulaType.VF2:
       return (
         <>
-          <Part text="宽-" />
+          <FormulaPart text="宽-" />
           <TrimList {...props} />
-          <Part text="+高+宽-" />
+          <FormulaPart text="+高+宽-" />
           <TrimMirror {...props} />
         </>
       );
     case FormulaType.VF3:
       return (
         <>
-          <Part text="宽+高+" />
+          <FormulaPart text="宽+高+" />
           <EditorTextInput
             testID="editor.vertical.tongue"
             value={props.valWidth}
@@ -81,21 +75,21 @@ function VerticalView(props: Props) {
     case FormulaType.VF4:
       return (
         <>
-          <Part text="高+（宽+" />
+          <FormulaPart text="高+（宽+" />
           <TrimList {...props} />
-          <Part text=")/2" />
+          <FormulaPart text=")/2" />
         </>
       );
     case FormulaType.VF5:
       return (
         <>
-          <Part text="(宽+" />
+          <FormulaPart text="(宽+" />
           <TrimList {...props} />
-          <Part text=")/2+高" />
+          <FormulaPart text=")/2+高" />
         </>
       );
     case FormulaType.VF6:
-      return <Part text="高+宽+高" />;
+      return <FormulaPart text="高+宽+高" />;
     default:
       return (
         <EditorTextInput
@@ -112,19 +106,14 @@ function VerticalView(props: Props) {
 
 /** The vertical formula, which gives the raw width, and its trim or typed constant. */
 export function VerticalRow(props: Props) {
-  const { formula, onShown } = props;
   return (
-    <EditorRow title="纵向公式" testID="editor.vertical">
-      <WhenShown key={formula} onShown={() => onShown(formula)}>
-        <View style={styles.view} testID={`editor.vertical.view.${formulaId(formula)}`}>
-          <VerticalView {...props} />
-        </View>
-      </WhenShown>
-    </EditorRow>
+    <FormulaRow
+      title="纵向公式"
+      testID="editor.vertical"
+      formula={props.formula}
+      onShown={props.onShown}
+    >
+      <VerticalView {...props} />
+    </FormulaRow>
   );
 }
-
-const styles = StyleSheet.create({
-  view: { flexDirection: 'row', alignItems: 'center' },
-  text: { fontSize: 13, color: '#333' },
-});

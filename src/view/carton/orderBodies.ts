@@ -15,13 +15,17 @@ export function plainNumber(value: unknown): number | null {
 
 const known = (product: ProductState) => ({ ...defaultProductState, ...product });
 
-/** The product check: whether the stored product can still be ordered. */
-export function paramCheckBodyOf(stored: ProductState): OrderplaceParamCheckBody {
-  const product = known(stored);
+/**
+ * The product check: whether the product can still be ordered. The group-buy detail sends
+ * it for the product it shows, the editor for the stored one; a product without an id is
+ * named by the empty text.
+ */
+export function paramCheckBodyOf(checked: ProductState): OrderplaceParamCheckBody {
+  const product = known(checked);
   return {
     reqCheckParamItemBizList: [
       {
-        productId: String(product.fId),
+        productId: String(product.fId ?? ''),
         marketPlanId: product.priceSchemeId,
         materialName: product.materialName,
         fluteType: product.fluteTypeName,

@@ -2,13 +2,14 @@ import { Component, createRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MeasuredSheet, measureInWindow } from '../../platform/measuredSheet';
+import { ACCENT } from '../component/ChipSheet';
 import {
   SORT_DISTANCE,
   SORT_OVERALL,
   TAB_PROMOTION,
   type NearbyCondition,
 } from './manufacturerRecords';
-import { ACCENT, PromotionFilterSheet } from './PromotionFilterSheet';
+import { PromotionFilterSheet } from './PromotionFilterSheet';
 
 interface Props {
   openparam: { onCondition: (condition: NearbyCondition) => void };

@@ -1,13 +1,15 @@
 import { Component, createRef } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { AppDispatch } from '../../app/store';
 import { PagedListView, type PageAbort, type PageStart } from '../../platform/pagedList';
 import { RestfulApi_ManufacturerList_Tool } from '../../service/organization';
 import { ViewController_IndexSwiperRefreshRefresh } from '../../store/ViewController';
+import { ScreenTimers } from '../../util/ScreenTimers';
 import { UserLocationGetState } from '../../util/StoredRecords';
 import { getHide, getShow } from '../component/loading';
+import { ListEmptyView } from '../component/ListEmptyView';
 import { ListLoadingView } from '../component/ListLoadingView';
 import { ImageAssets } from '../image/ImageAssets';
 import { IndexSwiper } from './IndexSwiper';
@@ -40,19 +42,10 @@ class NearbyManufacturerListView extends Component<Props, State> {
   state: State = { ...INITIAL_CONDITION };
 
   private list = createRef<PagedListView<ManufacturerRow>>();
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private timers = new ScreenTimers();
 
   componentWillUnmount() {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-  }
-
-  private later(ms: number, run: () => void) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
+    this.timers.clearAll();
   }
 
   _OnFetch = (page: number, start: PageStart<ManufacturerRow>, abort: PageAbort) => {
@@ -66,7 +59,7 @@ class NearbyManufacturerListView extends Component<Props, State> {
       const { select, promotionsType } = this.state;
       console.log(`店铺列表：排序类型 ${select}`);
       console.log(`店铺列表：优惠活动 ${JSON.stringify(promotionsType)}`);
-      this.later(LOCATION_DELAY_MS, () =>
+      this.timers.later(LOCATION_DELAY_MS, () =>
         UserLocationGetState(
           (location) =>
             RestfulApi_ManufacturerList_Tool(
@@ -91,7 +84,7 @@ class NearbyManufacturerListView extends Component<Props, State> {
     this.setState({ select: condition.select, promotionsType: [...condition.promotionsType] }, () =>
       this.list.current?.refresh(),
     );
-    this.later(OVERLAY_HOLD_MS, () => getHide(OVERLAY_OWNER));
+    this.timers.later(OVERLAY_HOLD_MS, () => getHide(OVERLAY_OWNER));
   };
 
   render() {
@@ -111,14 +104,10 @@ class NearbyManufacturerListView extends Component<Props, State> {
           </View>
         }
         emptyView={
-          <View style={styles.empty} testID="home.manufacturerList.empty">
-            <Text style={styles.emptyText}>暂无数据,请下拉重试</Text>
-            <Image
-              source={ImageAssets.IcoDefaultShopping}
-              style={styles.emptyPicture}
-              resizeMode="contain"
-            />
-          </View>
+          <ListEmptyView
+            picture={ImageAssets.IcoDefaultShopping}
+            testID="home.manufacturerList.empty"
+          />
         }
         loadingView={<ListLoadingView />}
         allLoadedText="加载完毕所有商家"
@@ -129,9 +118,3 @@ class NearbyManufacturerListView extends Component<Props, State> {
 }
 
 export const NearbyManufacturerList = connect()(NearbyManufacturerListView);
-
-const styles = StyleSheet.create({
-  empty: { height: 350, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 14, color: '#999', marginBottom: 10 },
-  emptyPicture: { width: 150, height: 150 },
-});

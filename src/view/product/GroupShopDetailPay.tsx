@@ -16,12 +16,12 @@ import {
   type EditParamRecord,
 } from '../../util/StoredRecords';
 import { TelopenURL } from '../../util/TelUtil';
+import { paramCheckBodyOf } from '../carton/orderBodies';
 import { ImageAssets } from '../image/ImageAssets';
 import {
   cartonModelOf,
   formProduct,
   NO_EDIT_RANGES,
-  paramCheckItemOf,
   productRecordOf,
   type FormedProduct,
 } from './buyPath';
@@ -57,9 +57,8 @@ class GroupShopDetailPayView extends Component<Props> {
   };
 
   _OnCheckProduct(product: FormedProduct) {
-    RestfulApi_orderplaceParamCheck_Tool(
-      { reqCheckParamItemBizList: [paramCheckItemOf(product)] },
-      (reply: unknown) => this._CallbackParamCheck(product, reply),
+    RestfulApi_orderplaceParamCheck_Tool(paramCheckBodyOf(product), (reply: unknown) =>
+      this._CallbackParamCheck(product, reply),
     );
   }
 

@@ -1,6 +1,6 @@
 /**
  * What the buy path of the group-buy detail forms from the product: the product record it
- * stores, the parameter-check item it sends and the carton model it initialises.
+ * stores and the carton model it initialises.
  */
 import { defaultProductState, type ProductRecord } from '../../store/Product';
 import { CardboardStateModel } from '../../util/cardboard';
@@ -58,22 +58,6 @@ export function productRecordOf(product: FormedProduct): Partial<ProductRecord> 
   record.fId = String(product.fId ?? '');
   return record as Partial<ProductRecord>;
 }
-
-/** The one item of the parameter check. */
-export const paramCheckItemOf = (product: FormedProduct) => ({
-  productId: String(product.fId ?? ''),
-  marketPlanId: product.priceSchemeId,
-  materialName: product.materialName,
-  fluteType: product.fluteTypeName,
-  layer: product.layer,
-  materialLengthPlus: product.materialLengthPlus,
-  materialWidthPlus: product.materialWidthPlus,
-  grouponType: product.priceSchemeType,
-  maxOrderLength: product.maxOrderLength,
-  maxOrderWidth: product.maxOrderWidth,
-  minOrderWidth: product.minOrderWidth,
-  minOrderLength: product.minOrderLength,
-});
 
 export const NO_EDIT_RANGES: EditParamRecord = {
   lengthMin: 0,

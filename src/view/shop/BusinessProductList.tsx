@@ -1,11 +1,13 @@
 import { Component, createRef } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PagedListView, type PageAbort, type PageStart } from '../../platform/pagedList';
 import { RestfulApi_BaseconfigGroupontimeGet_Tool } from '../../service/baseconfig';
 import { isNotUndefinedObject, isReqBaseObject } from '../../service/envelope';
 import { RestfulApi_InfoOnSalePage_Tool_ } from '../../service/product';
+import { ScreenTimers } from '../../util/ScreenTimers';
 import { getHide, getShow } from '../component/loading';
+import { ListEmptyView } from '../component/ListEmptyView';
 import { ListLoadingView } from '../component/ListLoadingView';
 import { ImageAssets } from '../image/ImageAssets';
 import { GroupProductListItem, type GroupProductRow } from '../product/GroupProductListItem';
@@ -36,7 +38,7 @@ export class BusinessProductList extends Component<Props, State> {
   state: State = { condition: INITIAL_PRODUCT_CONDITION };
 
   private list = createRef<PagedListView<GroupProductRow>>();
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private timers = new ScreenTimers();
   /**
    * Raised by every fetch of page 1: the answers of an older condition or pull, the group
    * time among them, are dropped once a newer one has been asked for.
@@ -50,16 +52,7 @@ export class BusinessProductList extends Component<Props, State> {
 
   componentWillUnmount() {
     this.mounted = false;
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-  }
-
-  private later(ms: number, run: () => void) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
+    this.timers.clearAll();
   }
 
   _OnFetch = (page: number, start: PageStart<GroupProductRow>, abort: PageAbort) => {
@@ -69,7 +62,7 @@ export class BusinessProductList extends Component<Props, State> {
     // Read when the page is asked for, so the wait does not mix two conditions.
     const { manufacturerId } = this.props.openparam;
     const { condition } = this.state;
-    this.later(FETCH_DELAY_MS, () =>
+    this.timers.later(FETCH_DELAY_MS, () =>
       RestfulApi_BaseconfigGroupontimeGet_Tool({ manufacturerId }, (reply: unknown) => {
         if (!current()) return;
         let held = false;
@@ -100,7 +93,7 @@ export class BusinessProductList extends Component<Props, State> {
   _OnCondition = (condition: ProductCondition) => {
     getShow(OVERLAY_OWNER);
     this.setState({ condition }, () => this.list.current?.refresh());
-    this.later(OVERLAY_HOLD_MS, () => getHide(OVERLAY_OWNER));
+    this.timers.later(OVERLAY_HOLD_MS, () => getHide(OVERLAY_OWNER));
   };
 
   render() {
@@ -126,14 +119,10 @@ export class BusinessProductList extends Component<Props, State> {
           }
           extraData={GroupontimeGet}
           emptyView={
-            <View style={styles.empty} testID="shop.productList.empty">
-              <Text style={styles.emptyText}>暂无数据,请下拉重试</Text>
-              <Image
-                source={ImageAssets.IcoDefaultProduct}
-                style={styles.emptyPicture}
-                resizeMode="contain"
-              />
-            </View>
+            <ListEmptyView
+              picture={ImageAssets.IcoDefaultProduct}
+              testID="shop.productList.empty"
+            />
           }
           loadingView={<ListLoadingView />}
           allLoadedText="加载完毕所有产品"
@@ -146,7 +135,4 @@ export class BusinessProductList extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  empty: { height: 350, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 14, color: '#999', marginBottom: 10 },
-  emptyPicture: { width: 150, height: 150 },
 });

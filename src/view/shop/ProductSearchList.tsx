@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RestfulApi_BaseconfigGroupontimeGet_Tool } from '../../service/baseconfig';
 import { isNotUndefinedObject, isReqBaseObject } from '../../service/envelope';
 import { RestfulApi_ProductListSearch_Tool } from '../../service/product';
+import { ScreenTimers } from '../../util/ScreenTimers';
 import { UserLocationGetState } from '../../util/StoredRecords';
 import { lngLatOf } from '../home/manufacturerRecords';
 import { ImageAssets } from '../image/ImageAssets';
@@ -46,7 +47,7 @@ export class ProductSearchList extends Component<Props, State> {
   private keyword = '';
   private search = 0;
   private mounted = false;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private timers = new ScreenTimers();
 
   componentDidMount() {
     this.mounted = true;
@@ -59,8 +60,7 @@ export class ProductSearchList extends Component<Props, State> {
 
   componentWillUnmount() {
     this.mounted = false;
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.timers.clearAll();
   }
 
   private isCurrent(search: number) {
@@ -78,8 +78,7 @@ export class ProductSearchList extends Component<Props, State> {
     this.search += 1;
     const search = this.search;
     this.setState({ ProductLoading: true });
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
+    this.timers.later(SEARCH_DELAY_MS, () => {
       // A newer search will send its own request.
       if (!this.isCurrent(search)) return;
       UserLocationGetState(
@@ -92,8 +91,7 @@ export class ProductSearchList extends Component<Props, State> {
           if (this.isCurrent(search)) this.setState({ ProductLoading: false });
         },
       );
-    }, SEARCH_DELAY_MS);
-    this.timers.add(timer);
+    });
   }
 
   _CallbackProductListSearchFetch(search: number, reply: unknown) {

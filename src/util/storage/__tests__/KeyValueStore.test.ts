@@ -1,5 +1,5 @@
 import type { BackingStore } from '../../../platform/storage';
-import { KeyValueStore } from '../KeyValueStore';
+import { KeyValueStore, type KeyValueStoreOptions } from '../KeyValueStore';
 
 function memoryBacking(): BackingStore & { items: Map<string, string>; failWrites: boolean } {
   const items = new Map<string, string>();
@@ -27,21 +27,20 @@ describe('KeyValueStore', () => {
   beforeEach(() => {
     clock = 1_000_000;
   });
+  /** A cached store of ten records without a default expiry, on the test's clock. */
+  const storeOn = (backing: BackingStore, options: Partial<KeyValueStoreOptions> = {}) =>
+    new KeyValueStore(backing, {
+      size: 10,
+      defaultExpires: null,
+      enableCache: true,
+      now,
+      ...options,
+    });
 
   it('reads back what it saved, also from a new instance over the same backing', async () => {
     const backing = memoryBacking();
-    await new KeyValueStore(backing, {
-      size: 10,
-      defaultExpires: 1000,
-      enableCache: true,
-      now,
-    }).save('ParamStateEdit', ranges, null);
-    const fresh = new KeyValueStore(backing, {
-      size: 10,
-      defaultExpires: 1000,
-      enableCache: true,
-      now,
-    });
+    await storeOn(backing, { defaultExpires: 1000 }).save('ParamStateEdit', ranges, null);
+    const fresh = storeOn(backing, { defaultExpires: 1000 });
     expect(await fresh.load('ParamStateEdit')).toEqual({ found: true, value: ranges });
   });
 
@@ -50,12 +49,7 @@ describe('KeyValueStore', () => {
     ['the default expiry, not yet passed', undefined, 999, true],
     ['no expiry', null, 10 ** 12, true],
   ])('honours %s', async (_label, expires, later, stillThere) => {
-    const store = new KeyValueStore(memoryBacking(), {
-      size: 10,
-      defaultExpires: 1000,
-      enableCache: true,
-      now,
-    });
+    const store = storeOn(memoryBacking(), { defaultExpires: 1000 });
     await store.save('ParamStateEdit', ranges, expires);
     clock += later;
     expect((await store.load('ParamStateEdit')).found).toBe(stillThere);
@@ -71,35 +65,20 @@ describe('KeyValueStore', () => {
   ])('reads %s as missing', async (_label, text) => {
     const backing = memoryBacking();
     backing.items.set('kv:ParamStateEdit', text);
-    const store = new KeyValueStore(backing, {
-      size: 10,
-      defaultExpires: null,
-      enableCache: true,
-      now,
-    });
+    const store = storeOn(backing);
     expect(await store.load('ParamStateEdit')).toMatchObject({ found: false });
   });
 
   it('reports a failed write and leaves nothing to read', async () => {
     const backing = memoryBacking();
-    const store = new KeyValueStore(backing, {
-      size: 10,
-      defaultExpires: null,
-      enableCache: true,
-      now,
-    });
+    const store = storeOn(backing);
     backing.failWrites = true;
     expect(await store.save('ParamStateEdit', ranges)).toBe(false);
     expect((await store.load('ParamStateEdit')).found).toBe(false);
   });
 
   it('drops the oldest record beyond its capacity', async () => {
-    const store = new KeyValueStore(memoryBacking(), {
-      size: 2,
-      defaultExpires: null,
-      enableCache: true,
-      now,
-    });
+    const store = storeOn(memoryBacking(), { size: 2 });
     await store.save('ParamStateEdit', ranges);
     await store.save('PositioningLocationStateUser', { latitude: 1 });
     await store.save('ParamStateEdit', ranges);
@@ -111,12 +90,7 @@ describe('KeyValueStore', () => {
 
   it('forgets a removed record in cache and backing alike', async () => {
     const backing = memoryBacking();
-    const store = new KeyValueStore(backing, {
-      size: 10,
-      defaultExpires: null,
-      enableCache: true,
-      now,
-    });
+    const store = storeOn(backing);
     await store.save('ParamStateEdit', ranges);
     await store.remove('ParamStateEdit');
     expect((await store.load('ParamStateEdit')).found).toBe(false);

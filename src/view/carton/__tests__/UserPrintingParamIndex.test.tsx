@@ -14,14 +14,11 @@ import { NO_EXPIRY, storage } from '../../../util/storage';
 jest.mock('../../../app/tabScenes', () =>
   jest.requireActual('../../../app/__tests__/frameDoubles').stubTabScenes(),
 );
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
-  };
-});
+jest.mock('expo-secure-store', () =>
+  jest
+    .requireActual('../../../platform/secureStore/__tests__/memorySecureStore')
+    .memorySecureStore(),
+);
 jest.mock('../../../service/outuser', () => ({
   ...jest.requireActual('../../../service/outuser'),
   RestfulApi_queryPrintingParametersInfo: jest.fn(),

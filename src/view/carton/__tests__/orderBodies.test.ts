@@ -7,8 +7,9 @@ import {
   MoldType,
 } from '../../../util/cardboard';
 import { cartonModelOf, formProduct, NO_EDIT_RANGES, productRecordOf } from '../../product/buyPath';
+import type { ProductId } from '../../product/GrouponRecords';
+import { demoDetail } from '../../product/__tests__/grouponFixtures';
 import { cartAddRecordOf, isRequestFailure, paramCheckBodyOf, plainNumber } from '../orderBodies';
-import { demoDetail } from './renderEditor';
 
 const product = productRecordOf(formProduct(demoDetail));
 const start = cartonModelOf(formProduct(demoDetail), NO_EDIT_RANGES);
@@ -100,6 +101,15 @@ describe('product check', () => {
         },
       ],
     });
+  });
+
+  // The detail reply is not checked field by field: its id may come as a number or null.
+  it.each([
+    [1001, '1001'],
+    [null, ''],
+  ])('names a detail whose id is %j by %j', (fId, productId) => {
+    const formed = formProduct({ ...demoDetail, fId: fId as ProductId });
+    expect(paramCheckBodyOf(formed).reqCheckParamItemBizList[0].productId).toBe(productId);
   });
 
   it.each([

@@ -8,44 +8,13 @@ import { OnAddProduct } from '../../../store/Product';
 import type { CardboardStateModel } from '../../../util/cardboard';
 import type { EditParamRecord } from '../../../util/StoredRecords';
 import { cartonModelOf, formProduct, NO_EDIT_RANGES, productRecordOf } from '../../product/buyPath';
-import { emptyProductDetail, type ProductDetailRecord } from '../../product/GrouponRecords';
+import type { ProductDetailRecord } from '../../product/GrouponRecords';
+import { demoDetail } from '../../product/__tests__/grouponFixtures';
 
 // Test files that use this helper stand in for the tab scenes, so that the home tab's loads
 // stay out of the way:
 //   jest.mock('../../../app/tabScenes', () =>
 //     jest.requireActual('../../../app/__tests__/frameDoubles').stubTabScenes());
-
-/** A three-layer board: start area 50 m² at 3.5, group price 3.2 from 500 m². */
-export const demoDetail: ProductDetailRecord = {
-  ...emptyProductDetail(0),
-  fId: 'p-1001',
-  partnerId: 'm-1',
-  partnerName: '华丰纸品',
-  manufacturerId: 'm-1',
-  manufacturerName: '华丰纸品',
-  priceSchemeId: 'ps-1',
-  priceSchemeType: 1,
-  marketName: '限量团购',
-  productName: 'K3K三层纸板',
-  fluteTypeName: 'B楞',
-  materialName: 'K3K',
-  layer: 3,
-  numLimit: 20000,
-  numOver: 8600,
-  stepPrice: 3.2,
-  marketPrice: 3.8,
-  unitPrice: 3.5,
-  unitPriceNum: 50,
-  stepPriceNum: 500,
-  minOrderLength: 30,
-  maxOrderLength: 250,
-  minOrderWidth: 20,
-  maxOrderWidth: 180,
-  materialLengthPlus: 1,
-  materialWidthPlus: 2,
-  deliveryDays: '3',
-  deliceryTime: '18:00:00',
-};
 
 /**
  * Opens the carton editor as the group-buy detail does: the product record is stored, the

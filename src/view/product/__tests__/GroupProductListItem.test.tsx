@@ -4,26 +4,10 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../../../app/store';
 import { NavigateType } from '../../../store/Nav';
 import { GroupProductListItem, type GroupProductRow } from '../GroupProductListItem';
-import type { GrouponTimeRecord } from '../GrouponRecords';
+import { groupTimeReply } from './grouponFixtures';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const held = (over: Partial<GrouponTimeRecord> = {}, success = true) => ({
-  code: 0,
-  success,
-  msg: '',
-  data: {
-    serverDate: '2024-05-10',
-    serverTime: '10:00:00',
-    startTime: '08:00:00',
-    endTime: '18:00:00',
-    startCountdown: 30,
-    tudayGrouponStatus: true,
-    nextGrouponDay: '2024-05-11',
-    ...over,
-  },
-});
 
 const product = (over: GroupProductRow = {}): GroupProductRow => ({
   fId: 2001,
@@ -65,7 +49,7 @@ const tick = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1
 
 describe('list item countdowns', () => {
   it('counts a limited-time offer down to its own end, then stays at zero', () => {
-    renderItem(product({ timeEnd: '10:00:03' }), held());
+    renderItem(product({ timeEnd: '10:00:03' }), groupTimeReply());
     expect(screen.getByText('马上抢')).toBeTruthy();
     expect(screen.getByText('还剩0:0:3')).toBeTruthy();
     tick(1);
@@ -80,7 +64,11 @@ describe('list item countdowns', () => {
   it('counts toward the next start on another day, keeping the day part', () => {
     renderItem(
       product({ nowTime: '22:00:00' }),
-      held({ tudayGrouponStatus: false, serverTime: '22:00:00', nextGrouponDay: '2024-05-12' }),
+      groupTimeReply({
+        tudayGrouponStatus: false,
+        serverTime: '22:00:00',
+        nextGrouponDay: '2024-05-12',
+      }),
     );
     expect(screen.getByText('团购结束')).toBeTruthy();
     expect(screen.getByText('距离团购开始:1天10:0:0')).toBeTruthy();
@@ -91,7 +79,7 @@ describe('list item countdowns', () => {
   it('shows an offer about to start with its price and the time to the start', () => {
     renderItem(
       product({ nowTime: '09:40:00' }),
-      held({ startTime: '10:00:00', serverTime: '09:40:00', startCountdown: 30 }),
+      groupTimeReply({ startTime: '10:00:00', serverTime: '09:40:00', startCountdown: 30 }),
     );
     expect(screen.getByText('即将开抢')).toBeTruthy();
     expect(screen.getByTestId('row.price')).toBeTruthy();
@@ -102,7 +90,7 @@ describe('list item countdowns', () => {
 
   it('starts both countdowns afresh when the row is handed its product again', () => {
     const first = product({ priceSchemeType: 1, timeEnd: '11:00:00' });
-    const { rerender } = renderItem(first, held());
+    const { rerender } = renderItem(first, groupTimeReply());
     tick(3);
     expect(screen.getByText('还剩00:59:57')).toBeTruthy();
     rerender({ ...first });
@@ -113,7 +101,7 @@ describe('list item countdowns', () => {
 
   it('keeps running when the row is drawn again with the same product', () => {
     const same = product();
-    const { rerender } = renderItem(same, held());
+    const { rerender } = renderItem(same, groupTimeReply());
     tick(2);
     rerender(same);
     expect(screen.getByText('还剩00:59:58')).toBeTruthy();
@@ -137,14 +125,14 @@ describe('list item states', () => {
       end: true,
     },
   ])('limited quantity, $name', ({ over, button, bar, end }) => {
-    renderItem(product(over), held());
+    renderItem(product(over), groupTimeReply());
     expect(screen.getByText(button)).toBeTruthy();
     expect(screen.getByText(bar)).toBeTruthy();
     expect(screen.queryByTestId('row.endCountdown') !== null).toBe(end);
   });
 
   it('an unusable group time shows the offer as ended, and a press still opens the detail', () => {
-    const { dispatch } = renderItem(product(), held({}, false));
+    const { dispatch } = renderItem(product(), groupTimeReply({}, false));
     expect(screen.getByText('团购结束')).toBeTruthy();
     expect(screen.queryByTestId('row.price')).toBeNull();
     expect(screen.queryByTestId('row.endCountdown')).toBeNull();

@@ -1,14 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Dispatch } from 'redux';
-import { Provider } from 'react-redux';
 
+import { renderScreen } from '../../../app/__tests__/renderScreen';
 import { createAppStore } from '../../../app/store';
 import { showMessage } from '../../../platform/message';
 import { RestfulApi_BaseconfigGroupontimeGet_Tool } from '../../../service/baseconfig';
 import { RestfulApi_orderplaceParamCheck_Tool } from '../../../service/order';
 import { RestfulApi_AppinfoOnSaleDetail } from '../../../service/product';
-import { NavigateType } from '../../../store/Nav';
 import { RestfulApi_queryPrintingParametersInfo_Tool } from '../../../service/outuser';
 import {
   UserGetEditParam,
@@ -16,6 +14,7 @@ import {
   UserSaveEditParam,
 } from '../../../util/StoredRecords';
 import { GroupShopDetailIndex } from '../GroupShopDetailIndex';
+import { groupTimeReply, threeLayerBoard } from './grouponFixtures';
 
 jest.mock('../../component/ScreenHeader', () => ({ ScreenHeader: () => null }));
 jest.mock('../../../platform/message', () => ({ showMessage: jest.fn() }));
@@ -45,43 +44,15 @@ const loginCheck = UserloginCheckState as jest.Mock;
 const editParam = UserGetEditParam as jest.Mock;
 
 const ok = (data: unknown) => ({ code: 0, success: true, msg: '', data });
-const groupTimeReply = ok({
-  serverDate: '2024-05-10',
-  serverTime: '10:00:00',
-  startTime: '08:00:00',
-  endTime: '18:00:00',
-  startCountdown: 30,
-  tudayGrouponStatus: true,
-  nextGrouponDay: '2024-05-11',
-});
-
 const productData = (fId: unknown, productName = 'K3K三层纸板') => ({
+  ...threeLayerBoard,
   fId,
   partnerId: 1001,
-  partnerName: '华丰纸品',
   priceSchemeId: 'ps1',
-  priceSchemeType: 1,
-  marketName: '限量团购',
   productName,
-  fluteTypeName: 'B楞',
-  materialName: 'K3K',
-  layer: 3,
-  numLimit: 20000,
-  numOver: 8600,
   nowTime: '10:00:00',
   timeStart: '',
   timeEnd: '',
-  stepPrice: 3.2,
-  marketPrice: 3.8,
-  unitPrice: 3.5,
-  unitPriceNum: 50,
-  stepPriceNum: 500,
-  minOrderLength: 30,
-  maxOrderLength: 250,
-  minOrderWidth: 20,
-  maxOrderWidth: 180,
-  materialLengthPlus: 1,
-  materialWidthPlus: 2,
   customerServiceTel: '0769-22881234',
 });
 
@@ -93,39 +64,22 @@ function detailAnswers(reply: unknown) {
   );
 }
 
-type Route = ComponentProps<typeof GroupShopDetailIndex>['route'];
-
 function renderDetail(store = createAppStore()) {
-  const dispatch = jest.spyOn(store, 'dispatch');
-  const route = {
-    key: 'detail',
-    name: 'groupShopDetailIndex',
-    params: { fId: '2001', partnerId: '1001' },
-  } as Route;
-  render(
-    <Provider store={store}>
-      <GroupShopDetailIndex
-        route={route}
-        navigation={{} as ComponentProps<typeof GroupShopDetailIndex>['navigation']}
-      />
-    </Provider>,
+  const view = renderScreen(
+    GroupShopDetailIndex,
+    'groupShopDetailIndex',
+    { fId: '2001', partnerId: '1001' },
+    store,
   );
-  const navigatedTo = () =>
-    dispatch.mock.calls.flatMap(([action]) =>
-      typeof action === 'object' &&
-      action !== null &&
-      (action as { type?: unknown }).type === NavigateType
-        ? [(action as unknown as { routeName: string }).routeName]
-        : [],
-    );
-  return { store, navigatedTo };
+  const navigatedTo = () => view.navigations().map(({ routeName }) => routeName);
+  return { store: view.store, navigatedTo };
 }
 
 const flush = () => act(async () => {});
 
 beforeEach(() => {
   jest.clearAllMocks();
-  groupTime.mockImplementation((_body, callback) => callback(groupTimeReply));
+  groupTime.mockImplementation((_body, callback) => callback(groupTimeReply()));
   detailAnswers(ok(productData(2001)));
   loginCheck.mockImplementation((found: (login: object) => void) =>
     found({ userid: 'u1', token: 't1', phone: '13800000000' }),

@@ -1,4 +1,4 @@
-import type { GrouponProductFields, GrouponTimeRecord } from '../GrouponRecords';
+import type { GrouponProductFields } from '../GrouponRecords';
 import {
   detailBannerState,
   detailFooterState,
@@ -13,24 +13,7 @@ import {
   startCountdownValue,
   tickCountdown,
 } from '../GrouponWindow';
-
-const record = (over: Partial<GrouponTimeRecord> = {}): GrouponTimeRecord => ({
-  serverDate: '2024-05-10',
-  serverTime: '10:00:00',
-  startTime: '08:00:00',
-  endTime: '18:00:00',
-  startCountdown: 30,
-  tudayGrouponStatus: true,
-  nextGrouponDay: '2024-05-11',
-  ...over,
-});
-
-const envelope = (over: Partial<GrouponTimeRecord> = {}, success = true) => ({
-  code: 0,
-  success,
-  msg: '',
-  data: record(over),
-});
+import { groupTimeReply } from './grouponFixtures';
 
 const timed = (over: Partial<GrouponProductFields> = {}): GrouponProductFields => ({
   priceSchemeType: 2,
@@ -84,7 +67,7 @@ function areaText(held: unknown, product: GrouponProductFields) {
 const rows: Row[] = [
   {
     name: 'opening soon on a group-buy day',
-    held: envelope({ serverTime: '07:40:00' }),
+    held: groupTimeReply({ serverTime: '07:40:00' }),
     product: timed({ nowTime: '07:40:00' }),
     footer: 'countdown',
     banner: '',
@@ -95,7 +78,7 @@ const rows: Row[] = [
   },
   {
     name: 'open, limited time inside its window',
-    held: envelope(),
+    held: groupTimeReply(),
     product: timed(),
     footer: '立即抢购',
     banner: '限时 结束时间12:00:00',
@@ -106,7 +89,7 @@ const rows: Row[] = [
   },
   {
     name: 'open, limited time after its own end',
-    held: envelope({ serverTime: '13:00:00' }),
+    held: groupTimeReply({ serverTime: '13:00:00' }),
     product: timed({ nowTime: '13:00:00' }),
     footer: '未开始 (grey)',
     banner: '限时 结束时间12:00:00',
@@ -117,7 +100,7 @@ const rows: Row[] = [
   },
   {
     name: 'non-strict: no group-buy today, now inside the hours',
-    held: envelope({ tudayGrouponStatus: false }),
+    held: groupTimeReply({ tudayGrouponStatus: false }),
     product: timed(),
     footer: '立即抢购',
     banner: '限时 结束时间12:00:00',
@@ -128,7 +111,7 @@ const rows: Row[] = [
   },
   {
     name: 'non-strict and about to start by the server time',
-    held: envelope({ tudayGrouponStatus: false, serverTime: '07:45:00' }),
+    held: groupTimeReply({ tudayGrouponStatus: false, serverTime: '07:45:00' }),
     product: timed(),
     footer: '立即抢购',
     banner: '限时 结束时间12:00:00',
@@ -139,7 +122,7 @@ const rows: Row[] = [
   },
   {
     name: 'limited quantity with some left',
-    held: envelope(),
+    held: groupTimeReply(),
     product: quantity(12),
     footer: '立即抢购',
     banner: '限量 总500剩12',
@@ -150,7 +133,7 @@ const rows: Row[] = [
   },
   {
     name: 'limited quantity sold out',
-    held: envelope(),
+    held: groupTimeReply(),
     product: quantity(0),
     footer: '已售完 (grey)',
     banner: '限量 总500剩0',
@@ -161,7 +144,7 @@ const rows: Row[] = [
   },
   {
     name: 'ended for the day',
-    held: envelope({ serverTime: '19:00:00' }),
+    held: groupTimeReply({ serverTime: '19:00:00' }),
     product: timed({ nowTime: '19:00:00', timeEnd: '20:00:00' }),
     footer: 'countdown',
     banner: '',
@@ -172,7 +155,7 @@ const rows: Row[] = [
   },
   {
     name: 'now equal to the start is outside',
-    held: envelope({ serverTime: '08:00:00' }),
+    held: groupTimeReply({ serverTime: '08:00:00' }),
     product: timed({ nowTime: '08:00:00', timeStart: '07:00:00' }),
     footer: 'countdown',
     banner: '',
@@ -183,7 +166,7 @@ const rows: Row[] = [
   },
   {
     name: 'now equal to the end is inside',
-    held: envelope({ serverTime: '18:00:00' }),
+    held: groupTimeReply({ serverTime: '18:00:00' }),
     product: timed({ nowTime: '18:00:00', timeEnd: '18:00:00' }),
     footer: '立即抢购',
     banner: '限时 结束时间18:00:00',
@@ -194,7 +177,7 @@ const rows: Row[] = [
   },
   {
     name: 'an offer of neither kind inside the window',
-    held: envelope(),
+    held: groupTimeReply(),
     product: timed({ priceSchemeType: 3 }),
     footer: '未开始 (grey)',
     banner: '',
@@ -205,7 +188,7 @@ const rows: Row[] = [
   },
   {
     name: 'an empty nowTime is never inside',
-    held: envelope(),
+    held: groupTimeReply(),
     product: timed({ nowTime: '' }),
     footer: 'countdown',
     banner: '',
@@ -216,7 +199,7 @@ const rows: Row[] = [
   },
   {
     name: 'a failed group-time reply',
-    held: envelope({}, false),
+    held: groupTimeReply({}, false),
     product: timed(),
     footer: 'none',
     banner: '',
@@ -264,7 +247,7 @@ describe('group-buy window rules', () => {
   ])(
     'with the start at 10:00 and 15 minutes, server time %s is about to start: %s',
     (serverTime, soon) => {
-      const held = envelope({
+      const held = groupTimeReply({
         startTime: '10:00:00',
         endTime: '18:00:00',
         startCountdown: 15,
@@ -303,12 +286,14 @@ describe('start countdown', () => {
       text: '距离团购开始:10:0:0',
     },
   ])('$name', ({ over, text }) => {
-    const value = startCountdownValue(envelope(over));
+    const value = startCountdownValue(groupTimeReply(over));
     expect(value && startCountdownText(value)).toBe(text);
   });
 
   it('is read from a failed reply that still carries a record, not from one without', () => {
-    expect(startCountdownValue(envelope({ serverTime: '07:00:00' }, false))?.time).toBe('1:0:0');
+    expect(startCountdownValue(groupTimeReply({ serverTime: '07:00:00' }, false))?.time).toBe(
+      '1:0:0',
+    );
     expect(
       startCountdownValue({ code: -404, success: false, msg: '', data: null }),
     ).toBeUndefined();

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createAppStore } from '../../../app/store';
+import { renderScreen } from '../../../app/__tests__/renderScreen';
+import type { RouteParamList } from '../../../app/routeParams';
 import { showAlert } from '../../../platform/alert';
 import { clearCookies } from '../../../platform/cookies';
 import { RestfulApi_ManufacturerInfo_Tool } from '../../../service/organization';
@@ -37,24 +36,11 @@ const manufacturer = {
 
 const ok = (data: unknown) => ({ code: 0, success: true, msg: '', data });
 
-type Props = ComponentProps<typeof BusinessListIndex>;
-
-async function renderShop(params: Props['route']['params'] = { manufacturerId: '1001' }) {
-  const store = createAppStore();
-  const dispatch = jest.spyOn(store, 'dispatch');
-  render(
-    <Provider store={store}>
-      <BusinessListIndex
-        route={{ key: 'shop', name: 'businessListIndex', params } as Props['route']}
-        navigation={{} as Props['navigation']}
-      />
-    </Provider>,
-  );
+async function renderShop(
+  params: RouteParamList['businessListIndex'] = { manufacturerId: '1001' },
+) {
+  const { navigations } = renderScreen(BusinessListIndex, 'businessListIndex', params);
   await act(async () => {});
-  const navigations = () =>
-    dispatch.mock.calls.flatMap(([action]) =>
-      (action as { type?: unknown }).type === NavigateType ? [action] : [],
-    );
   return { navigations };
 }
 

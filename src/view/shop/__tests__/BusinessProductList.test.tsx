@@ -9,6 +9,7 @@ import {
 } from '../../../service/baseconfig';
 import { RestfulApi_InfoOnSalePage_Tool_ } from '../../../service/product';
 import { clearLoadingSlot, registerLoadingOverlay } from '../../component/loading';
+import { groupTimeReply } from '../../product/__tests__/grouponFixtures';
 import { BusinessProductList } from '../BusinessProductList';
 
 jest.mock('../../../service/baseconfig', () => ({
@@ -41,21 +42,6 @@ const groupTime = RestfulApi_BaseconfigGroupontimeGet_Tool as unknown as jest.Mo
 >;
 const page = RestfulApi_InfoOnSalePage_Tool_ as unknown as jest.MockedFunction<Feed>;
 const fluteType = RestfulApi_FluteType as unknown as jest.Mock;
-
-const groupTimeReply = (serverTime = '10:00:00') => ({
-  code: 0,
-  success: true,
-  msg: '',
-  data: {
-    serverDate: '2024-05-10',
-    serverTime,
-    startTime: '08:00:00',
-    endTime: '18:00:00',
-    startCountdown: 30,
-    tudayGrouponStatus: true,
-    nextGrouponDay: '2024-05-11',
-  },
-});
 
 const product = (fId: number, productName = '三层') => ({
   fId,
@@ -232,8 +218,8 @@ describe('shop product list', () => {
     await wait(800);
     expect(pending).toHaveLength(2);
     // The newer condition answers first; the older one's group time and page come after.
-    await act(async () => pending[1](groupTimeReply('10:00:00')));
-    await act(async () => pending[0](groupTimeReply('07:50:00')));
+    await act(async () => pending[1](groupTimeReply({ serverTime: '10:00:00' })));
+    await act(async () => pending[0](groupTimeReply({ serverTime: '07:50:00' })));
     expect(sent().map((body) => body.data.sort)).toEqual([2]);
     expect(screen.getByText('A级(新条件)BE')).toBeTruthy();
     expect(screen.queryByText('A级(旧条件)BE')).toBeNull();

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps, ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
-import { createAppStore } from '../../../app/store';
+import { renderScreen } from '../../../app/__tests__/renderScreen';
 import { RestfulApi_BaseconfigGroupontimeGet_Tool } from '../../../service/baseconfig';
 import { RestfulApi_ProductListSearch_Tool } from '../../../service/product';
 import { UserLocationGetState } from '../../../util/StoredRecords';
+import { groupTimeReply } from '../../product/__tests__/grouponFixtures';
 import { ProductSearchIndex } from '../ProductSearchIndex';
 
 jest.mock('../../component/ScreenHeader', () => ({
@@ -28,15 +28,6 @@ const groupTime = RestfulApi_BaseconfigGroupontimeGet_Tool as unknown as jest.Mo
 const location = UserLocationGetState as jest.Mock;
 
 const ok = (data: unknown) => ({ code: 0, success: true, msg: '', data });
-const groupTimeReply = ok({
-  serverDate: '2024-05-10',
-  serverTime: '10:00:00',
-  startTime: '08:00:00',
-  endTime: '18:00:00',
-  startCountdown: 30,
-  tudayGrouponStatus: true,
-  nextGrouponDay: '2024-05-11',
-});
 const group = (manufacturerId: string, productName: string) => ({
   manufacturerId,
   manufacturerName: `厂家${manufacturerId}`,
@@ -56,18 +47,7 @@ const group = (manufacturerId: string, productName: string) => ({
   ],
 });
 
-type Props = ComponentProps<typeof ProductSearchIndex>;
-
-function renderSearch() {
-  render(
-    <Provider store={createAppStore()}>
-      <ProductSearchIndex
-        route={{ key: 's', name: 'productSearchIndex' } as Props['route']}
-        navigation={{} as Props['navigation']}
-      />
-    </Provider>,
-  );
-}
+const renderSearch = () => renderScreen(ProductSearchIndex, 'productSearchIndex');
 
 const submit = async (keyword: string) => {
   await act(async () => {
@@ -118,7 +98,7 @@ describe('product search', () => {
     expect(groupTime.mock.calls.map(([body]) => body.manufacturerId)).toEqual(['1001', '1002']);
     // Until a group time answers, nothing new is shown.
     expect(screen.queryByTestId('search.group.0')).toBeNull();
-    await act(async () => answers[1](groupTimeReply));
+    await act(async () => answers[1](groupTimeReply()));
     expect(screen.getByTestId('search.group.0')).toBeTruthy();
     expect(screen.queryByTestId('search.group.0.product.0')).toBeNull();
     expect(screen.getByTestId('search.group.1.product.0')).toBeTruthy();
@@ -161,14 +141,14 @@ describe('product search', () => {
     expect(searches).toHaveLength(2);
     await act(async () => searches[1](ok([group('2002', '新产品')])));
     await act(async () => searches[0](ok([group('1001', '旧产品')])));
-    await act(async () => groupTimes.forEach(({ callback }) => callback(groupTimeReply)));
+    await act(async () => groupTimes.forEach(({ callback }) => callback(groupTimeReply())));
     expect(groupTimes.map(({ id }) => id)).toEqual(['2002']);
     expect(screen.getByText('A级(新产品)B楞')).toBeTruthy();
     expect(screen.queryByText('A级(旧产品)B楞')).toBeNull();
   });
 
   it('shows the previous result again when a later search fails', async () => {
-    groupTime.mockImplementation((_body, callback) => callback(groupTimeReply));
+    groupTime.mockImplementation((_body, callback) => callback(groupTimeReply()));
     search.mockImplementationOnce((_body, callback) => callback(ok([group('1001', '甲')])));
     search.mockImplementationOnce((_body, callback) =>
       callback({ code: -404, success: false, msg: '', data: null }),
