@@ -110,7 +110,7 @@ export interface SettingsFixture {
   defaultLocation: { name: string; lng: number; lat: number };
 }
 
-/** Carton specification of a cart row or child order, as the editor sent it. */
+/** Carton sizes and formulas of a cart row or child order, as the editor sent it. */
 export interface SpecFixture {
   productId: string;
   boxModel: number;

@@ -125,7 +125,7 @@ export interface Invoice {
 }
 
 /** The carton the buyer configured, as the editor sends it with a cart line or an order item. */
-export interface CartonSpec {
+export interface CartonSizes {
   boxModel: number | null;
   staveType: string;
   series: string;
@@ -181,7 +181,7 @@ export interface ProductTerms {
   deliveryTime: string;
 }
 
-export interface CartRow extends CartonSpec, ProductTerms {
+export interface CartRow extends CartonSizes, ProductTerms {
   fId: string;
   addCartTime: string;
   /** 1 when the price changed since the line was added. */
@@ -190,7 +190,7 @@ export interface CartRow extends CartonSpec, ProductTerms {
 }
 
 /** Statuses: 1 待付款, 2 已付款, 3 已分发, 4 生产中, 5 配送中, 6 已收货, 7 已取消. */
-export interface ChildOrder extends CartonSpec, ProductTerms {
+export interface ChildOrder extends CartonSizes, ProductTerms {
   childOrderId: string;
   parentOrderId: string;
   status: number;

@@ -1,5 +1,5 @@
 import { num, text, type Body } from './input';
-import type { AddressRecord, CartonSpec, CartRow, ChildOrder, ProductTerms } from './model';
+import type { AddressRecord, CartonSizes, CartRow, ChildOrder, ProductTerms } from './model';
 import { roundYuan } from './money';
 
 /** Where a child order goes, as the order item carries it. */
@@ -49,7 +49,7 @@ const LIMIT = 1_000_000;
  * The carton of a cart-add record or an order item. Counts, area and amount must be positive:
  * the app computes them, and a line without them cannot be produced or paid.
  */
-export function specFromBody(body: Body): CartonSpec | string {
+export function cartonFromBody(body: Body): CartonSizes | string {
   const amount = num(body, 'amount');
   const piece = num(body, 'piece');
   const productArea = num(body, 'productArea');
@@ -88,7 +88,7 @@ export function specFromBody(body: Body): CartonSpec | string {
 
 export function makeCartRow(
   fId: string,
-  spec: CartonSpec,
+  carton: CartonSizes,
   terms: ProductTerms,
   addCartTime: string,
   isMarketingChanged = 0,
@@ -96,7 +96,7 @@ export function makeCartRow(
 ): CartRow {
   return {
     ...terms,
-    ...spec,
+    ...carton,
     fId,
     addCartTime,
     isMarketingChanged,
@@ -110,7 +110,7 @@ export interface ChildOrderInput {
   status: number;
   payType: number;
   createtime: string;
-  spec: CartonSpec;
+  carton: CartonSizes;
   terms: ProductTerms;
   delivery: Delivery;
   redPacketDeduction: number;
@@ -119,16 +119,16 @@ export interface ChildOrderInput {
 }
 
 export function makeChildOrder(input: ChildOrderInput): ChildOrder {
-  const { spec, terms, delivery } = input;
-  const actualPay = roundYuan(spec.amountPrice - input.redPacketDeduction);
+  const { carton, terms, delivery } = input;
+  const actualPay = roundYuan(carton.amountPrice - input.redPacketDeduction);
   const paidFromAccount = input.payType === 0 || input.payType === 4;
   const paidByThird = input.payType === 1 || input.payType === 2;
   return {
     ...terms,
-    ...spec,
+    ...carton,
     ...delivery,
     // The detail shows the price that was charged per m², whichever band it fell in.
-    unitPrice: roundYuan(spec.amountPrice / spec.productArea),
+    unitPrice: roundYuan(carton.amountPrice / carton.productArea),
     childOrderId: input.childOrderId,
     parentOrderId: input.parentOrderId,
     status: input.status,

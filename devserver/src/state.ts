@@ -160,15 +160,15 @@ function seedBuyer(b: BuyerFixture, state: DevState, now: Date): User {
       parentOrderId: o.parentOrderId,
       createtime,
       redPacketId: null,
-      children: o.children.map(({ childOrderId, status, payType, redPacketDeduction, ...spec }) =>
+      children: o.children.map(({ childOrderId, status, payType, redPacketDeduction, ...carton }) =>
         makeChildOrder({
           childOrderId,
           parentOrderId: o.parentOrderId,
           status,
           payType,
           createtime,
-          spec,
-          terms: termsOf(spec.productId),
+          carton,
+          terms: termsOf(carton.productId),
           delivery: deliveryOf(address),
           redPacketDeduction,
           username: b.phoneNumber,
@@ -227,11 +227,11 @@ function seedBuyer(b: BuyerFixture, state: DevState, now: Date): User {
         invoiceAmount: v.invoiceAmount,
       };
     }),
-    cart: b.cart.map(({ fId, isMarketingChanged, beforeChangedAmountPrice, daysAgo, ...spec }) =>
+    cart: b.cart.map(({ fId, isMarketingChanged, beforeChangedAmountPrice, daysAgo, ...carton }) =>
       makeCartRow(
         fId,
-        spec,
-        termsOf(spec.productId),
+        carton,
+        termsOf(carton.productId),
         when(daysAgo),
         isMarketingChanged,
         beforeChangedAmountPrice,

@@ -4,9 +4,9 @@ import { fail, ok } from '../envelope';
 import type { ManufacturerFixture, ProductFixture } from '../fixtures';
 import { distanceKm, parseLngLat } from '../geo';
 import { isRecord, list, num, record, text, type Body } from '../input';
-import type { CartonSpec, ChildOrder, ParentOrder, User } from '../model';
+import type { CartonSizes, ChildOrder, ParentOrder, User } from '../model';
 import { fromCents, splitCents, toCents } from '../money';
-import { deliveryFromItem, makeCartRow, makeChildOrder, specFromBody } from '../orderRecords';
+import { deliveryFromItem, makeCartRow, makeChildOrder, cartonFromBody } from '../orderRecords';
 import { pageOf } from '../paging';
 import type { DevState } from '../state';
 import {
@@ -61,12 +61,12 @@ function paramCheck({ state, body, now }: RequestContext) {
 function cartAdd({ state, user, body, now }: UserContext) {
   const offer = offerFor(state, text(body, 'productId'), now);
   if (typeof offer === 'string') return fail(offer);
-  const spec = specFromBody(body);
-  if (typeof spec === 'string') return fail(spec);
+  const carton = cartonFromBody(body);
+  if (typeof carton === 'string') return fail(carton);
   if (user.cart.length >= MAX_CART_ROWS) return fail('购物车已满,请先清理');
   const row = makeCartRow(
     `cart${state.nextSeq()}`,
-    spec,
+    carton,
     productTerms(offer.product, offer.manufacturer),
     serverDateTime(now),
   );
@@ -106,7 +106,7 @@ function cartDelete({ user, body }: UserContext) {
 interface Line {
   item: Body;
   offer: Offer;
-  spec: CartonSpec;
+  carton: CartonSizes;
 }
 
 /** Checks every item; one order holds the goods of one manufacturer, delivered in its area. */
@@ -115,8 +115,8 @@ function linesOf(state: DevState, items: Body[], now: Date): Line[] | string {
   for (const item of items) {
     const offer = offerFor(state, text(item, 'productId'), now);
     if (typeof offer === 'string') return offer;
-    const spec = specFromBody(item);
-    if (typeof spec === 'string') return spec;
+    const carton = cartonFromBody(item);
+    if (typeof carton === 'string') return carton;
     const m = offer.manufacturer;
     if (lines.length > 0 && lines[0].offer.manufacturer.manufacturerId !== m.manufacturerId) {
       return '一个订单只能包含同一商家的商品';
@@ -128,12 +128,12 @@ function linesOf(state: DevState, items: Body[], now: Date): Line[] | string {
     const at = parseLngLat(delivery.lngLat);
     if (!at) return '收货地址缺少定位信息,请重新编辑地址';
     if (distanceKm(at, m) > m.deliveryRadiusKm) return '收货地址不在配送区域内';
-    lines.push({ item, offer, spec });
+    lines.push({ item, offer, carton });
   }
   const wanted = new Map<ProductFixture, number>();
-  for (const { offer, spec } of lines) {
+  for (const { offer, carton } of lines) {
     if (offer.product.priceSchemeType === 1) {
-      wanted.set(offer.product, (wanted.get(offer.product) ?? 0) + spec.productArea);
+      wanted.set(offer.product, (wanted.get(offer.product) ?? 0) + carton.productArea);
     }
   }
   for (const [product, area] of wanted) {
@@ -148,7 +148,7 @@ function placeConfirm({ state, user, body, now }: UserContext) {
   if (items.length > MAX_ORDER_ITEMS) return fail(`一次最多购买${MAX_ORDER_ITEMS}件商品`);
   const lines = linesOf(state, items, now);
   if (typeof lines === 'string') return fail(lines);
-  const amounts = lines.map((l) => toCents(l.spec.amountPrice));
+  const amounts = lines.map((l) => toCents(l.carton.amountPrice));
   const totalCents = amounts.reduce((a, b) => a + b, 0);
   const manufacturerId = lines[0].offer.manufacturer.manufacturerId;
   const redPacketId = text(body, 'redPacketId');
@@ -180,7 +180,7 @@ function placeConfirm({ state, user, body, now }: UserContext) {
         status: OrderStatus.unpaid,
         payType: -1,
         createtime,
-        spec: line.spec,
+        carton: line.carton,
         terms: productTerms(line.offer.product, line.offer.manufacturer),
         delivery: deliveryFromItem(line.item),
         redPacketDeduction: fromCents(shares[i]),
@@ -192,7 +192,10 @@ function placeConfirm({ state, user, body, now }: UserContext) {
   if (packet) packet.redPacketStatus = 1;
   for (const line of lines) {
     if (line.offer.product.priceSchemeType === 1) {
-      line.offer.product.numOver = Math.max(0, line.offer.product.numOver - line.spec.productArea);
+      line.offer.product.numOver = Math.max(
+        0,
+        line.offer.product.numOver - line.carton.productArea,
+      );
     }
   }
   const ordered = new Set(order.children.map((c) => c.shoppingCartId).filter(Boolean));

@@ -106,7 +106,7 @@ export interface CardboardError {
 
 export const CLEAR_ERROR: CardboardError = Object.freeze({ iserror: false });
 
-/** One carton specification with what the product and the user bring to it. */
+/** One carton item with what the product and the user bring to it. */
 export interface CardboardStateModel {
   priceSchemeType: number;
   Initialization: number;

@@ -24,7 +24,7 @@ interface State {
 export const EDIT_PARAM_CHECK_MS = 500;
 
 /**
- * The carton specification editor for the product the group-buy detail chose. It keeps no copy
+ * The carton editor for the product the group-buy detail chose. It keeps no copy
  * of the item: every control shows the carton model and changes it through its creators.
  */
 class OrderEditParamIndexScreen extends Component<Props, State> {

@@ -21,7 +21,7 @@ const EDITOR_ROUTE = 'orederEditParamIndex';
 /** The editor starts afresh this long after a successful cart add. */
 export const CART_RESET_MS = 800;
 
-/** The model after a cart add: the same specification, with sizes and counts emptied. */
+/** The model after a cart add: the same box and formulas, with sizes and counts emptied. */
 function emptiedForNextItem(model: CardboardStateModel): CardboardStateModel {
   return {
     ...model,
