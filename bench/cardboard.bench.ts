@@ -1,40 +1,15 @@
 // Times one full carton recalculation pass, the work done on every keystroke in the editor.
 // Run with `npx tsx bench/cardboard.bench.ts`.
-import {
-  BoxType,
-  CardboardRecalculate,
-  CardboardStateModel,
-  FormulaType,
-  LineType,
-  MoldType,
-} from '../src/util/cardboard';
+import { CardboardRecalculate, type CardboardStateModel } from '../src/util/cardboard';
+import { benchCarton } from './cartonFixture';
 
+// The user's equipment ranges are set too, so the pass runs every check.
 const model: CardboardStateModel = {
-  ...CardboardStateModel,
-  boxType: BoxType.Box,
-  layer: 3,
-  creaseType: LineType.Ordinary,
-  moldType: MoldType.Join,
-  sizeType: { box: { l: '30', w: '20', h: '10' }, raw: { l: '', w: '' } },
-  productNum: { box: '200', card: 200 },
-  formulaHorizontal: FormulaType.HF1,
-  formulaHorizontalconstant: '3.5',
-  formulaVertical: FormulaType.VF1,
-  formulaVerticalconstant: '0.4',
-  minOrderLength: 30,
-  maxOrderLength: 250,
-  minOrderWidth: 20,
-  maxOrderWidth: 180,
-  materialLengthPlus: 1.5,
-  materialWidthPlus: 0.6,
+  ...benchCarton,
   minUserOrderLength: 50,
   maxUserOrderLength: 200,
   minUserOrderWidth: 25,
   maxUserOrderWidth: 150,
-  unitPriceNum: 50,
-  stepPriceNum: 100,
-  unitPrice: 3.2,
-  stepPrice: 2.8,
 };
 
 const WARM_UP = 5_000;

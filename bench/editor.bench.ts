@@ -1,6 +1,7 @@
 // Times one keystroke in the carton editor through its store path: the row's change is
 // dispatched on the app's store (all fourteen slices and the middleware), the carton model
 // is recalculated, and the row reads the new model back. Run with `npx tsx bench/editor.bench.ts`.
+import { benchCarton } from './cartonFixture';
 import { stubNativeModules } from './nativeStubs';
 
 stubNativeModules();
@@ -12,40 +13,13 @@ const { onCardboardInitialization } =
 const { OnAddProduct } = require('../src/store/Product') as typeof import('../src/store/Product');
 const { changeBoxCount, changeBoxSide } =
   require('../src/view/carton/editorActions') as typeof import('../src/view/carton/editorActions');
-const cardboard = require('../src/util/cardboard') as typeof import('../src/util/cardboard');
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-const { BoxType, CardboardStateModel, FormulaType, LineType, MoldType } = cardboard;
 
 const store = createAppStore();
 store.dispatch(
   OnAddProduct({ fId: 'p-1001', productName: 'K3K三层纸板', layer: 3, stepPrice: 2.8 }),
 );
-store.dispatch(
-  onCardboardInitialization({
-    ...CardboardStateModel,
-    boxType: BoxType.Box,
-    layer: 3,
-    creaseType: LineType.Ordinary,
-    moldType: MoldType.Join,
-    sizeType: { box: { l: '30', w: '20', h: '10' }, raw: { l: '', w: '' } },
-    productNum: { box: '200', card: 200 },
-    formulaHorizontal: FormulaType.HF1,
-    formulaHorizontalconstant: '3.5',
-    formulaVertical: FormulaType.VF1,
-    formulaVerticalconstant: '0.4',
-    minOrderLength: 30,
-    maxOrderLength: 250,
-    minOrderWidth: 20,
-    maxOrderWidth: 180,
-    materialLengthPlus: 1.5,
-    materialWidthPlus: 0.6,
-    unitPriceNum: 50,
-    stepPriceNum: 100,
-    unitPrice: 3.2,
-    stepPrice: 2.8,
-  }),
-);
+store.dispatch(onCardboardInitialization(benchCarton));
 
 const WARM_UP = 2_000;
 const ITERATIONS = 20_000;
