@@ -1,5 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { UserAddressRecord } from '../store/UserAddress';
+
 type Id = string | number;
 
 /**
@@ -17,7 +19,7 @@ export type RouteParamList = {
   orderAddressIndex: undefined;
   userAddressIndex: { manufacturerId?: Id; edit?: boolean; source?: string } | undefined;
   userAddressGaode: undefined;
-  userAddressAdd: { userAddressType?: string } | undefined;
+  userAddressAdd: { userAddressType?: UserAddressRecord } | undefined;
   userCertificationIndex: { CompanyCation?: number } | undefined;
   userCertificationResultIndex: undefined;
   userPrinttingParamIndex: undefined;
@@ -57,7 +59,7 @@ export type RouteParamList = {
   share: undefined;
   signature: undefined;
   location: undefined;
-  map: { userAddressType?: string } | undefined;
+  map: { userAddressType?: Partial<UserAddressRecord> } | undefined;
   productSearchIndex: undefined;
   orderFilterIndex: undefined;
   orderFilterOrderListIndex:

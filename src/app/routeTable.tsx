@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { UserAddressIndex } from '../view/address/UserAddressIndex';
 import { OrderEditParamIndex } from '../view/carton/OrderEditParamIndex';
 import { UserPrintingParamIndex } from '../view/carton/UserPrintingParamIndex';
 import { pendingScreen } from '../view/component/PendingScreen';
@@ -50,7 +51,7 @@ export const routeTable: { [K in RouteKey]: RouteEntry<K> } = {
     bar: 'none',
   },
   userAddressIndex: {
-    screen: pendingScreen('UserAddressIndex', 'userAddressIndexHead'),
+    screen: UserAddressIndex,
     bar: 'none',
     swipeBack: true,
   },

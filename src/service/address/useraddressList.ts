@@ -3,7 +3,8 @@ import { deferredListForm, listForm } from '../core/endpoint';
 export interface UseraddressListBody {
   userId: string | number;
   token: string;
-  manufacturerId: string;
+  /** Left out when absent: the delivery-area mark is then not judged. */
+  manufacturerId?: string;
 }
 
 /** All the user's addresses, judged against the manufacturer's delivery area; no paging. */
