@@ -6,6 +6,7 @@ import { UserPrintingParamIndex } from '../view/carton/UserPrintingParamIndex';
 import { pendingScreen } from '../view/component/PendingScreen';
 import { GroupShopDetailIndex } from '../view/product/GroupShopDetailIndex';
 import { BusinessListIndex } from '../view/shop/BusinessListIndex';
+import { UserLoginIndex } from '../view/user/UserLoginIndex';
 import { ProductSearchIndex } from '../view/shop/ProductSearchIndex';
 import { RootTabs } from './RootTabs';
 import type { RouteKey, RouteScreenProps } from './routeParams';
@@ -37,7 +38,7 @@ export const routeTable: { [K in RouteKey]: RouteEntry<K> } = {
     swipeBack: false,
   },
   userLoginIndex: {
-    screen: pendingScreen('UserLoginIndex', 'userLoginHead'),
+    screen: UserLoginIndex,
     bar: 'none',
     swipeBack: false,
   },

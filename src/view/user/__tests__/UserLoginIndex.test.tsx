@@ -1,0 +1,234 @@
+import { act, screen } from '@testing-library/react-native';
+import type { Dispatch } from 'redux';
+
+import {
+  RestfulApi_loginWithPhoneNumberAndPassword_Tool,
+  RestfulApi_loginWithPhoneNumberAndPhoneCode_Tool,
+  RestfulApi_sendverificationcodeSendLogin,
+} from '../../../service/outuser';
+import { ReqError } from '../../../service/Url';
+import { storage } from '../../../util/storage';
+import { secureStore } from '../../../platform/secureStore';
+import { ok, openRoute, refused, type OpenedRoute } from './accountHarness';
+
+jest.mock('../../../app/tabScenes', () =>
+  jest.requireActual('../../../app/__tests__/frameDoubles').stubTabScenes(),
+);
+jest.mock('expo-secure-store', () =>
+  jest
+    .requireActual('../../../platform/secureStore/__tests__/memorySecureStore')
+    .memorySecureStore(),
+);
+jest.mock('../../../service/outuser', () => ({
+  ...jest.requireActual('../../../service/outuser'),
+  RestfulApi_loginWithPhoneNumberAndPassword_Tool: jest.fn(),
+  RestfulApi_loginWithPhoneNumberAndPhoneCode_Tool: jest.fn(),
+  RestfulApi_sendverificationcodeSendLogin: jest.fn(),
+}));
+
+type Reply = (reply: unknown) => void;
+const byCode = jest.mocked(RestfulApi_loginWithPhoneNumberAndPhoneCode_Tool);
+const byPassword = jest.mocked(RestfulApi_loginWithPhoneNumberAndPassword_Tool);
+const sendCode = jest.mocked(RestfulApi_sendverificationcodeSendLogin);
+
+let logins: Reply[] = [];
+let codeRequests: Dispatch[] = [];
+
+const loginReply = (token = 'tok-new', id: unknown = 20001, phoneNumber: unknown = '13800138000') =>
+  ok({ token, resAllUserInfo: { resLoginOutUser: { id, phoneNumber } } });
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  logins = [];
+  codeRequests = [];
+  byCode.mockImplementation((_body, callback) => void logins.push(callback));
+  byPassword.mockImplementation((_body, callback) => void logins.push(callback));
+  sendCode.mockImplementation(() => (dispatch) => void codeRequests.push(dispatch));
+  await storage.remove('loginStateUserId');
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+/** Opens the login screen above the home tab. */
+const openLogin = () => openRoute('userLoginIndex', { backScreen: true });
+
+const answerLogin = async (s: OpenedRoute, reply: unknown) => {
+  act(() => logins.shift()?.(reply));
+  await s.wait(700);
+};
+
+const answerCode = (reply: object) =>
+  act(() => {
+    codeRequests.shift()?.({ ...reply, type: 'OutUser_sendLogin' });
+  });
+
+describe('phone number rule', () => {
+  it.each(['1380013800', '12800138000', '16800138000', '19800138000', '138001380001'])(
+    '%s is refused at the login and at the code button, and nothing is sent',
+    async (phone) => {
+      const s = await openLogin();
+      s.type('login.phone', phone);
+      expect(screen.queryByTestId('login.phone.error')).not.toBeNull();
+      s.press('login.submit');
+      expect(s.message()).toEqual(['登录失败', '手机号错误']);
+      s.press('login.sendCode');
+      expect(s.message()).toEqual(['请输入正确的手机号码', '']);
+      expect(byCode).not.toHaveBeenCalled();
+      expect(sendCode).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('code button', () => {
+  it('counts down from 59 at the tap, ignores taps meanwhile and may be asked again after 59 ticks', async () => {
+    const s = await openLogin();
+    s.type('login.phone', '13800138000');
+    expect(s.label('login.sendCode')).toBe('获取验证码');
+    s.press('login.sendCode');
+    expect(sendCode).toHaveBeenCalledWith({ phoneNumber: '13800138000' });
+    expect(s.label('login.sendCode')).toBe('59');
+    s.press('login.sendCode');
+    expect(sendCode).toHaveBeenCalledTimes(1);
+    s.settle(1000);
+    expect(s.label('login.sendCode')).toBe('58');
+    s.settle(57000);
+    expect(s.label('login.sendCode')).toBe('1');
+    s.settle(1000);
+    expect(s.label('login.sendCode')).toBe('重新获取验证码');
+    s.press('login.sendCode');
+    expect(sendCode).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a success', ok(null, '验证码已发送'), ['验证码发送成功', '']],
+    ['a refusal', refused('发送过于频繁'), ['验证码发送失败', '发送过于频繁']],
+    ['a time-out', ReqError(), ['验证码发送失败', '数据加载超时或异常']],
+  ])('reports %s as the back end answered it', async (_name, reply, shown) => {
+    const s = await openLogin();
+    s.type('login.phone', '13800138000');
+    s.press('login.sendCode');
+    expect(s.message()).toBeUndefined();
+    answerCode(reply);
+    expect(s.message()).toEqual(shown);
+  });
+
+  it('takes no earlier answer left in the slot for its own', async () => {
+    const s = await openLogin();
+    act(() => {
+      s.store.dispatch({ ...ok(), type: 'OutUser_sendLogin' });
+    });
+    s.type('login.phone', '13800138000');
+    s.press('login.sendCode');
+    act(() => {
+      s.store.dispatch({ type: 'ViewControllerType' });
+    });
+    expect(s.message()).toBeUndefined();
+    answerCode(refused('发送过于频繁'));
+    expect(s.message()).toEqual(['验证码发送失败', '发送过于频繁']);
+  });
+
+  it('starts afresh once the password mode has removed it', async () => {
+    const s = await openLogin();
+    s.type('login.phone', '13800138000');
+    s.press('login.sendCode');
+    s.press('login.switchType');
+    expect(screen.queryByTestId('login.code')).toBeNull();
+    expect(screen.queryByTestId('login.note')).toBeNull();
+    s.press('login.switchType');
+    expect(s.label('login.sendCode')).toBe('获取验证码');
+  });
+});
+
+describe('logging in', () => {
+  it.each([
+    ['code', false, { phoneNumber: '13800138000', phoneCode: '', ip: '' }],
+    ['password', true, { phoneNumber: '13800138000', loginPassword: '', ip: '' }],
+  ])('by %s sends the empty field as it is', async (_mode, switchMode, body) => {
+    const s = await openLogin();
+    s.type('login.phone', '13800138000');
+    if (switchMode) s.press('login.switchType');
+    s.press('login.submit');
+    const sent = switchMode ? byPassword : byCode;
+    expect(sent).toHaveBeenCalledWith(body, expect.any(Function));
+  });
+
+  it('sends one request however often the button is tapped', async () => {
+    const s = await openLogin();
+    s.type('login.phone', '13800138000');
+    s.press('login.submit');
+    s.press('login.submit');
+    s.press('login.submit');
+    expect(byCode).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a refusal', refused('验证码错误'), '验证码错误'],
+    ['a time-out', ReqError(), '数据加载超时或异常'],
+  ])('shows 登录失败 for %s and keeps the form filled', async (_name, reply, text) => {
+    const s = await openLogin();
+    s.type('login.phone', '13800138000');
+    s.type('login.code', '1234');
+    s.press('login.submit');
+    await answerLogin(s, reply);
+    expect(s.message()).toEqual(['登录失败', text]);
+    expect(s.value('login.code')).toBe('1234');
+    expect((await storage.load('loginStateUserId')).found).toBe(false);
+  });
+
+  it('stores the login with the phone number of the reply and goes back two seconds later', async () => {
+    const s = await openLogin();
+    s.type('login.phone', '13800138000');
+    s.press('login.switchType');
+    s.type('login.password', 'demo1234');
+    s.press('login.submit');
+    await answerLogin(s, loginReply('tok-new', 20001, '13900000000'));
+    expect(await storage.load('loginStateUserId')).toEqual({
+      found: true,
+      value: { userid: 20001, phone: '13900000000' },
+    });
+    expect(await secureStore.get('loginStateUserId.token')).toBe('tok-new');
+    await s.wait(1000);
+    expect(s.message()).toEqual(['登录成功', '']);
+    expect(s.top()).toBe('userLoginIndex');
+    await s.wait(1000);
+    await s.wait(500);
+    expect(s.top()).toBe('root');
+  });
+
+  it.each([
+    ['no token', loginReply('')],
+    ['no user id', loginReply('tok', null)],
+    ['no phone', loginReply('tok', 1, null)],
+    ['a bare error', { name: 'RequestError', message: 'request failed' }],
+  ])('saves nothing and says nothing for a reply with %s', async (_name, reply) => {
+    const s = await openLogin();
+    s.type('login.phone', '13800138000');
+    s.press('login.submit');
+    await answerLogin(s, reply);
+    await s.wait(2500);
+    expect(s.message()).toBeUndefined();
+    expect((await storage.load('loginStateUserId')).found).toBe(false);
+    expect(s.top()).toBe('userLoginIndex');
+  });
+
+  it('drops a reply that comes after the screen closed', async () => {
+    const s = await openLogin();
+    s.type('login.phone', '13800138000');
+    s.press('login.submit');
+    s.back();
+    await answerLogin(s, loginReply());
+    await s.wait(2500);
+    expect((await storage.load('loginStateUserId')).found).toBe(false);
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+  });
+});
+
+describe('password field', () => {
+  it('is masked until the eye is tapped', async () => {
+    const s = await openLogin();
+    s.press('login.switchType');
+    expect(screen.getByTestId('login.password').props.secureTextEntry).toBe(true);
+    s.press('login.passwordLook');
+    expect(screen.getByTestId('login.password').props.secureTextEntry).toBe(false);
+  });
+});

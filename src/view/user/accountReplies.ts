@@ -1,0 +1,65 @@
+import { showMessage } from '../../platform/message';
+import {
+  isNotUndefinedObject,
+  isRecord,
+  isReqBaseObject,
+  type ReqBaseObject,
+} from '../../service/envelope';
+import { ReqError } from '../../service/Url';
+import type { UserloginRecord } from '../../util/StoredRecords';
+
+/** The envelope of a reply; null for anything else (a bare error, a slot holding only its key). */
+export function envelopeOf(reply: unknown): ReqBaseObject | null {
+  let found: ReqBaseObject | null = null;
+  isNotUndefinedObject(reply, (value) =>
+    isReqBaseObject(value, (envelope) => {
+      found = envelope;
+    }),
+  );
+  return found;
+}
+
+/** The text that explains a failed reply: its `msg`, or the failure envelope's. */
+export function failureText(envelope: ReqBaseObject | null): string {
+  return envelope && typeof envelope.msg === 'string' && envelope.msg !== ''
+    ? envelope.msg
+    : ReqError().msg;
+}
+
+export interface CodeTitles {
+  sent: string;
+  failed: string;
+}
+
+/**
+ * Tells the user how a code request ended: the success title only when the back end says so;
+ * a refusal, a time-out or a failed request is a danger message with the reason.
+ */
+export function reportCodeReply(reply: unknown, titles: CodeTitles): void {
+  const envelope = envelopeOf(reply);
+  if (envelope?.success === true) {
+    showMessage({ message: titles.sent, description: '', type: 'success' });
+    return;
+  }
+  showMessage({ message: titles.failed, description: failureText(envelope), type: 'danger' });
+}
+
+const present = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') ||
+  (typeof value === 'number' && Number.isFinite(value));
+
+/**
+ * The login record a login or registration reply carries: its token, the user's id and the
+ * phone number the back end holds. Null unless all three are there.
+ */
+export function loginRecordOf(data: unknown): UserloginRecord | null {
+  if (!isRecord(data)) return null;
+  const info = isRecord(data.resAllUserInfo) ? data.resAllUserInfo : {};
+  const user = isRecord(info.resLoginOutUser) ? info.resLoginOutUser : {};
+  const { token } = data;
+  const { id, phoneNumber } = user;
+  if (typeof token !== 'string' || token === '' || !present(id) || !present(phoneNumber)) {
+    return null;
+  }
+  return { userid: id, token, phone: String(phoneNumber) };
+}
