@@ -1,5 +1,5 @@
 import { settings, type EnvironmentName, type HostSetting } from '../app/settings';
-import type { ReqBaseObject } from './envelope';
+import { requestFailure, type ReqBaseObject } from './envelope';
 
 export enum Env {
   prodution = 0,
@@ -98,7 +98,7 @@ export class Url {
 
   /** A new failure envelope on every call. */
   static ReqError(): ReqBaseObject {
-    return { code: -404, msg: '数据加载超时或异常', data: null, success: false };
+    return requestFailure();
   }
 }
 

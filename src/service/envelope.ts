@@ -1,3 +1,5 @@
+import { isRecord } from '../util/looseValue';
+
 /** The envelope of every back-end reply. `success` decides; `msg` explains a failure. */
 export interface ReqBaseObject {
   code: number;
@@ -40,10 +42,6 @@ export function isNotUndefinedObjectUtil<T, R>(
   return hasFields(value) ? onYes?.(value as NonNullable<T>) : onNo?.();
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * Calls `onYes` when the value is a record whose `success` is a boolean. An error raised while
  * testing or inside `onYes` is not passed on: `onNo` runs instead.
@@ -63,3 +61,32 @@ export function isReqBaseObject(
   }
   if (!passed) onNo?.();
 }
+
+/**
+ * The one reading of a reply: the envelope when the reply is present (`isNotUndefinedObject`)
+ * and of envelope form (`isReqBaseObject`), nothing otherwise. The caller then tests `success`.
+ */
+export function readEnvelope(reply: unknown): ReqBaseObject | undefined {
+  let envelope: ReqBaseObject | undefined;
+  isNotUndefinedObject(reply, (present) =>
+    isReqBaseObject(present, (read) => {
+      envelope = read;
+    }),
+  );
+  return envelope;
+}
+
+const REQUEST_FAILURE_CODE = -404;
+const REQUEST_FAILURE_MSG = '数据加载超时或异常';
+
+/** The client's own answer to a time-out or a network failure; a new one on every call. */
+export const requestFailure = (): ReqBaseObject => ({
+  code: REQUEST_FAILURE_CODE,
+  msg: REQUEST_FAILURE_MSG,
+  data: null,
+  success: false,
+});
+
+/** Whether an envelope is the client's own failure answer rather than the back end's refusal. */
+export const isRequestFailure = (envelope: ReqBaseObject): boolean =>
+  envelope.code === REQUEST_FAILURE_CODE && envelope.msg === REQUEST_FAILURE_MSG;

@@ -1,6 +1,6 @@
 import { secureStore } from '../platform/secureStore';
 import { showMessage } from '../platform/message';
-import { isNotUndefinedObject, isReqBaseObject, type ReqBaseObject } from '../service/envelope';
+import { readEnvelope } from '../service/envelope';
 import { RestfulApi_OutuserLoginCheck_Tool } from '../service/outuser';
 import {
   NO_EXPIRY,
@@ -66,11 +66,8 @@ export function UserloginRemoteCheckState(
     RestfulApi_OutuserLoginCheck_Tool(
       record,
       (reply: unknown) => {
-        isNotUndefinedObject(reply, (value) =>
-          isReqBaseObject(value, (envelope: ReqBaseObject) =>
-            onResult(envelope.code !== LOGIN_EXPIRED_CODE),
-          ),
-        );
+        const envelope = readEnvelope(reply);
+        if (envelope) onResult(envelope.code !== LOGIN_EXPIRED_CODE);
       },
       12000,
     );

@@ -7,9 +7,9 @@ import {
   UserloginRemoteCheckState,
   type UserloginRecord,
 } from '../../util/StoredRecords';
-import { renderWithApp } from './renderWithApp';
+import { renderWithApp } from '@test/renderWithApp';
 
-jest.mock('../routeTable', () => jest.requireActual('./frameDoubles').stubRouteTable());
+jest.mock('../routeTable', () => jest.requireActual('@test/frameDoubles').stubRouteTable());
 
 jest.mock('../../platform/cookies', () => ({ clearCookies: jest.fn(async () => undefined) }));
 jest.mock('../tabScenes', () => {

@@ -2,10 +2,10 @@ import { screen } from '@testing-library/react-native';
 
 import { showAlert } from '../../platform/alert';
 import type { RouteKey } from '../routeParams';
-import { renderWithApp } from './renderWithApp';
+import { renderWithApp } from '@test/renderWithApp';
 
-jest.mock('../routeTable', () => jest.requireActual('./frameDoubles').stubRouteTable());
-jest.mock('../tabScenes', () => jest.requireActual('./frameDoubles').stubTabScenes());
+jest.mock('../routeTable', () => jest.requireActual('@test/frameDoubles').stubRouteTable());
+jest.mock('../tabScenes', () => jest.requireActual('@test/frameDoubles').stubTabScenes());
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 

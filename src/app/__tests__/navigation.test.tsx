@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithApp } from './renderWithApp';
+import { renderWithApp } from '@test/renderWithApp';
 
-jest.mock('../routeTable', () => jest.requireActual('./frameDoubles').stubRouteTable());
-jest.mock('../tabScenes', () => jest.requireActual('./frameDoubles').stubTabScenes());
+jest.mock('../routeTable', () => jest.requireActual('@test/frameDoubles').stubRouteTable());
+jest.mock('../tabScenes', () => jest.requireActual('@test/frameDoubles').stubTabScenes());
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

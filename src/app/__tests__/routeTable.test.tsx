@@ -3,10 +3,10 @@ import { screen } from '@testing-library/react-native';
 import { navigationRef } from '../../store/Nav';
 import type { RouteKey } from '../routeParams';
 import { routeTable } from '../routeTable';
-import { renderWithApp } from './renderWithApp';
+import { renderWithApp } from '@test/renderWithApp';
 
-jest.mock('../routeTable', () => jest.requireActual('./frameDoubles').stubRouteTable());
-jest.mock('../tabScenes', () => jest.requireActual('./frameDoubles').stubTabScenes());
+jest.mock('../routeTable', () => jest.requireActual('@test/frameDoubles').stubRouteTable());
+jest.mock('../tabScenes', () => jest.requireActual('@test/frameDoubles').stubTabScenes());
 
 type Bar = 'default' | 'none';
 /** route key, bar, swipe back (undefined: the platform's default). */

@@ -11,7 +11,7 @@ import { ProviderEnum, RestfulApiPay } from '../pay';
 import { RestfulApiProduct } from '../product';
 import { RestfulApiSettle } from '../settle';
 import { BaseConfig, Env, Url } from '../Url';
-import { failureEnvelope, installFakeFetch, settle } from './fakeFetch';
+import { failureEnvelope, installFakeFetch, settle } from '@test/fakeFetch';
 
 type Deliver = (answer: unknown) => void;
 type Failure = 'envelope' | 'bare' | 'empty page' | 'abort';

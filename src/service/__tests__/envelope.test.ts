@@ -1,4 +1,11 @@
-import { isNotUndefinedObject, isNotUndefinedObjectUtil, isReqBaseObject } from '../envelope';
+import {
+  isNotUndefinedObject,
+  isNotUndefinedObjectUtil,
+  isReqBaseObject,
+  isRequestFailure,
+  readEnvelope,
+} from '../envelope';
+import { ReqError } from '../Url';
 
 describe('isNotUndefinedObject', () => {
   it.each<[string, unknown, boolean]>([
@@ -84,5 +91,30 @@ describe('isReqBaseObject', () => {
     const onNo = jest.fn();
     isReqBaseObject(hostile, undefined, onNo);
     expect(onNo).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('readEnvelope', () => {
+  const envelope = { code: 0, success: true, data: [], msg: '' };
+  it.each<[string, unknown, unknown]>([
+    ['an envelope', envelope, envelope],
+    ['a refusal', { code: -1, success: false }, { code: -1, success: false }],
+    ['an empty record', {}, undefined],
+    ['null', null, undefined],
+    ['a bare request error', { name: 'RequestError', message: 'timeout' }, undefined],
+    ['success as a text', { success: 'true' }, undefined],
+    ['a list of envelopes', [envelope], undefined],
+  ])('%s', (_label, reply, read) => {
+    expect(readEnvelope(reply)).toEqual(read);
+  });
+});
+
+describe('isRequestFailure', () => {
+  it.each([
+    [ReqError(), true],
+    [{ code: -1, success: false, data: null, msg: '商品已下架' }, false],
+    [{ code: -404, success: false, data: null, msg: '商品不存在' }, false],
+  ])('tells the client’s own failure envelope from a refusal: %j', (envelope, failure) => {
+    expect(isRequestFailure(envelope)).toBe(failure);
   });
 });

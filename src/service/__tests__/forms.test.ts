@@ -10,7 +10,7 @@ import {
 } from '../core/forms';
 import type { RaceTerms, RequestOutcome } from '../core/request';
 import { bareError } from '../envelope';
-import { failureEnvelope, installFakeFetch, settle } from './fakeFetch';
+import { failureEnvelope, installFakeFetch, settle } from '@test/fakeFetch';
 
 const reply = (body: unknown): RequestOutcome => ({ kind: 'reply', body });
 const timeout: RequestOutcome = { kind: 'timeout' };

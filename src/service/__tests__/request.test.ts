@@ -1,6 +1,6 @@
 import { sendRequest, type HttpRequest, type RequestOutcome } from '../core/request';
 import { setOverlayHeld } from '../overlayState';
-import { installFakeFetch, settle } from './fakeFetch';
+import { installFakeFetch, settle } from '@test/fakeFetch';
 
 const post: HttpRequest = {
   url: 'https://host:4430/bvorder/a/client/sign.do',

@@ -3,7 +3,7 @@ import type { UploadEvent, UploadEvents, UploadOptions } from '../../platform/up
 import { RestfulApiOrder } from '../order';
 import { RestfulApiOutUser } from '../outuser';
 import { Env, Url } from '../Url';
-import { installFakeFetch, settle } from './fakeFetch';
+import { installFakeFetch, settle } from '@test/fakeFetch';
 
 jest.mock('../../platform/message', () => ({ showMessage: jest.fn() }));
 

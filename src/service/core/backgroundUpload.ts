@@ -1,6 +1,6 @@
 import { backgroundUploader, type Subscription } from '../../platform/uploader';
 import type { ApiKey } from '../ApiPaths';
-import { isRecord } from '../envelope';
+import { isRecord } from '../../util/looseValue';
 import { endpointUrl } from './endpoint';
 
 export interface BackgroundUploadTerms {

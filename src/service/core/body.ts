@@ -1,4 +1,4 @@
-import { isRecord } from '../envelope';
+import { isRecord } from '../../util/looseValue';
 import { BaseConfig } from '../Url';
 import { withDigestedPasswords, type PasswordField } from './passwordDigest';
 

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 
 import type { ApiKey } from '../ApiPaths';
-import { isRecord } from '../envelope';
+import { isRecord } from '../../util/looseValue';
 import { ReqError } from '../Url';
 import {
   DEFAULT_TIMEOUT_MS,

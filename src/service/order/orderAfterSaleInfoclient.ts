@@ -1,5 +1,5 @@
 import { deferredForm } from '../core/endpoint';
-import { isRecord } from '../envelope';
+import { isRecord } from '../../util/looseValue';
 
 export interface OrderAfterSaleInfoclientBody {
   complaintId: string;

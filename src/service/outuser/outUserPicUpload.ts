@@ -1,6 +1,6 @@
 import { showMessage } from '../../platform/message';
 import { backgroundUploader } from '../../platform/uploader';
-import { isRecord } from '../envelope';
+import { isRecord } from '../../util/looseValue';
 import { uploadInBackground } from '../core/backgroundUpload';
 import { endpointUrl, logged } from '../core/endpoint';
 import { fetcherOf, PromiseFetch_Tool } from '../core/forms';

@@ -15,7 +15,7 @@ import { storage } from '../storage';
 jest.mock('../../platform/message', () => ({ showMessage: jest.fn() }));
 jest.mock('../../service/outuser', () => ({ RestfulApi_OutuserLoginCheck_Tool: jest.fn() }));
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('../../platform/secureStore/__tests__/memorySecureStore').memorySecureStore(),
+  jest.requireActual('@test/memorySecureStore').memorySecureStore(),
 );
 
 const loginCheck = jest.mocked(RestfulApi_OutuserLoginCheck_Tool);

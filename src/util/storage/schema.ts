@@ -1,3 +1,5 @@
+import { isRecord } from '../looseValue';
+
 /** Every record the app keeps on the phone, by storage key. */
 
 export interface StoredLoginRecord {
@@ -42,9 +44,6 @@ export interface StorageSchema {
 }
 
 export type StorageKey = keyof StorageSchema;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isNumeric = (value: unknown) =>
   typeof value === 'number' ||

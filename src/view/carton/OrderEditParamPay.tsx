@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { connectParam, type ParamProps } from '../../app/connectParam';
 import { showAlert } from '../../platform/alert';
 import { showMessage } from '../../platform/message';
-import { isNotUndefinedObject, isReqBaseObject, type ReqBaseObject } from '../../service/envelope';
+import { isRequestFailure, readEnvelope, type ReqBaseObject } from '../../service/envelope';
 import { RestfulApi_cartAdd_Tool, RestfulApi_orderplaceParamCheck_Tool } from '../../service/order';
 import { hasCardboardModel, onCardboardInitialization } from '../../store/Cardboard';
 import { cardboardActionCount } from '../../store/cardboardActionCount';
@@ -14,7 +14,7 @@ import { CardboardCheckOrder, type CardboardStateModel } from '../../util/cardbo
 import { getBottomGroupShopDetailPayHeight } from '../../util/LayoutHeightUtil';
 import { getHide, getShow } from '../component/loading';
 import { shownText } from './EditorTextInput';
-import { cartAddRecordOf, isRequestFailure, paramCheckBodyOf } from './orderBodies';
+import { cartAddRecordOf, paramCheckBodyOf } from './orderBodies';
 
 export const OVERLAY_OWNER = 'OrderEditParamPay';
 const EDITOR_ROUTE = 'orederEditParamIndex';
@@ -93,9 +93,8 @@ class OrderEditParamPayView extends Component<ParamProps> {
   _OnOrderCheck(then: () => void) {
     RestfulApi_orderplaceParamCheck_Tool(paramCheckBodyOf(this.props.param.product), (reply) => {
       if (!this.mounted) return;
-      isNotUndefinedObject(reply, (value) =>
-        isReqBaseObject(value, (envelope) => this._CallbackOrderCheck(envelope, then)),
-      );
+      const envelope = readEnvelope(reply);
+      if (envelope) this._CallbackOrderCheck(envelope, then);
     });
   }
 
@@ -134,21 +133,19 @@ class OrderEditParamPayView extends Component<ParamProps> {
   };
 
   _CallBackShopCart(reply: unknown, model: CardboardStateModel, actionsBefore: number) {
-    isNotUndefinedObject(reply, (value) =>
-      isReqBaseObject(value, (envelope) => {
-        if (envelope.success !== true) {
-          showMessage({ type: 'danger', message: '添加购物车失败', description: envelope.msg });
-          return;
-        }
-        showMessage({
-          type: 'success',
-          message: '添加购物车成功',
-          description: '点击跳转购物车',
-          onPress: () => this.props.dispatch(NavigateScreen('cartShopIndex')),
-        });
-        if (this.editorOpen()) this._ScheduleReset(model, actionsBefore);
-      }),
-    );
+    const envelope = readEnvelope(reply);
+    if (!envelope) return;
+    if (envelope.success !== true) {
+      showMessage({ type: 'danger', message: '添加购物车失败', description: envelope.msg });
+      return;
+    }
+    showMessage({
+      type: 'success',
+      message: '添加购物车成功',
+      description: '点击跳转购物车',
+      onPress: () => this.props.dispatch(NavigateScreen('cartShopIndex')),
+    });
+    if (this.editorOpen()) this._ScheduleReset(model, actionsBefore);
   }
 
   _ScheduleReset(model: CardboardStateModel, actionsBefore: number) {

@@ -5,7 +5,8 @@ import { connectParam, type ParamProps } from '../../app/connectParam';
 import { emptyFetchSlot } from '../../app/emptyInPlace';
 import type { RouteScreenProps } from '../../app/routeParams';
 import { showMessage } from '../../platform/message';
-import { isNotUndefinedObject, isRecord, isReqBaseObject } from '../../service/envelope';
+import { readEnvelope } from '../../service/envelope';
+import { isRecord } from '../../util/looseValue';
 import {
   RestfulApi_queryPrintingParametersInfo,
   RestfulApi_setPrintingParameters_Tool,
@@ -92,20 +93,17 @@ class UserPrintingParamIndexScreen extends Component<Props, State> {
     this.waitingForQuery = false;
     getHide(QUERY_OWNER, (released) => {
       if (!released || !this.mounted) return;
-      isNotUndefinedObject(reply, (value) =>
-        isReqBaseObject(value, (envelope) => {
-          if (envelope.success !== true) return;
-          const data = isRecord(envelope.data) ? envelope.data : {};
-          const shown: EquipmentTexts = {
-            lengthMin: equipmentShownText(data.lengthMin),
-            lengthMax: equipmentShownText(data.lengthMax),
-            widthMin: equipmentShownText(data.widthMin),
-            widthMax: equipmentShownText(data.widthMax),
-          };
-          this.setState(shown);
-          UserSaveEditParam(equipmentRecordOf(shown));
-        }),
-      );
+      const envelope = readEnvelope(reply);
+      if (envelope?.success !== true) return;
+      const data = isRecord(envelope.data) ? envelope.data : {};
+      const shown: EquipmentTexts = {
+        lengthMin: equipmentShownText(data.lengthMin),
+        lengthMax: equipmentShownText(data.lengthMax),
+        widthMin: equipmentShownText(data.widthMin),
+        widthMax: equipmentShownText(data.widthMax),
+      };
+      this.setState(shown);
+      UserSaveEditParam(equipmentRecordOf(shown));
     });
   }
 
@@ -128,22 +126,20 @@ class UserPrintingParamIndexScreen extends Component<Props, State> {
       RestfulApi_setPrintingParameters_Tool({ token, ...record }, (reply) =>
         getHide(SAVE_OWNER, (released) => {
           if (!released) return;
-          isNotUndefinedObject(reply, (value) =>
-            isReqBaseObject(value, (envelope) => {
-              if (envelope.success !== true) {
-                showMessage({
-                  type: 'danger',
-                  message: '获取设备参数保存失败',
-                  description: envelope.msg,
-                });
-                return;
-              }
-              showMessage({ type: 'success', message: '获取设备参数保存成功', description: '' });
-              UserSaveEditParam(record);
-              if (!this.mounted) return;
-              this.backTimer = setTimeout(() => this.props.dispatch(BackScreen()), SAVE_BACK_MS);
-            }),
-          );
+          const envelope = readEnvelope(reply);
+          if (!envelope) return;
+          if (envelope.success !== true) {
+            showMessage({
+              type: 'danger',
+              message: '获取设备参数保存失败',
+              description: envelope.msg,
+            });
+            return;
+          }
+          showMessage({ type: 'success', message: '获取设备参数保存成功', description: '' });
+          UserSaveEditParam(record);
+          if (!this.mounted) return;
+          this.backTimer = setTimeout(() => this.props.dispatch(BackScreen()), SAVE_BACK_MS);
         }),
       ),
     );

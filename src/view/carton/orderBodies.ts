@@ -1,6 +1,4 @@
-import type { ReqBaseObject } from '../../service/envelope';
 import type { CartAddRecord, OrderplaceParamCheckBody } from '../../service/order';
-import { ReqError } from '../../service/Url';
 import { defaultProductState, type ProductState } from '../../store/Product';
 import { BoxModelCode, type CardboardStateModel } from '../../util/cardboard';
 
@@ -97,10 +95,4 @@ export function cartAddRecordOf(model: CardboardStateModel, stored: ProductState
     deliveryTime: product.deliceryTime,
     grouponType: product.priceSchemeType,
   };
-}
-
-/** Whether an envelope is the client's own answer to a time-out or a network failure. */
-export function isRequestFailure(envelope: ReqBaseObject): boolean {
-  const failure = ReqError();
-  return envelope.code === failure.code && envelope.msg === failure.msg;
 }

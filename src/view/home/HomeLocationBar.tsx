@@ -5,7 +5,8 @@ import { connectParam, type ParamProps } from '../../app/connectParam';
 import { settings } from '../../app/settings';
 import { positioning, type PositionFix } from '../../platform/positioning';
 import { RestfulApi_SelectUserDefaultAddress_Tool } from '../../service/address';
-import { isNotUndefinedObject, isRecord, isReqBaseObject } from '../../service/envelope';
+import { readEnvelope } from '../../service/envelope';
+import { isRecord } from '../../util/looseValue';
 import { NavigateScreen } from '../../store/Nav';
 import { OnUserAddressMutualSelectState } from '../../store/UserAddress';
 import {
@@ -107,26 +108,24 @@ class HomeLocationBarView extends Component<Props, State> {
 
   _CallbackDefaultAddress = (reply: unknown) => {
     if (!this.mounted) return;
-    isNotUndefinedObject(reply, (value) =>
-      isReqBaseObject(value, (envelope) => {
-        if (envelope.success === true && isRecord(envelope.data)) {
-          const address = envelope.data as AddressLike & { fId?: unknown };
-          this.show(String(address.detailedAddress ?? ''));
-          this.defaultAddress = true;
-          this.props.dispatch(
-            OnUserAddressMutualSelectState({
-              viewAddressselectSource: SOURCE,
-              viewAddressselect: false,
-              fId: address.fId,
-            }),
-          );
-          this._OnStoreAddress(address);
-          return;
-        }
-        this.defaultAddress = false;
-        this._OnPositioning();
-      }),
-    );
+    const envelope = readEnvelope(reply);
+    if (!envelope) return;
+    if (envelope.success === true && isRecord(envelope.data)) {
+      const address = envelope.data as AddressLike & { fId?: unknown };
+      this.show(String(address.detailedAddress ?? ''));
+      this.defaultAddress = true;
+      this.props.dispatch(
+        OnUserAddressMutualSelectState({
+          viewAddressselectSource: SOURCE,
+          viewAddressselect: false,
+          fId: address.fId,
+        }),
+      );
+      this._OnStoreAddress(address);
+      return;
+    }
+    this.defaultAddress = false;
+    this._OnPositioning();
   };
 
   _OnPositioning() {

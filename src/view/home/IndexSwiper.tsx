@@ -3,7 +3,7 @@ import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import { connectParam, type ParamProps } from '../../app/connectParam';
 import { Carousel } from '../../platform/carousel';
-import { isNotUndefinedObject, isReqBaseObject } from '../../service/envelope';
+import { readEnvelope } from '../../service/envelope';
 import { ENUMADPICPLACE, RestfulApi_SelectPicByAdPicPlace_Tool } from '../../service/marketing';
 import { ViewController_IndexSwiperRefreshRefresh } from '../../store/ViewController';
 import { ImageAssets } from '../image/ImageAssets';
@@ -49,14 +49,11 @@ class IndexSwiperView extends Component<ParamProps, State> {
 
   _callbackSelectPicByAdPicPlaceFetch = (reply: unknown) => {
     if (!this.mounted) return;
-    isNotUndefinedObject(reply, (value) =>
-      isReqBaseObject(value, (envelope) => {
-        if (envelope.success !== true) return;
-        this.setState({
-          pictures: Array.isArray(envelope.data) ? (envelope.data as AdPicture[]) : [],
-        });
-      }),
-    );
+    const envelope = readEnvelope(reply);
+    if (envelope?.success !== true) return;
+    this.setState({
+      pictures: Array.isArray(envelope.data) ? (envelope.data as AdPicture[]) : [],
+    });
   };
 
   render() {

@@ -1,8 +1,7 @@
 import { readCoordinate } from '../../store/UserAddress';
 import type { PositionFix } from '../../platform/positioning';
+import { text } from '../../util/looseValue';
 import type { UserLocationRecord } from '../../util/StoredRecords';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** What the bar shows for a fix: street and POI name, each empty when absent. */
 export const fixAbbreviation = (fix: PositionFix): string =>

@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 
 import type { AppDispatch } from '../../app/store';
 import { NavigateScreen } from '../../store/Nav';
+import { text } from '../../util/looseValue';
 import { ImageAssets } from '../image/ImageAssets';
 import { GroupEndCountdown } from './GroupEndCountdown';
 import { GroupItemStartCountdown } from './GroupItemStartCountdown';
@@ -157,8 +158,6 @@ class GroupProductListItemView extends Component<Props, State> {
     );
   }
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const fields = (data: GroupProductRow) => ({
   nowTime: text(data.nowTime),

@@ -6,14 +6,10 @@ import { emptyFetchSlot } from '../../app/emptyInPlace';
 import type { RouteScreenProps } from '../../app/routeParams';
 import { showMessage } from '../../platform/message';
 import { RestfulApi_BaseconfigGroupontimeGet_Tool } from '../../service/baseconfig';
-import {
-  isNotUndefinedObject,
-  isRecord,
-  isReqBaseObject,
-  type ReqBaseObject,
-} from '../../service/envelope';
+import { readEnvelope } from '../../service/envelope';
 import { RestfulApi_queryPrintingParametersInfo_Tool } from '../../service/outuser';
 import { RestfulApi_AppinfoOnSaleDetail } from '../../service/product';
+import { isRecord } from '../../util/looseValue';
 import { UserloginCheckState, UserSaveEditParam } from '../../util/StoredRecords';
 import { GroupShopDetailBody } from './GroupShopDetailBody';
 import { GroupShopDetailPay } from './GroupShopDetailPay';
@@ -73,12 +69,9 @@ class GroupShopDetailIndexScreen extends Component<Props, State> {
       { manufacturerId: this.partnerId() },
       (reply: unknown) => {
         if (!this.mounted) return;
-        isNotUndefinedObject(reply, (value) =>
-          isReqBaseObject(value, (envelope: ReqBaseObject) => {
-            if (envelope.success !== true) return;
-            this.setState({ Getopentime: envelope }, () => this._OnLoadProduct());
-          }),
-        );
+        const envelope = readEnvelope(reply);
+        if (envelope?.success !== true) return;
+        this.setState({ Getopentime: envelope }, () => this._OnLoadProduct());
       },
     );
   }
@@ -94,21 +87,18 @@ class GroupShopDetailIndexScreen extends Component<Props, State> {
     UserloginCheckState(
       (login) =>
         RestfulApi_queryPrintingParametersInfo_Tool({ token: login.token }, (reply: unknown) => {
-          isNotUndefinedObject(reply, (value) =>
-            isReqBaseObject(value, (envelope) => {
-              if (envelope.success !== true || !isRecord(envelope.data)) return;
-              const { lengthMin, lengthMax, widthMin, widthMax } = envelope.data;
-              const ranges = [lengthMin, lengthMax, widthMin, widthMax].map(Number);
-              // A reply without four numbers would store ranges that read as missing.
-              if (!ranges.every(Number.isFinite)) return;
-              UserSaveEditParam({
-                lengthMin: ranges[0],
-                lengthMax: ranges[1],
-                widthMin: ranges[2],
-                widthMax: ranges[3],
-              });
-            }),
-          );
+          const envelope = readEnvelope(reply);
+          if (envelope?.success !== true || !isRecord(envelope.data)) return;
+          const { lengthMin, lengthMax, widthMin, widthMax } = envelope.data;
+          const ranges = [lengthMin, lengthMax, widthMin, widthMax].map(Number);
+          // A reply without four numbers would store ranges that read as missing.
+          if (!ranges.every(Number.isFinite)) return;
+          UserSaveEditParam({
+            lengthMin: ranges[0],
+            lengthMax: ranges[1],
+            widthMin: ranges[2],
+            widthMax: ranges[3],
+          });
         }),
       () => undefined,
     );
@@ -118,22 +108,20 @@ class GroupShopDetailIndexScreen extends Component<Props, State> {
     const slot = this.props.param.fetch[DETAIL_SLOT];
     if (slot === undefined) return;
     let consumed = false;
-    isNotUndefinedObject(slot, (value) =>
-      isReqBaseObject(value, (envelope) => {
-        if (envelope.success === true) {
-          // Another product's reply is none of this screen's business.
-          if (!isRecord(envelope.data) || !sameProductId(envelope.data.fId, this.fId())) return;
-          this.setState({
-            product: { ...emptyProductDetail(0), ...envelope.data } as ProductDetailRecord,
-          });
-          consumed = true;
-        } else if (this.waitingForProduct) {
-          showMessage({ message: '产品加载失败', description: envelope.msg, type: 'danger' });
-          consumed = true;
-        }
-      }),
-    );
-    if (this.waitingForProduct && (consumed || !isEnvelope(slot))) {
+    const envelope = readEnvelope(slot);
+    if (envelope?.success === true) {
+      // Another product's reply is none of this screen's business.
+      if (isRecord(envelope.data) && sameProductId(envelope.data.fId, this.fId())) {
+        this.setState({
+          product: { ...emptyProductDetail(0), ...envelope.data } as ProductDetailRecord,
+        });
+        consumed = true;
+      }
+    } else if (envelope && this.waitingForProduct) {
+      showMessage({ message: '产品加载失败', description: envelope.msg, type: 'danger' });
+      consumed = true;
+    }
+    if (this.waitingForProduct && (consumed || !envelope)) {
       this.waitingForProduct = false;
       this.setState({ isLoadingProduct: false });
       consumed = true;
@@ -156,15 +144,6 @@ class GroupShopDetailIndexScreen extends Component<Props, State> {
       </View>
     );
   }
-}
-
-/** A slot that holds something other than an envelope ends the wait without a message. */
-function isEnvelope(value: unknown): boolean {
-  let envelope = false;
-  isReqBaseObject(value, () => {
-    envelope = true;
-  });
-  return envelope;
 }
 
 export const GroupShopDetailIndex = connectParam(GroupShopDetailIndexScreen);

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 
 import type { AppDispatch } from '../../app/store';
 import { showMessage } from '../../platform/message';
-import { isNotUndefinedObject, isReqBaseObject } from '../../service/envelope';
+import { readEnvelope } from '../../service/envelope';
 import { RestfulApi_orderplaceParamCheck_Tool } from '../../service/order';
 import { onCardboardInitialization } from '../../store/Cardboard';
 import { NavigateScreen } from '../../store/Nav';
@@ -63,19 +63,17 @@ class GroupShopDetailPayView extends Component<Props> {
   }
 
   _CallbackParamCheck(product: FormedProduct, reply: unknown) {
-    isNotUndefinedObject(reply, (value) =>
-      isReqBaseObject(value, (envelope) => {
-        if (envelope.success !== true) {
-          showMessage({ message: '产品已失效', description: '请回到商家店铺', type: 'warning' });
-          return;
-        }
-        this.props.dispatch(OnAddProduct(productRecordOf(product)));
-        void this.readStoredRanges().then((ranges) => {
-          this.props.dispatch(onCardboardInitialization(cartonModelOf(product, ranges)));
-          this.props.dispatch(NavigateScreen('orederEditParamIndex'));
-        });
-      }),
-    );
+    const envelope = readEnvelope(reply);
+    if (!envelope) return;
+    if (envelope.success !== true) {
+      showMessage({ message: '产品已失效', description: '请回到商家店铺', type: 'warning' });
+      return;
+    }
+    this.props.dispatch(OnAddProduct(productRecordOf(product)));
+    void this.readStoredRanges().then((ranges) => {
+      this.props.dispatch(onCardboardInitialization(cartonModelOf(product, ranges)));
+      this.props.dispatch(NavigateScreen('orederEditParamIndex'));
+    });
   }
 
   _OnCartShopIndexScreen = () => {

@@ -3,8 +3,9 @@
  * and information block, and the product list item. Pure functions of the held group-time
  * envelope and the product as it was read.
  */
-import { isNotUndefinedObject, isReqBaseObject } from '../../service/envelope';
+import { readEnvelope } from '../../service/envelope';
 import { CalculationOneHundredPercent } from '../../util/CalculationUtil';
+import { finiteNumber, isRecord, text } from '../../util/looseValue';
 import {
   Countdown,
   TimeInterval,
@@ -18,19 +19,11 @@ import type { GrouponProductFields, GrouponTimeRecord } from './GrouponRecords';
 export const LIMITED_QUANTITY = 1;
 export const LIMITED_TIME = 2;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The envelope's record when the envelope is a non-empty record of envelope form. */
 function envelopeData(envelope: unknown, needSuccess: boolean): GrouponTimeRecord | undefined {
-  let record: GrouponTimeRecord | undefined;
-  isNotUndefinedObject(envelope, (value) =>
-    isReqBaseObject(value, (reply) => {
-      if (needSuccess && reply.success !== true) return;
-      if (isRecord(reply.data)) record = reply.data as unknown as GrouponTimeRecord;
-    }),
-  );
-  return record;
+  const reply = readEnvelope(envelope);
+  if (!reply || (needSuccess && reply.success !== true) || !isRecord(reply.data)) return undefined;
+  return reply.data as unknown as GrouponTimeRecord;
 }
 
 /** Rule 1: the held envelope is a successful reply with a record inside. */
@@ -39,8 +32,6 @@ export const usableGroupTime = (envelope: unknown): GrouponTimeRecord | undefine
 
 export const isUsableGroupTime = (envelope: unknown): boolean =>
   usableGroupTime(envelope) !== undefined;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** `start` < `now` ≤ `end` as clock times; an unreadable `now` is never inside. */
 function insideClockWindow(now: unknown, start: unknown, end: unknown): boolean {
@@ -73,21 +64,20 @@ export function inStrictDayWindow(
 export const inProductTimeWindow = (product: GrouponProductFields): boolean =>
   insideClockWindow(product.nowTime, product.timeStart, product.timeEnd);
 
-const num = (value: unknown): number => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
-
 /** Rule 4: some of a limited-quantity offer is left. */
 export const hasQuantityLeft = (product: Pick<GrouponProductFields, 'numOver'>): boolean =>
-  num(product.numOver) > 0;
+  finiteNumber(product.numOver) > 0;
 
 /** Rule 5: the record's server time lies within `startCountdown` minutes of `startTime`. */
 export function isAboutToStart(envelope: unknown): boolean {
   const record = usableGroupTime(envelope);
   return (
     record !== undefined &&
-    TimeIntervalPrice(text(record.serverTime), text(record.startTime), num(record.startCountdown))
+    TimeIntervalPrice(
+      text(record.serverTime),
+      text(record.startTime),
+      finiteNumber(record.startCountdown),
+    )
   );
 }
 
@@ -135,15 +125,15 @@ export const tickCountdown = (time: string): string => Countdown(time);
  * no limit fills nothing, and an odd figure never draws the bar past its line.
  */
 export function quantityShare(numLimit: unknown, numOver: unknown): number {
-  const limit = num(numLimit);
+  const limit = finiteNumber(numLimit);
   if (limit <= 0) return 0;
-  const value = Number(CalculationOneHundredPercent(limit, num(numOver)));
+  const value = Number(CalculationOneHundredPercent(limit, finiteNumber(numOver)));
   if (!Number.isFinite(value)) return 0;
   return Math.min(1, Math.max(0, value));
 }
 
 export const quantityText = (numOver: unknown): string =>
-  num(numOver) === 0 ? '抢完了' : `剩余${String(numOver)}m²`;
+  finiteNumber(numOver) === 0 ? '抢完了' : `剩余${String(numOver)}m²`;
 
 // ---- What each view shows ----
 
@@ -161,7 +151,7 @@ export function detailFooterState(
 ): DetailFooterState {
   if (!isUsableGroupTime(envelope)) return { kind: 'none' };
   if (!inDayWindow(envelope, product)) return { kind: 'countdown' };
-  const offer = num(product.priceSchemeType);
+  const offer = finiteNumber(product.priceSchemeType);
   if (offer === LIMITED_TIME) {
     return inProductTimeWindow(product)
       ? { kind: 'button', label: '立即抢购', active: true }
@@ -186,7 +176,7 @@ export function detailBannerState(
   product: GrouponProductFields,
 ): DetailBannerState {
   if (!inDayWindow(envelope, product)) return { kind: 'empty' };
-  const offer = num(product.priceSchemeType);
+  const offer = finiteNumber(product.priceSchemeType);
   if (offer === LIMITED_TIME)
     return { kind: 'time', tag: '限时', text: `结束时间${text(product.timeEnd)}` };
   if (offer === LIMITED_QUANTITY) {
@@ -222,7 +212,7 @@ export function listItemButton(envelope: unknown, product: GrouponProductFields)
   if (!inStrictDayWindow(envelope, product)) {
     return isAboutToStart(envelope) ? { label: '即将开抢', active: false } : ended;
   }
-  const offer = num(product.priceSchemeType);
+  const offer = finiteNumber(product.priceSchemeType);
   if (offer === LIMITED_TIME)
     return inProductTimeWindow(product) ? { label: '马上抢', active: true } : ended;
   if (offer === LIMITED_QUANTITY) {
@@ -255,7 +245,7 @@ export function listItemCountdownArea(
   };
   if (!isUsableGroupTime(envelope)) return area;
   if (!inStrictDayWindow(envelope, product)) return { ...area, startCountdown: true };
-  const offer = num(product.priceSchemeType);
+  const offer = finiteNumber(product.priceSchemeType);
   if (offer === LIMITED_TIME) return { ...area, endCountdown: inProductTimeWindow(product) };
   if (offer === LIMITED_QUANTITY) {
     return { ...area, quantityBar: true, endCountdown: hasQuantityLeft(product) };

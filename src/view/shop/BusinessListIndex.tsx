@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../app/routeParams';
 import { clearCookies } from '../../platform/cookies';
-import { isNotUndefinedObject, isRecord, isReqBaseObject } from '../../service/envelope';
+import { readEnvelope } from '../../service/envelope';
+import { isRecord } from '../../util/looseValue';
 import { RestfulApi_ManufacturerInfo_Tool } from '../../service/organization';
 import { UserloginCheckState } from '../../util/StoredRecords';
 import { BusinessShopHeader } from './BusinessShopHeader';
@@ -47,13 +48,10 @@ export class BusinessListIndex extends Component<Props, State> {
 
   _CallbackManufacturerInfoFetch = (reply: unknown) => {
     if (!this.mounted) return;
-    isNotUndefinedObject(reply, (value) =>
-      isReqBaseObject(value, (envelope) => {
-        if (envelope.success === true && isRecord(envelope.data)) {
-          this.setState({ shop: envelope.data as ShopRecord });
-        }
-      }),
-    );
+    const envelope = readEnvelope(reply);
+    if (envelope?.success === true && isRecord(envelope.data)) {
+      this.setState({ shop: envelope.data as ShopRecord });
+    }
   };
 
   render() {

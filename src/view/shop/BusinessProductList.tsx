@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PagedListView, type PageAbort, type PageStart } from '../../platform/pagedList';
 import { RestfulApi_BaseconfigGroupontimeGet_Tool } from '../../service/baseconfig';
-import { isNotUndefinedObject, isReqBaseObject } from '../../service/envelope';
+import { readEnvelope } from '../../service/envelope';
 import { RestfulApi_InfoOnSalePage_Tool_ } from '../../service/product';
 import { ScreenTimers } from '../../util/ScreenTimers';
 import { getHide, getShow } from '../component/loading';
@@ -65,13 +65,7 @@ export class BusinessProductList extends Component<Props, State> {
     this.timers.later(FETCH_DELAY_MS, () =>
       RestfulApi_BaseconfigGroupontimeGet_Tool({ manufacturerId }, (reply: unknown) => {
         if (!current()) return;
-        let held = false;
-        isNotUndefinedObject(reply, (value) =>
-          isReqBaseObject(value, (envelope) => {
-            held = envelope.success === true;
-          }),
-        );
-        if (!held) {
+        if (readEnvelope(reply)?.success !== true) {
           start([], PAGE_SIZE);
           return;
         }

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 
 import { connectParam, type ParamProps } from '../../app/connectParam';
-import { isNotUndefinedObject, isReqBaseObject } from '../../service/envelope';
+import { readEnvelope } from '../../service/envelope';
 import { RestfulApi_FluteType } from '../../service/baseconfig';
 import { ChipSheet } from '../component/ChipSheet';
 import { toggleCode } from '../home/manufacturerRecords';
@@ -34,16 +34,13 @@ class FluteTypeSelectorView extends Component<Props, State> {
   }
 
   _CallbackFluteTypeFetch() {
-    isNotUndefinedObject(this.props.param.fetch.FluteType, (slot) =>
-      isReqBaseObject(slot, (envelope) => {
-        if (envelope.success !== true) return;
-        const list = Array.isArray(envelope.data) ? (envelope.data as FluteType[]) : [];
-        this.setState({
-          fluteTypeItem: list.filter((item) => typeof item?.spec === 'string'),
-          loading: false,
-        });
-      }),
-    );
+    const envelope = readEnvelope(this.props.param.fetch.FluteType);
+    if (envelope?.success !== true) return;
+    const list = Array.isArray(envelope.data) ? (envelope.data as FluteType[]) : [];
+    this.setState({
+      fluteTypeItem: list.filter((item) => typeof item?.spec === 'string'),
+      loading: false,
+    });
   }
 
   render() {

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RestfulApi_BaseconfigGroupontimeGet_Tool } from '../../service/baseconfig';
-import { isNotUndefinedObject, isReqBaseObject } from '../../service/envelope';
+import { readEnvelope } from '../../service/envelope';
 import { RestfulApi_ProductListSearch_Tool } from '../../service/product';
 import { ScreenTimers } from '../../util/ScreenTimers';
 import { UserLocationGetState } from '../../util/StoredRecords';
@@ -96,13 +96,13 @@ export class ProductSearchList extends Component<Props, State> {
 
   _CallbackProductListSearchFetch(search: number, reply: unknown) {
     if (!this.isCurrent(search) || !this.state.ProductLoading) return;
-    let groups: SearchGroup[] | undefined;
-    isNotUndefinedObject(reply, (value) =>
-      isReqBaseObject(value, (envelope) => {
-        if (envelope.success !== true) return;
-        groups = Array.isArray(envelope.data) ? (envelope.data as SearchGroup[]) : [];
-      }),
-    );
+    const envelope = readEnvelope(reply);
+    const groups =
+      envelope?.success === true
+        ? Array.isArray(envelope.data)
+          ? (envelope.data as SearchGroup[])
+          : []
+        : undefined;
     this.setState({ ProductLoading: false });
     if (groups !== undefined) this._OnLoadGroupontimeGet(search, groups);
   }

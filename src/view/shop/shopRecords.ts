@@ -1,4 +1,5 @@
-import { isNotUndefinedObjectUtil, isRecord } from '../../service/envelope';
+import { isNotUndefinedObjectUtil } from '../../service/envelope';
+import { isRecord } from '../../util/looseValue';
 
 /** The manufacturer of a shop page. */
 export interface ManufacturerInfoForApp {

@@ -3,11 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { numberIsNotNaNToDefault } from '../../../util/NumberUtil';
 import { FormulaType } from '../../../util/cardboard';
-import { renderEditor, type EditorHarness } from './renderEditor';
+import { renderEditor, type EditorHarness } from '@test/renderEditor';
 
-jest.mock('../../../app/tabScenes', () =>
-  jest.requireActual('../../../app/__tests__/frameDoubles').stubTabScenes(),
-);
+jest.mock('../../../app/tabScenes', () => jest.requireActual('@test/frameDoubles').stubTabScenes());
 jest.mock('../../../platform/measuredSheet', () => ({
   ...jest.requireActual('../../../platform/measuredSheet'),
   measureInWindow: () => Promise.resolve({ x: 200, y: 300, width: 35, height: 25 }),

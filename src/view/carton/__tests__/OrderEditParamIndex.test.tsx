@@ -8,11 +8,9 @@ import type { CardboardSlice } from '../../../store/Cardboard';
 import { storage } from '../../../util/storage';
 import { UserSaveEditParam } from '../../../util/StoredRecords';
 import { AreaPriceTip } from '../AreaPriceTip';
-import { renderEditor } from './renderEditor';
+import { renderEditor } from '@test/renderEditor';
 
-jest.mock('../../../app/tabScenes', () =>
-  jest.requireActual('../../../app/__tests__/frameDoubles').stubTabScenes(),
-);
+jest.mock('../../../app/tabScenes', () => jest.requireActual('@test/frameDoubles').stubTabScenes());
 
 const alert = jest.spyOn(Alert, 'alert');
 

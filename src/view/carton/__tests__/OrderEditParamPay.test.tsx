@@ -8,11 +8,9 @@ import {
 import { ReqError } from '../../../service/Url';
 import { OnAddAllCardboardPayType, type CardboardPayItem } from '../../../store/CardboardPay';
 import { UserSaveEditParam } from '../../../util/StoredRecords';
-import { renderEditor, type EditorHarness } from './renderEditor';
+import { renderEditor, type EditorHarness } from '@test/renderEditor';
 
-jest.mock('../../../app/tabScenes', () =>
-  jest.requireActual('../../../app/__tests__/frameDoubles').stubTabScenes(),
-);
+jest.mock('../../../app/tabScenes', () => jest.requireActual('@test/frameDoubles').stubTabScenes());
 jest.mock('../../shop/BusinessListIndex', () => ({
   BusinessListIndex: jest
     .requireActual('../../component/PendingScreen')

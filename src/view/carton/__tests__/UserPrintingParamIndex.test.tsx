@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Dispatch } from 'redux';
 
-import { renderWithApp } from '../../../app/__tests__/renderWithApp';
+import { renderWithApp } from '@test/renderWithApp';
 import { hideMessage } from '../../../platform/message';
 import { secureStore } from '../../../platform/secureStore';
 import {
@@ -11,13 +11,9 @@ import {
 import { ReqError } from '../../../service/Url';
 import { NO_EXPIRY, storage } from '../../../util/storage';
 
-jest.mock('../../../app/tabScenes', () =>
-  jest.requireActual('../../../app/__tests__/frameDoubles').stubTabScenes(),
-);
+jest.mock('../../../app/tabScenes', () => jest.requireActual('@test/frameDoubles').stubTabScenes());
 jest.mock('expo-secure-store', () =>
-  jest
-    .requireActual('../../../platform/secureStore/__tests__/memorySecureStore')
-    .memorySecureStore(),
+  jest.requireActual('@test/memorySecureStore').memorySecureStore(),
 );
 jest.mock('../../../service/outuser', () => ({
   ...jest.requireActual('../../../service/outuser'),

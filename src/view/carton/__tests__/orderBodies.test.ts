@@ -1,4 +1,3 @@
-import { ReqError } from '../../../service/Url';
 import {
   CardboardRecalculate,
   CardboardStateModel,
@@ -8,8 +7,8 @@ import {
 } from '../../../util/cardboard';
 import { cartonModelOf, formProduct, NO_EDIT_RANGES, productRecordOf } from '../../product/buyPath';
 import type { ProductId } from '../../product/GrouponRecords';
-import { demoDetail } from '../../product/__tests__/grouponFixtures';
-import { cartAddRecordOf, isRequestFailure, paramCheckBodyOf, plainNumber } from '../orderBodies';
+import { demoDetail } from '@test/grouponFixtures';
+import { cartAddRecordOf, paramCheckBodyOf, plainNumber } from '../orderBodies';
 
 const product = productRecordOf(formProduct(demoDetail));
 const start = cartonModelOf(formProduct(demoDetail), NO_EDIT_RANGES);
@@ -110,13 +109,5 @@ describe('product check', () => {
   ])('names a detail whose id is %j by %j', (fId, productId) => {
     const formed = formProduct({ ...demoDetail, fId: fId as ProductId });
     expect(paramCheckBodyOf(formed).reqCheckParamItemBizList[0].productId).toBe(productId);
-  });
-
-  it.each([
-    [ReqError(), true],
-    [{ code: -1, success: false, data: null, msg: '商品已下架' }, false],
-    [{ code: -404, success: false, data: null, msg: '商品不存在' }, false],
-  ])('tells the client’s own failure envelope from a refusal: %j', (envelope, failure) => {
-    expect(isRequestFailure(envelope)).toBe(failure);
   });
 });

@@ -1,14 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithApp } from '../../../app/__tests__/renderWithApp';
+import { renderWithApp } from '@test/renderWithApp';
 import { HomeSearchEntry } from '../HomeSearchEntry';
 
 jest.mock('../../../app/routeTable', () =>
-  jest.requireActual('../../../app/__tests__/frameDoubles').stubRouteTable(),
+  jest.requireActual('@test/frameDoubles').stubRouteTable(),
 );
-jest.mock('../../../app/tabScenes', () =>
-  jest.requireActual('../../../app/__tests__/frameDoubles').stubTabScenes(),
-);
+jest.mock('../../../app/tabScenes', () => jest.requireActual('@test/frameDoubles').stubTabScenes());
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

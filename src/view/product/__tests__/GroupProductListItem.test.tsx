@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../../../app/store';
 import { NavigateType } from '../../../store/Nav';
 import { GroupProductListItem, type GroupProductRow } from '../GroupProductListItem';
-import { groupTimeReply } from './grouponFixtures';
+import { groupTimeReply } from '@test/grouponFixtures';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

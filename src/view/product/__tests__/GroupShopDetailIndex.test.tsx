@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Dispatch } from 'redux';
 
-import { renderScreen } from '../../../app/__tests__/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 import { createAppStore } from '../../../app/store';
 import { showMessage } from '../../../platform/message';
 import { RestfulApi_BaseconfigGroupontimeGet_Tool } from '../../../service/baseconfig';
@@ -14,7 +14,7 @@ import {
   UserSaveEditParam,
 } from '../../../util/StoredRecords';
 import { GroupShopDetailIndex } from '../GroupShopDetailIndex';
-import { groupTimeReply, threeLayerBoard } from './grouponFixtures';
+import { groupTimeReply, threeLayerBoard } from '@test/grouponFixtures';
 
 jest.mock('../../component/ScreenHeader', () => ({ ScreenHeader: () => null }));
 jest.mock('../../../platform/message', () => ({ showMessage: jest.fn() }));

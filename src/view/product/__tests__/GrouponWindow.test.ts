@@ -13,7 +13,7 @@ import {
   startCountdownValue,
   tickCountdown,
 } from '../GrouponWindow';
-import { groupTimeReply } from './grouponFixtures';
+import { groupTimeReply } from '@test/grouponFixtures';
 
 const timed = (over: Partial<GrouponProductFields> = {}): GrouponProductFields => ({
   priceSchemeType: 2,

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../app/__tests__/renderScreen';
+import { answerEndpoints, ok, type BackEnd } from '@test/backEnd';
+import { renderScreen } from '@test/renderScreen';
 import type { RouteParamList } from '../../../app/routeParams';
 import { showAlert } from '../../../platform/alert';
 import { clearCookies } from '../../../platform/cookies';
-import { RestfulApi_ManufacturerInfo_Tool } from '../../../service/organization';
 import { NavigateType } from '../../../store/Nav';
 import { UserloginCheckState } from '../../../util/StoredRecords';
 import { BusinessListIndex } from '../BusinessListIndex';
@@ -13,13 +13,8 @@ jest.mock('../../component/ScreenHeader', () => ({ ScreenHeader: () => null }));
 jest.mock('../BusinessProductPanel', () => ({ BusinessProductPanel: () => null }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/cookies', () => ({ clearCookies: jest.fn(async () => undefined) }));
-jest.mock('../../../service/organization', () => ({ RestfulApi_ManufacturerInfo_Tool: jest.fn() }));
 jest.mock('../../../util/StoredRecords', () => ({ UserloginCheckState: jest.fn() }));
 
-type Callback = (reply: unknown) => void;
-const info = RestfulApi_ManufacturerInfo_Tool as unknown as jest.MockedFunction<
-  (body: unknown, callback: Callback) => void
->;
 const loginCheck = UserloginCheckState as jest.Mock;
 
 const manufacturer = {
@@ -33,8 +28,6 @@ const manufacturer = {
   quantityLimit: null,
   notice: '',
 };
-
-const ok = (data: unknown) => ({ code: 0, success: true, msg: '', data });
 
 async function renderShop(
   params: RouteParamList['businessListIndex'] = { manufacturerId: '1001' },
@@ -51,8 +44,11 @@ const press = async (testID: string) => {
 };
 const figure = (name: string) => screen.getByTestId(`shop.account.${name}.value`).props.children;
 
+let backEnd: BackEnd;
+
 beforeEach(() => {
   jest.clearAllMocks();
+  backEnd = answerEndpoints();
   loginCheck.mockImplementation((found: (login: object) => void) =>
     found({ userid: 'u1', token: 't', phone: '1' }),
   );
@@ -61,17 +57,16 @@ beforeEach(() => {
 describe('shop page', () => {
   it('asks for the empty id when opened without parameters; a guest first loses the cookies', async () => {
     loginCheck.mockImplementation((_found: unknown, missing: () => void) => missing());
+    backEnd.fail('Manufacturer_Info');
     await renderShop({});
     expect(clearCookies).toHaveBeenCalled();
-    expect(info).toHaveBeenCalledWith({ manufacturerId: '' }, expect.any(Function));
+    expect(backEnd.bodies('Manufacturer_Info')).toEqual([{ manufacturerId: '' }]);
   });
 
   it.each(['balance', 'credit', 'redPacket'])(
     'a guest, with the default account record, taps %s and is sent to the login',
     async (name) => {
-      info.mockImplementation((_body, callback) =>
-        callback({ code: -404, success: false, msg: '', data: null }),
-      );
+      backEnd.answer('Manufacturer_Info', { code: -404, success: false, msg: '', data: null });
       const { navigations } = await renderShop();
       expect([figure('balance'), figure('credit'), figure('redPacket')]).toEqual([
         '--',
@@ -87,18 +82,17 @@ describe('shop page', () => {
   );
 
   it('opens the finance screens for an account, and shows the credit alert for -1', async () => {
-    info.mockImplementation((_body, callback) =>
-      callback(
-        ok({
-          manufacturerInfoForApp: manufacturer,
-          manufacturerCustomerInfoForAPP: {
-            customerId: 'c9',
-            balanceAmount: -1,
-            paymentDaysAmount: -1,
-            redPacketAmount: 120,
-          },
-        }),
-      ),
+    backEnd.answer(
+      'Manufacturer_Info',
+      ok({
+        manufacturerInfoForApp: manufacturer,
+        manufacturerCustomerInfoForAPP: {
+          customerId: 'c9',
+          balanceAmount: -1,
+          paymentDaysAmount: -1,
+          redPacketAmount: 120,
+        },
+      }),
     );
     const { navigations } = await renderShop();
     expect([figure('balance'), figure('credit'), figure('redPacket')]).toEqual(['--', '--', '120']);
@@ -129,9 +123,7 @@ describe('shop page', () => {
   });
 
   it('lists only the promotions that are set, and both headings', async () => {
-    info.mockImplementation((_body, callback) =>
-      callback(ok({ manufacturerInfoForApp: manufacturer })),
-    );
+    backEnd.answer('Manufacturer_Info', ok({ manufacturerInfoForApp: manufacturer }));
     await renderShop();
     await press('shop.tab.promotions');
     expect(screen.getByTestId('shop.promotion.rechargeSend')).toBeTruthy();

@@ -9,7 +9,7 @@ import {
 } from '../../../service/baseconfig';
 import { RestfulApi_InfoOnSalePage_Tool_ } from '../../../service/product';
 import { clearLoadingSlot, registerLoadingOverlay } from '../../component/loading';
-import { groupTimeReply } from '../../product/__tests__/grouponFixtures';
+import { groupTimeReply } from '@test/grouponFixtures';
 import { BusinessProductList } from '../BusinessProductList';
 
 jest.mock('../../../service/baseconfig', () => ({

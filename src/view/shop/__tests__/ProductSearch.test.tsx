@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { renderScreen } from '../../../app/__tests__/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 import { RestfulApi_BaseconfigGroupontimeGet_Tool } from '../../../service/baseconfig';
 import { RestfulApi_ProductListSearch_Tool } from '../../../service/product';
 import { UserLocationGetState } from '../../../util/StoredRecords';
-import { groupTimeReply } from '../../product/__tests__/grouponFixtures';
+import { groupTimeReply } from '@test/grouponFixtures';
 import { ProductSearchIndex } from '../ProductSearchIndex';
 
 jest.mock('../../component/ScreenHeader', () => ({

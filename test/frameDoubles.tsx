@@ -1,7 +1,7 @@
-import type { RouteEntry } from '../routeTable';
-import type { RouteKey } from '../routeParams';
-import type { TabKey } from '../tabScenes';
-import { pendingScreen, type PendingHeader } from '../../view/component/PendingScreen';
+import type { RouteEntry } from '../src/app/routeTable';
+import type { RouteKey } from '../src/app/routeParams';
+import type { TabKey } from '../src/app/tabScenes';
+import { pendingScreen, type PendingHeader } from '../src/view/component/PendingScreen';
 
 // Stand-ins for the screens, so that the frame's tests do not run the screens' own loads. Each
 // draws the header kind its screen draws, and shows `pending.<route key>`.
@@ -50,7 +50,7 @@ const headers: Partial<Record<RouteKey, PendingHeader>> = {
 
 /** The route table with its bars and gestures, every screen but the tab frame stood in for. */
 export function stubRouteTable() {
-  const { routeTable } = jest.requireActual('../routeTable') as {
+  const { routeTable } = jest.requireActual('../src/app/routeTable') as {
     routeTable: Record<RouteKey, RouteEntry<RouteKey>>;
   };
   const stubbed = Object.fromEntries(

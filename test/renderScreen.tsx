@@ -2,9 +2,9 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { NavigateType } from '../../store/Nav';
-import type { RouteKey, RouteParamList, RouteScreenProps } from '../routeParams';
-import { createAppStore } from '../store';
+import { NavigateType } from '../src/store/Nav';
+import type { RouteKey, RouteParamList, RouteScreenProps } from '../src/app/routeParams';
+import { createAppStore } from '../src/app/store';
 
 /** A navigation a screen asked for, as the store's navigate creator forms it. */
 export interface NavigateRequest {

@@ -6,14 +6,14 @@ import { DeviceEventEmitter } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AlertHost } from '../../platform/alert/AlertHost';
-import { MessageHost } from '../../platform/message';
-import { navigationRef, NavigateScreen, BackScreen } from '../../store/Nav';
-import { LoadingOverlay } from '../../view/component/LoadingOverlay';
-import { AppWithNavigationState } from '../AppWithNavigationState';
-import { BackKeyCapture } from '../BackKeyCapture';
-import type { RouteKey, RouteParamList } from '../routeParams';
-import { createAppStore } from '../store';
+import { AlertHost } from '../src/platform/alert/AlertHost';
+import { MessageHost } from '../src/platform/message';
+import { navigationRef, NavigateScreen, BackScreen } from '../src/store/Nav';
+import { LoadingOverlay } from '../src/view/component/LoadingOverlay';
+import { AppWithNavigationState } from '../src/app/AppWithNavigationState';
+import { BackKeyCapture } from '../src/app/BackKeyCapture';
+import type { RouteKey, RouteParamList } from '../src/app/routeParams';
+import { createAppStore } from '../src/app/store';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -2,7 +2,7 @@
  * expo-secure-store kept in memory, for tests that run the stored login for real. A jest.mock
  * factory may not use imports, so it loads this one itself:
  *   jest.mock('expo-secure-store', () =>
- *     jest.requireActual('<path>/secureStore/__tests__/memorySecureStore').memorySecureStore());
+ *     jest.requireActual('@test/memorySecureStore').memorySecureStore());
  */
 export function memorySecureStore() {
   const items = new Map<string, string>();

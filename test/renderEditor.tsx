@@ -1,20 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithApp } from '../../../app/__tests__/renderWithApp';
-import { hideMessage } from '../../../platform/message';
-import { onCardboardInitialization, type CardboardSlice } from '../../../store/Cardboard';
-import { NavigateScreen } from '../../../store/Nav';
-import { OnAddProduct } from '../../../store/Product';
-import type { CardboardStateModel } from '../../../util/cardboard';
-import type { EditParamRecord } from '../../../util/StoredRecords';
-import { cartonModelOf, formProduct, NO_EDIT_RANGES, productRecordOf } from '../../product/buyPath';
-import type { ProductDetailRecord } from '../../product/GrouponRecords';
-import { demoDetail } from '../../product/__tests__/grouponFixtures';
+import { renderWithApp } from './renderWithApp';
+import { hideMessage } from '../src/platform/message';
+import { onCardboardInitialization, type CardboardSlice } from '../src/store/Cardboard';
+import { NavigateScreen } from '../src/store/Nav';
+import { OnAddProduct } from '../src/store/Product';
+import type { CardboardStateModel } from '../src/util/cardboard';
+import type { EditParamRecord } from '../src/util/StoredRecords';
+import {
+  cartonModelOf,
+  formProduct,
+  NO_EDIT_RANGES,
+  productRecordOf,
+} from '../src/view/product/buyPath';
+import type { ProductDetailRecord } from '../src/view/product/GrouponRecords';
+import { demoDetail } from './grouponFixtures';
 
 // Test files that use this helper stand in for the tab scenes, so that the home tab's loads
 // stay out of the way:
-//   jest.mock('../../../app/tabScenes', () =>
-//     jest.requireActual('../../../app/__tests__/frameDoubles').stubTabScenes());
+//   jest.mock('../src/app/tabScenes', () =>
+//     jest.requireActual('@test/frameDoubles').stubTabScenes());
 
 /**
  * Opens the carton editor as the group-buy detail does: the product record is stored, the

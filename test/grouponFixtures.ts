@@ -2,7 +2,7 @@ import {
   emptyProductDetail,
   type GrouponTimeRecord,
   type ProductDetailRecord,
-} from '../GrouponRecords';
+} from '../src/view/product/GrouponRecords';
 
 /**
  * A group time read at 10:00 on 2024-05-10, with today's group-buy open from 08:00 to 18:00,

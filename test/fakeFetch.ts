@@ -1,4 +1,4 @@
-import type { TransportInit, TransportResponse } from '../core/request';
+import type { TransportInit, TransportResponse } from '../src/service/core/request';
 
 export interface SentRequest {
   url: string;
