@@ -3,7 +3,7 @@ import { Component } from 'react';
 import { connectParam, type ParamProps } from '../../app/connectParam';
 import { PagedListView, type PageAbort, type PageStart } from '../../platform/pagedList';
 import { RestfulApi_UseraddressList_Tool } from '../../service/address';
-import { isRecord } from '../../service/envelope';
+import { isRecord } from '../../util/looseValue';
 import type { ServerAddressRow } from '../../store/UserAddress';
 import { ViewController_userAddressListViewRefreshRefresh } from '../../store/ViewController';
 import { UserloginCheckState } from '../../util/StoredRecords';

@@ -1,4 +1,4 @@
-import { isRecord } from '../../service/envelope';
+import { isRecord } from '../../util/looseValue';
 import type { AddressSelectSource, ServerAddressRow } from '../../store/UserAddress';
 
 /**

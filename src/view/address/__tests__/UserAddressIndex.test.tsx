@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../app/__tests__/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 import type { RouteParamList } from '../../../app/routeParams';
 import { createAppStore } from '../../../app/store';
 import { showMessage } from '../../../platform/message';
