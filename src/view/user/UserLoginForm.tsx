@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppDispatch } from '../../app/store';
 import { showMessage } from '../../platform/message';
+import { readEnvelope } from '../../service/envelope';
 import {
   RestfulApi_loginWithPhoneNumberAndPassword_Tool,
   RestfulApi_loginWithPhoneNumberAndPhoneCode_Tool,
@@ -13,7 +14,7 @@ import { UserloginSaveState } from '../../util/StoredRecords';
 import { isPhone } from '../../util/ValidateUtil';
 import { getHide, getShow } from '../component/loading';
 import { ImageAssets } from '../image/ImageAssets';
-import { envelopeOf, failureText, loginRecordOf } from './accountReplies';
+import { failureText, loginRecordOf } from './accountReplies';
 import { AccountTextField } from './AccountTextField';
 import { LoginSmsCodeInput } from './LoginSmsCodeInput';
 
@@ -100,7 +101,7 @@ export class UserLoginForm extends Component<Props, State> {
   };
 
   _CallbackLogin(reply: unknown) {
-    const envelope = envelopeOf(reply);
+    const envelope = readEnvelope(reply);
     if (!envelope) return;
     if (envelope.success !== true) {
       showMessage({ message: '登录失败', description: failureText(envelope), type: 'danger' });

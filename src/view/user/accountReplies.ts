@@ -1,26 +1,11 @@
 import { showMessage } from '../../platform/message';
-import {
-  isNotUndefinedObject,
-  isRecord,
-  isReqBaseObject,
-  type ReqBaseObject,
-} from '../../service/envelope';
+import { readEnvelope, type ReqBaseObject } from '../../service/envelope';
 import { ReqError } from '../../service/Url';
+import { isRecord } from '../../util/looseValue';
 import type { UserloginRecord } from '../../util/StoredRecords';
 
-/** The envelope of a reply; null for anything else (a bare error, a slot holding only its key). */
-export function envelopeOf(reply: unknown): ReqBaseObject | null {
-  let found: ReqBaseObject | null = null;
-  isNotUndefinedObject(reply, (value) =>
-    isReqBaseObject(value, (envelope) => {
-      found = envelope;
-    }),
-  );
-  return found;
-}
-
 /** The text that explains a failed reply: its `msg`, or the failure envelope's. */
-export function failureText(envelope: ReqBaseObject | null): string {
+export function failureText(envelope: ReqBaseObject | undefined): string {
   return envelope && typeof envelope.msg === 'string' && envelope.msg !== ''
     ? envelope.msg
     : ReqError().msg;
@@ -36,7 +21,7 @@ export interface CodeTitles {
  * a refusal, a time-out or a failed request is a danger message with the reason.
  */
 export function reportCodeReply(reply: unknown, titles: CodeTitles): void {
-  const envelope = envelopeOf(reply);
+  const envelope = readEnvelope(reply);
   if (envelope?.success === true) {
     showMessage({ message: titles.sent, description: '', type: 'success' });
     return;

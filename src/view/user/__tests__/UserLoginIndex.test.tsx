@@ -11,13 +11,9 @@ import { storage } from '../../../util/storage';
 import { secureStore } from '../../../platform/secureStore';
 import { ok, openRoute, refused, type OpenedRoute } from './accountHarness';
 
-jest.mock('../../../app/tabScenes', () =>
-  jest.requireActual('../../../app/__tests__/frameDoubles').stubTabScenes(),
-);
+jest.mock('../../../app/tabScenes', () => jest.requireActual('@test/frameDoubles').stubTabScenes());
 jest.mock('expo-secure-store', () =>
-  jest
-    .requireActual('../../../platform/secureStore/__tests__/memorySecureStore')
-    .memorySecureStore(),
+  jest.requireActual('@test/memorySecureStore').memorySecureStore(),
 );
 jest.mock('../../../service/outuser', () => ({
   ...jest.requireActual('../../../service/outuser'),

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithApp } from '../../../app/__tests__/renderWithApp';
+import { renderWithApp } from '@test/renderWithApp';
 import type { RouteKey, RouteParamList } from '../../../app/routeParams';
 import { hideMessage } from '../../../platform/message';
 import { secureStore } from '../../../platform/secureStore';
