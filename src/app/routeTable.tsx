@@ -4,6 +4,7 @@ import { UserAddressIndex } from '../view/address/UserAddressIndex';
 import { OrderEditParamIndex } from '../view/carton/OrderEditParamIndex';
 import { UserPrintingParamIndex } from '../view/carton/UserPrintingParamIndex';
 import { pendingScreen } from '../view/component/PendingScreen';
+import { OrderListIndex } from '../view/order/OrderListIndex';
 import { GroupShopDetailIndex } from '../view/product/GroupShopDetailIndex';
 import { BusinessListIndex } from '../view/shop/BusinessListIndex';
 import { UserLoginIndex } from '../view/user/UserLoginIndex';
@@ -33,7 +34,7 @@ export const routeTable: { [K in RouteKey]: RouteEntry<K> } = {
   },
   orederEditParamIndex: { screen: OrderEditParamIndex, bar: 'none' },
   orederListIndex: {
-    screen: pendingScreen('OrderListIndex', 'orderListHead'),
+    screen: OrderListIndex,
     bar: 'none',
     swipeBack: false,
   },

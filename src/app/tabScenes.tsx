@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { pendingScreen } from '../view/component/PendingScreen';
 import { HomeTab } from '../view/home/HomeTab';
+import { OrderListTab } from '../view/order/OrderListTab';
 
 /** What the frame hands every tab scene: the remembered tab. */
 export interface TabSceneProps {
@@ -13,7 +14,7 @@ export type TabKey = 'home' | 'shoppinggroup' | 'shoppingcart' | 'mine';
 /** The scene of each tab; a scene that is not open yet stands in as `pendingScreen`. */
 export const tabScenes: Record<TabKey, ComponentType<TabSceneProps>> = {
   home: HomeTab,
-  shoppinggroup: pendingScreen('OrderListTab', 'orderListComponentHead'),
+  shoppinggroup: OrderListTab,
   shoppingcart: pendingScreen('CartShopTab', 'cartShopComponentHead'),
   mine: pendingScreen('UserIndex', 'userFixedHead'),
 };

@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page, Route } from 'playwright-core';
+
+import {
+  type AppPage,
+  screenshot,
+  seedLogin,
+  registerStandIn,
+  standIn,
+  visibleTestId,
+  withPage,
+} from './harness';
+
+const browser = registerStandIn();
+
+const withApp = (run: (app: AppPage) => Promise<void>) => withPage(browser(), 'tabs.home', run);
+
+/**
+ * Holds every request to a path at the browser until `release`, counting them: a slow back end
+ * seen from the page, so that a second tap lands while the first request is out.
+ */
+async function holdRequests(page: Page, path: string) {
+  const held: Route[] = [];
+  let count = 0;
+  let holding = true;
+  await page.route(`**${path}`, async (route) => {
+    count += 1;
+    if (holding) held.push(route);
+    else await route.continue();
+  });
+  return {
+    count: () => count,
+    async release() {
+      holding = false;
+      for (const route of held.splice(0)) await route.continue();
+    },
+  };
+}
+
+async function openOrderTab(app: AppPage): Promise<Page> {
+  await seedLogin(app);
+  const { page } = app;
+  await page.getByTestId('tabs.shoppinggroup').click();
+  await visibleTestId(page, 'orderList.item.0').waitFor();
+  return page;
+}
+
+/** The card of a parent order, by the id of one of its child orders. */
+const cardOf = (page: Page, childOrderId: string) =>
+  page
+    .locator('[data-testid^="orderList.item."]:visible', { hasText: childOrderId })
+    .filter({ has: page.locator('[data-testid$=".shop"]') })
+    .first();
+
+const pageWidth = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth);
+
+describe('order tab', () => {
+  test('lists the orders on "全部", filters by tab and keeps to the window width', () =>
+    withApp(async (app) => {
+      const page = await openOrderTab(app);
+      assert.equal(
+        await visibleTestId(page, 'orderTabs.all').getAttribute('aria-selected'),
+        'true',
+      );
+      await cardOf(page, '810000000101').getByText('待付款').waitFor();
+      await screenshot(page, 'orders-all');
+      assert.ok((await pageWidth(page)) <= 390);
+
+      await page.getByTestId('orderTabs.receipt').click();
+      await cardOf(page, '810000000301').waitFor();
+      const statuses = await page
+        .locator('[data-testid^="orderList.item."][data-testid$=".status"]:visible')
+        .allTextContents();
+      assert.ok(statuses.length >= 3);
+      assert.ok(
+        statuses.every((s) => ['已分发', '生产中', '配送中'].includes(s)),
+        statuses.join(),
+      );
+      await screenshot(page, 'orders-receipt');
+    }));
+
+  test('signs for a delivery with one request however fast the taps, and shows it received', () =>
+    withApp(async (app) => {
+      const page = await openOrderTab(app);
+      const card = cardOf(page, '810000000301');
+      const sign = card.locator('[data-testid$=".sign"]');
+      const slow = await holdRequests(page, '/bvorder/a/client/sign.do');
+      await sign.click();
+      await page.getByText('请确认是否签收810000000301').waitFor();
+      await page.getByRole('button', { name: '是' }).dblclick();
+      await visibleTestId(page, 'loadingOverlay').waitFor();
+      assert.equal(slow.count(), 1);
+      await slow.release();
+      await page.getByText('订单签收成功').waitFor();
+      await cardOf(page, '810000000301').getByText('已收货').waitFor();
+      assert.equal(slow.count(), 1);
+    }));
+
+  test('cancels an unpaid order with one request per gesture, and shows it cancelled', () =>
+    withApp(async (app) => {
+      const page = await openOrderTab(app);
+      const card = cardOf(page, '810000000101');
+      const slow = await holdRequests(page, '/bvorder/a/client/cancel.do');
+      // The alert takes the second tap of a double tap; asking again while the first is out
+      // sends nothing more.
+      await card.getByText('取消订单').dblclick();
+      for (let gesture = 0; gesture < 2; gesture++) {
+        await page.getByText('是否将订单号8100000001取消').waitFor();
+        await page.getByRole('button', { name: '确定' }).click();
+        if (gesture === 0) await card.getByText('取消订单').click();
+      }
+      await page.getByText('是否将订单号8100000001取消').waitFor({ state: 'detached' });
+      assert.equal(slow.count(), 1);
+      await slow.release();
+      await page.getByText('订单取消成功').waitFor();
+      await cardOf(page, '810000000101').getByText('已取消').waitFor();
+      await screenshot(page, 'orders-cancelled');
+    }));
+
+  test('a refused sign keeps the list and says so', () =>
+    withApp(async (app) => {
+      const page = await openOrderTab(app);
+      // The manufacturer's side took the delivery back to production meanwhile.
+      await standIn('order-status', { childOrderId: '810000000501', status: 4 });
+      await cardOf(page, '810000000501').locator('[data-testid$=".child.0.sign"]').click();
+      await page.getByRole('button', { name: '是' }).click();
+      await page.getByText('订单签收失败').waitFor();
+    }));
+});

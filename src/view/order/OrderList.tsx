@@ -1,0 +1,93 @@
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PagedListView, type PageAbort, type PageStart } from '../../platform/pagedList';
+import { RestfulApi_orderSearchConfirm_Tool } from '../../service/order';
+import { ScreenTimers } from '../../util/ScreenTimers';
+import { UserloginCheckState } from '../../util/StoredRecords';
+import { ListEmptyView } from '../component/ListEmptyView';
+import { ListLoadingView } from '../component/ListLoadingView';
+import { ImageAssets } from '../image/ImageAssets';
+import { OrderListItem, type OrderListItemParam } from './OrderListItem';
+import { childrenOf, idText } from './orderRecords';
+
+/** The query fields of the order query, sent as typed. */
+export interface OrderSearch {
+  orderIdOrProductName?: string;
+  boxLength?: string;
+  boxWidth?: string;
+  bodHeight?: string;
+  materialLength?: string;
+  materialWidth?: string;
+}
+
+interface Props {
+  orderstatus: readonly number[];
+  search?: OrderSearch;
+  /** False removes the list; true builds it, which loads page 1. */
+  refresh: boolean;
+  callbackrefresh: () => void;
+}
+
+export const PAGE_SIZE = 10;
+const FETCH_DELAY_MS = 800;
+
+/** The parent orders of some statuses, page by page, each page 800 ms after it is asked for. */
+export class OrderList extends Component<Props> {
+  private timers = new ScreenTimers();
+  // One record for every card, so that a card is drawn again only when its own order changes.
+  private itemParam: OrderListItemParam = {
+    callbackrefresh: () => this.props.callbackrefresh(),
+  };
+
+  componentWillUnmount() {
+    this.timers.clearAll();
+  }
+
+  _OnFetch = (page: number, start: PageStart<unknown>, abort: PageAbort) => {
+    // Read when the page is asked for, so the wait does not mix two queries.
+    const { orderstatus, search } = this.props;
+    this.timers.later(FETCH_DELAY_MS, () =>
+      UserloginCheckState(
+        (login) =>
+          RestfulApi_orderSearchConfirm_Tool(
+            {
+              page,
+              itemsPerPage: PAGE_SIZE,
+              data: { status: [...orderstatus], ...search },
+              token: login.token,
+            },
+            start,
+            abort,
+          ),
+        () => start([], PAGE_SIZE),
+      ),
+    );
+  };
+
+  render() {
+    if (!this.props.refresh) return <View style={styles.list} />;
+    return (
+      <View style={styles.list}>
+        <PagedListView<unknown>
+          testID="orderList"
+          fetchPage={this._OnFetch}
+          rowKey={(row, i) => `${idText(childrenOf(row)[0]?.parentOrderId)}-${i}`}
+          renderRow={(row, i) => (
+            <OrderListItem cartList={row} opparam={this.itemParam} testID={`orderList.item.${i}`} />
+          )}
+          emptyView={
+            <ListEmptyView picture={ImageAssets.IcoDefaultOrder} testID="orderList.empty" />
+          }
+          loadingView={<ListLoadingView />}
+          allLoadedText="加载完毕"
+          refreshHeaderHeight={80}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#f0f0f0' },
+});

@@ -1,0 +1,392 @@
+import { PureComponent, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import type { AppDispatch } from '../../app/store';
+import { showAlert } from '../../platform/alert';
+import { showMessage } from '../../platform/message';
+import { isNotUndefinedObject, isReqBaseObject } from '../../service/envelope';
+import {
+  RestfulApi_orderClientCancel_Tool,
+  RestfulApi_orderClientSign_Tool,
+} from '../../service/order';
+import { NavigateScreen } from '../../store/Nav';
+import { UserloginCheckState } from '../../util/StoredRecords';
+import { getHide, getShow } from '../component/loading';
+import { ImageAssets } from '../image/ImageAssets';
+import { pictureSource } from '../product/pictureSource';
+import { OrderBottomSheet } from './OrderBottomSheet';
+import {
+  canSign,
+  cardTotal,
+  childrenOf,
+  idText,
+  isCreditOrder,
+  isUnpaid,
+  moneyShown,
+  shown,
+  statusText,
+  type LooseRecord,
+} from './orderRecords';
+
+export interface OrderListItemParam {
+  /** Asks the page to build its list anew, which loads page 1 again. */
+  callbackrefresh: () => void;
+  /** The payment sheet for an open order; none while no sheet can be shown. */
+  paySheet?: (pay: OrderPayRequest) => ReactNode;
+}
+
+/** What the payment sheet is given for an unpaid order of the list. */
+export interface OrderPayRequest {
+  orderId: string;
+  totalAmount: string;
+  manufacturerId: string;
+  onpayclose: () => void;
+}
+
+interface Props {
+  /** One parent order of the feed, with its child orders. */
+  cartList: unknown;
+  opparam: OrderListItemParam;
+  testID: string;
+  dispatch: AppDispatch;
+}
+
+interface State {
+  isPayVisible: boolean;
+  parentOrderId: string;
+  TotalAmount: string;
+  manufacturerId: string;
+}
+
+const OVERLAY_OWNER = 'OrederListItem';
+const ACCENT = '#FF5508';
+
+/**
+ * One parent order with its child orders, and the actions of its status: cancel and pay while
+ * unpaid, confirm receipt per child on its way. While a cancel is out, a second "确定" sends
+ * nothing; signing is held by the loading overlay.
+ */
+class OrderListItemView extends PureComponent<Props, State> {
+  state: State = { isPayVisible: false, parentOrderId: '', TotalAmount: '0', manufacturerId: '' };
+
+  private mounted = false;
+  private cancelling = false;
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private children() {
+    return childrenOf(this.props.cartList);
+  }
+
+  _OnOpenShop = (first: LooseRecord) => {
+    this.props.dispatch(
+      NavigateScreen('businessListIndex', { manufacturerId: idText(first.manufacturerId) }),
+    );
+  };
+
+  _OnOpenDetail = (child: LooseRecord) => {
+    this.props.dispatch(
+      NavigateScreen('orderListItemDetail', { childOrderIds: idText(child.childOrderId) }),
+    );
+  };
+
+  _OnCancelOrder = (last: LooseRecord) => {
+    const parentOrderId = idText(last.parentOrderId);
+    showAlert('订单取消', `是否将订单号${parentOrderId}取消`, [
+      { text: '再想想', style: 'cancel' },
+      { text: '确定', onPress: () => this._OnConfirmCancel(parentOrderId) },
+    ]);
+  };
+
+  _OnConfirmCancel(parentOrderId: string) {
+    if (this.cancelling) return;
+    this.cancelling = true;
+    RestfulApi_orderClientCancel_Tool({ parentOrderId }, this._CallBackHttpOrderClientCancelFetch);
+  }
+
+  _CallBackHttpOrderClientCancelFetch = (reply: unknown) => {
+    this.cancelling = false;
+    if (!this.mounted) return;
+    let cancelled = false;
+    let msg: unknown;
+    isNotUndefinedObject(reply, (value) =>
+      isReqBaseObject(value, (envelope) => {
+        cancelled = envelope.success === true;
+        msg = envelope.msg;
+      }),
+    );
+    if (cancelled) {
+      showMessage({ message: '订单取消', description: '订单取消成功', type: 'success' });
+      this.props.opparam.callbackrefresh();
+    } else {
+      showMessage({ message: '订单取消失败', description: shown(msg), type: 'danger' });
+    }
+  };
+
+  _OnPayIndex = (last: LooseRecord, total: string) => {
+    this.setState({
+      isPayVisible: true,
+      parentOrderId: idText(last.parentOrderId),
+      TotalAmount: total,
+      manufacturerId: idText(last.manufacturerId),
+    });
+  };
+
+  _OnPayClose = () => {
+    if (!this.mounted || !this.state.isPayVisible) return;
+    this.setState({ isPayVisible: false }, () => this.props.opparam.callbackrefresh());
+  };
+
+  _OnPayOutside = () => {
+    showAlert('是否取消支付', undefined, [
+      { text: '不取消', style: 'cancel' },
+      { text: '取消', onPress: this._OnPayClose },
+    ]);
+  };
+
+  _OnConfirmSigning = (child: LooseRecord) => {
+    const childOrderId = idText(child.childOrderId);
+    showAlert('签收订单', `请确认是否签收${childOrderId}`, [
+      { text: '否', style: 'cancel' },
+      { text: '是', onPress: () => this._OnSign(childOrderId) },
+    ]);
+  };
+
+  _OnSign(childOrderId: string) {
+    getShow(OVERLAY_OWNER, () =>
+      UserloginCheckState(
+        (login) =>
+          RestfulApi_orderClientSign_Tool({ childOrderId, token: login.token }, (reply: unknown) =>
+            getHide(OVERLAY_OWNER, (released) =>
+              this._CallBackHttpOrderClientSignFetch(released, reply),
+            ),
+          ),
+        () => getHide(OVERLAY_OWNER),
+      ),
+    );
+  }
+
+  _CallBackHttpOrderClientSignFetch(released: boolean, reply: unknown) {
+    if (!released || !this.mounted) return;
+    isNotUndefinedObject(reply, (value) =>
+      isReqBaseObject(value, (envelope) => {
+        if (envelope.success === true) {
+          showMessage({ message: '订单签收', description: '订单签收成功', type: 'success' });
+          this.props.opparam.callbackrefresh();
+        } else {
+          showMessage({ message: '订单签收', description: '订单签收失败', type: 'danger' });
+        }
+      }),
+    );
+  }
+
+  _ViewShop(first: LooseRecord) {
+    const { testID } = this.props;
+    return (
+      <Pressable
+        style={styles.shop}
+        onPress={() => this._OnOpenShop(first)}
+        testID={`${testID}.shop`}
+      >
+        <Image source={pictureSource(first.logoUrl)} style={styles.logo} />
+        <Text style={styles.shopName} numberOfLines={1}>
+          {shown(first.manufacturerName)}
+        </Text>
+        {isCreditOrder(first) && (
+          <Text style={styles.creditTag} testID={`${testID}.credit`}>
+            账期订单
+          </Text>
+        )}
+        <Image source={ImageAssets.IcoRightArrow} style={styles.chevron} />
+      </Pressable>
+    );
+  }
+
+  _ViewChild(child: LooseRecord, index: number) {
+    const testID = `${this.props.testID}.child.${index}`;
+    return (
+      <Pressable
+        key={`${idText(child.childOrderId)}-${index}`}
+        style={styles.child}
+        onPress={() => this._OnOpenDetail(child)}
+        testID={testID}
+      >
+        <View style={styles.line}>
+          <Text style={styles.label}>产品名称</Text>
+          <Text style={styles.value} numberOfLines={2}>
+            {shown(child.marketName)}({shown(child.productName)}){shown(child.fluteType)}
+          </Text>
+          <Text style={styles.status} testID={`${testID}.status`}>
+            {statusText(child.status)}
+          </Text>
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.label}>子单号</Text>
+          <Text style={styles.value} numberOfLines={1}>
+            {shown(child.childOrderId)}
+          </Text>
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.label}>纸箱规格</Text>
+          <Text style={styles.value} numberOfLines={1}>
+            {shown(child.boxLength)}*{shown(child.boxWidth)}*{shown(child.boxHeight)}(cm)
+          </Text>
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.label}>配送数量</Text>
+          <Text style={styles.value} numberOfLines={1}>
+            {shown(child.amount)}只{shown(child.piece)}片
+          </Text>
+          <Text style={styles.pay} numberOfLines={1}>
+            ￥{moneyShown(child.actualPay)}
+          </Text>
+        </View>
+        {canSign(child) && (
+          <View style={styles.buttons}>
+            <Pressable
+              style={styles.button}
+              onPress={() => this._OnConfirmSigning(child)}
+              testID={`${testID}.sign`}
+            >
+              <Text style={styles.buttonText}>确认签收</Text>
+            </Pressable>
+          </View>
+        )}
+      </Pressable>
+    );
+  }
+
+  _ViewFooter(children: LooseRecord[]) {
+    const { testID } = this.props;
+    const last = children[children.length - 1];
+    const total = cardTotal(children);
+    return (
+      <View style={styles.footer}>
+        <Text style={styles.sum} numberOfLines={1} testID={`${testID}.total`}>
+          共{children.length}款商品 合计:￥{total}
+        </Text>
+        <View style={styles.line}>
+          <Text style={styles.time} numberOfLines={1}>
+            {shown(last.createtime)}
+          </Text>
+          {isUnpaid(last) && (
+            <View style={styles.actions}>
+              <Pressable
+                style={styles.button}
+                onPress={() => this._OnCancelOrder(last)}
+                testID={`${testID}.cancel`}
+              >
+                <Text style={styles.buttonText}>取消订单</Text>
+              </Pressable>
+              <Pressable
+                style={[styles.button, styles.payButton]}
+                onPress={() => this._OnPayIndex(last, total)}
+                testID={`${testID}.pay`}
+              >
+                <Text style={[styles.buttonText, styles.payText]}>去支付</Text>
+              </Pressable>
+            </View>
+          )}
+        </View>
+      </View>
+    );
+  }
+
+  _ViewPaySheet() {
+    const { paySheet } = this.props.opparam;
+    const { isPayVisible, parentOrderId, TotalAmount, manufacturerId } = this.state;
+    if (!isPayVisible || !paySheet) return null;
+    return (
+      <OrderBottomSheet
+        visible
+        onOutside={this._OnPayOutside}
+        onClose={this._OnPayClose}
+        testID={`${this.props.testID}.paySheet`}
+      >
+        {paySheet({
+          orderId: parentOrderId,
+          totalAmount: TotalAmount,
+          manufacturerId,
+          onpayclose: this._OnPayClose,
+        })}
+      </OrderBottomSheet>
+    );
+  }
+
+  render() {
+    const children = this.children();
+    if (children.length === 0) return null;
+    return (
+      <View style={styles.card} testID={this.props.testID}>
+        {this._ViewShop(children[0])}
+        {children.map((child, index) => this._ViewChild(child, index))}
+        {this._ViewFooter(children)}
+        {this._ViewPaySheet()}
+      </View>
+    );
+  }
+}
+
+export const OrderListItem = connect(null, (dispatch: AppDispatch) => ({ dispatch }))(
+  OrderListItemView,
+);
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#fff', marginTop: 10 },
+  shop: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    height: 44,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  logo: { width: 26, height: 26, borderRadius: 13, backgroundColor: '#f2f2f2' },
+  shopName: { flexShrink: 1, marginLeft: 8, fontSize: 14, color: '#333' },
+  creditTag: {
+    marginLeft: 8,
+    paddingHorizontal: 4,
+    fontSize: 11,
+    color: ACCENT,
+    borderWidth: 1,
+    borderColor: ACCENT,
+    borderRadius: 2,
+  },
+  chevron: { width: 12, height: 12, marginLeft: 'auto' },
+  child: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: '#fafafa',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  line: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
+  label: { width: 64, fontSize: 13, color: '#999' },
+  value: { flex: 1, fontSize: 13, color: '#333' },
+  status: { marginLeft: 8, fontSize: 13, color: 'red' },
+  pay: { marginLeft: 8, fontSize: 14, color: '#333', maxWidth: 140 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 6 },
+  footer: { paddingHorizontal: 12, paddingVertical: 8 },
+  sum: { textAlign: 'right', fontSize: 14, color: '#333' },
+  time: { flex: 1, fontSize: 12, color: '#999' },
+  actions: { flexDirection: 'row' },
+  button: {
+    marginLeft: 8,
+    paddingHorizontal: 12,
+    height: 28,
+    justifyContent: 'center',
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: '#ccc',
+  },
+  buttonText: { fontSize: 13, color: '#333' },
+  payButton: { borderColor: ACCENT },
+  payText: { color: ACCENT },
+});

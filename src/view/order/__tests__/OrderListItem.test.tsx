@@ -1,0 +1,391 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '../../../app/store';
+import { showAlert, type AlertButton } from '../../../platform/alert';
+import { showMessage } from '../../../platform/message';
+import {
+  RestfulApi_orderClientCancel_Tool,
+  RestfulApi_orderClientSign_Tool,
+} from '../../../service/order';
+import { ReqError } from '../../../service/Url';
+import { NavigateType } from '../../../store/Nav';
+import { UserloginCheckState } from '../../../util/StoredRecords';
+import { clearLoadingSlot, getShow } from '../../component/loading';
+import { LoadingOverlay } from '../../component/LoadingOverlay';
+import { OrderListItem, type OrderPayRequest } from '../OrderListItem';
+import { child, parent } from './orderFixtures';
+
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/message', () => ({ showMessage: jest.fn() }));
+jest.mock('../../../service/order', () => ({
+  RestfulApi_orderClientCancel_Tool: jest.fn(),
+  RestfulApi_orderClientSign_Tool: jest.fn(),
+}));
+jest.mock('../../../util/StoredRecords', () => ({ UserloginCheckState: jest.fn() }));
+
+type Callback = (reply: unknown) => void;
+const alert = jest.mocked(showAlert);
+const message = jest.mocked(showMessage);
+const cancel = RestfulApi_orderClientCancel_Tool as unknown as jest.MockedFunction<
+  (body: unknown, callback: Callback) => void
+>;
+const sign = RestfulApi_orderClientSign_Tool as unknown as jest.MockedFunction<
+  (body: unknown, callback: Callback) => void
+>;
+const loginCheck = jest.mocked(UserloginCheckState);
+
+const ok = { code: 0, success: true, msg: '操作成功', data: null };
+const refused = { code: 1, success: false, msg: '只有待付款订单可以取消', data: null };
+
+let cancels: Callback[] = [];
+let signs: Callback[] = [];
+
+function renderCard(row: unknown, paySheet?: (pay: OrderPayRequest) => JSX.Element) {
+  const store = createAppStore();
+  const dispatch = jest.spyOn(store, 'dispatch');
+  const callbackrefresh = jest.fn();
+  render(
+    <Provider store={store}>
+      <OrderListItem cartList={row} opparam={{ callbackrefresh, paySheet }} testID="card" />
+      <LoadingOverlay />
+    </Provider>,
+  );
+  const navigations = () =>
+    dispatch.mock.calls
+      .map(([action]) => action as { type: string; routeName?: string; params?: unknown })
+      .filter((action) => action.type === NavigateType);
+  return { callbackrefresh, navigations };
+}
+
+const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const flush = () => act(async () => {});
+
+/** Presses the button of the last alert with the given text. */
+function answerAlert(text: string) {
+  const buttons = (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
+  const button = buttons.find((b) => b.text === text);
+  if (!button) throw new Error(`no alert button ${text}`);
+  act(() => button.onPress?.());
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  clearLoadingSlot();
+  cancels = [];
+  signs = [];
+  cancel.mockImplementation((_body, callback) => void cancels.push(callback));
+  sign.mockImplementation((_body, callback) => void signs.push(callback));
+  loginCheck.mockImplementation((found) =>
+    found({ userid: 7, token: 'tok-7', phone: '13800000000' }),
+  );
+});
+afterEach(() => jest.useRealTimers());
+
+describe('order card layout', () => {
+  it('shows the manufacturer line before the first child, each child block, and the footer', () => {
+    renderCard(
+      parent('P1', [
+        child({
+          childOrderId: 'C1',
+          actualPay: '12.5',
+          marketName: 'A级',
+          productName: '三层',
+          fluteType: 'BE',
+        }),
+        child({
+          childOrderId: 'C2',
+          actualPay: 0.1,
+          productName: '五层',
+          createtime: '2026-12-31 10:00:00',
+        }),
+      ]),
+    );
+    expect(screen.getByText('东莞市华丰纸品有限公司')).toBeTruthy();
+    expect(screen.getByText('A级(三层)BE')).toBeTruthy();
+    expect(screen.getByText('C2')).toBeTruthy();
+    expect(screen.getAllByText('30*20*10(cm)')).toHaveLength(2);
+    expect(screen.getByTestId('card.total').props.children.join('')).toBe('共2款商品 合计:￥12.6');
+    expect(screen.getByText('2026-12-31 10:00:00')).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'last child unpaid', statuses: [2, 1], payAndCancel: true },
+    { name: 'first child unpaid under a paid last child', statuses: [1, 2], payAndCancel: false },
+    { name: 'a single paid child', statuses: [2], payAndCancel: false },
+  ])('cancel and pay follow the last child: $name', ({ statuses, payAndCancel }) => {
+    renderCard(
+      parent(
+        'P1',
+        statuses.map((status, i) => child({ childOrderId: `C${i}`, status })),
+      ),
+    );
+    expect(screen.queryByTestId('card.cancel') !== null).toBe(payAndCancel);
+    expect(screen.queryByTestId('card.pay') !== null).toBe(payAndCancel);
+  });
+
+  it.each([
+    [1, false],
+    [2, false],
+    [3, true],
+    [4, false],
+    [5, true],
+    [6, false],
+    [7, false],
+  ])('a child with status %i offers "确认签收": %s', (status, offered) => {
+    renderCard(parent('P1', [child({ status })]));
+    expect(screen.queryByTestId('card.child.0.sign') !== null).toBe(offered);
+  });
+
+  it.each([
+    { payTypes: [4, 1], tagged: true },
+    { payTypes: [1, 4], tagged: false },
+  ])('tags "账期订单" by the first child only: $payTypes', ({ payTypes, tagged }) => {
+    renderCard(
+      parent(
+        'P1',
+        payTypes.map((payType, i) => child({ childOrderId: `C${i}`, payType })),
+      ),
+    );
+    expect(screen.queryByText('账期订单') !== null).toBe(tagged);
+  });
+
+  it.each([
+    { name: 'null', actualPay: null },
+    { name: 'a text', actualPay: 'abc' },
+    { name: 'a huge number', actualPay: 1e308 },
+  ])(
+    'shows an amount that is $name as not available, in the child and in the total',
+    ({ actualPay }) => {
+      renderCard(parent('P1', [child({ actualPay })]));
+      expect(screen.getByText('￥--')).toBeTruthy();
+      expect(screen.getByTestId('card.total').props.children.join('')).toBe('共1款商品 合计:￥--');
+    },
+  );
+
+  it.each([
+    { name: 'null', row: null },
+    { name: 'no child list', row: { parentOrderId: 'P1' } },
+    { name: 'null children', row: { resOrderInfoBizList: [null, 3] } },
+  ])('draws nothing for a row with $name', ({ row }) => {
+    renderCard(row);
+    expect(screen.queryByTestId('card')).toBeNull();
+  });
+
+  it('opens the detail of a child and the shop of the first child', () => {
+    const { navigations } = renderCard(
+      parent('P1', [child({ childOrderId: 810001, manufacturerId: 1001 })]),
+    );
+    press('card.child.0');
+    press('card.shop');
+    expect(navigations()).toEqual([
+      { type: NavigateType, routeName: 'orderListItemDetail', params: { childOrderIds: '810001' } },
+      { type: NavigateType, routeName: 'businessListIndex', params: { manufacturerId: '1001' } },
+    ]);
+  });
+});
+
+describe('cancel', () => {
+  const openCancel = () => {
+    const view = renderCard(parent('P9', [child({ parentOrderId: 'P9', status: 1 })]));
+    press('card.cancel');
+    expect(alert).toHaveBeenLastCalledWith('订单取消', '是否将订单号P9取消', expect.any(Array));
+    return view;
+  };
+
+  it('asks, and on "确定" sends the parent order id without a token', () => {
+    openCancel();
+    answerAlert('确定');
+    expect(cancel).toHaveBeenCalledWith({ parentOrderId: 'P9' }, expect.any(Function));
+  });
+
+  it('sends nothing on "再想想"', () => {
+    openCancel();
+    answerAlert('再想想');
+    expect(cancel).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    {
+      name: 'success',
+      reply: ok,
+      shown: { message: '订单取消', description: '订单取消成功', type: 'success' },
+      refreshed: true,
+    },
+    {
+      name: 'refusal',
+      reply: refused,
+      shown: { message: '订单取消失败', description: '只有待付款订单可以取消', type: 'danger' },
+      refreshed: false,
+    },
+    {
+      name: 'time-out',
+      reply: ReqError(),
+      shown: { message: '订单取消失败', description: '数据加载超时或异常', type: 'danger' },
+      refreshed: false,
+    },
+    {
+      name: 'no envelope',
+      reply: { name: 'RequestError', message: 'x' },
+      shown: { message: '订单取消失败', description: '', type: 'danger' },
+      refreshed: false,
+    },
+  ])('reports the $name and refreshes only on success', ({ reply, shown, refreshed }) => {
+    const { callbackrefresh } = openCancel();
+    answerAlert('确定');
+    act(() => cancels[0](reply));
+    expect(message).toHaveBeenCalledWith(shown);
+    expect(callbackrefresh).toHaveBeenCalledTimes(refreshed ? 1 : 0);
+  });
+
+  it('sends one request while one is out, however often "确定" is pressed', () => {
+    openCancel();
+    answerAlert('确定');
+    press('card.cancel');
+    answerAlert('确定');
+    expect(cancel).toHaveBeenCalledTimes(1);
+    act(() => cancels[0](refused));
+    press('card.cancel');
+    answerAlert('确定');
+    expect(cancel).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('confirm receipt', () => {
+  const openSign = () => {
+    const view = renderCard(parent('P3', [child({ childOrderId: 810003, status: 3 })]));
+    press('card.child.0.sign');
+    expect(alert).toHaveBeenLastCalledWith('签收订单', '请确认是否签收810003', expect.any(Array));
+    return view;
+  };
+
+  it.each([
+    {
+      name: 'success',
+      reply: ok,
+      shown: { message: '订单签收', description: '订单签收成功', type: 'success' },
+      refreshed: true,
+    },
+    {
+      name: 'refusal',
+      reply: refused,
+      shown: { message: '订单签收', description: '订单签收失败', type: 'danger' },
+      refreshed: false,
+    },
+    {
+      name: 'time-out',
+      reply: ReqError(),
+      shown: { message: '订单签收', description: '订单签收失败', type: 'danger' },
+      refreshed: false,
+    },
+  ])(
+    'signs under the overlay and reports the $name once it has hidden',
+    async ({ reply, shown, refreshed }) => {
+      const { callbackrefresh } = openSign();
+      answerAlert('是');
+      await flush();
+      expect(sign).toHaveBeenCalledWith(
+        { childOrderId: '810003', token: 'tok-7' },
+        expect.any(Function),
+      );
+      act(() => signs[0](reply));
+      expect(message).not.toHaveBeenCalled();
+      wait(1000);
+      expect(message).toHaveBeenCalledWith(shown);
+      expect(callbackrefresh).toHaveBeenCalledTimes(refreshed ? 1 : 0);
+      expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+    },
+  );
+
+  it('shows nothing for a reply that is no envelope, and releases the overlay', () => {
+    openSign();
+    answerAlert('是');
+    act(() => signs[0]({}));
+    wait(1000);
+    expect(message).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+  });
+
+  it('sends nothing without a login record, and releases the overlay', () => {
+    loginCheck.mockImplementation((_found, missing) =>
+      missing?.({ name: 'NotFoundError', message: '' }),
+    );
+    openSign();
+    answerAlert('是');
+    wait(1000);
+    expect(sign).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+  });
+
+  it('sends nothing while the overlay is held, so a second "是" during a signing is dropped', () => {
+    openSign();
+    answerAlert('是');
+    press('card.child.0.sign');
+    answerAlert('是');
+    expect(sign).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends nothing while another owner holds the overlay', () => {
+    openSign();
+    act(() => getShow('someone else'));
+    answerAlert('是');
+    expect(sign).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing on "否"', () => {
+    openSign();
+    answerAlert('否');
+    expect(sign).not.toHaveBeenCalled();
+  });
+});
+
+describe('pay', () => {
+  const sheet = jest.fn((pay: OrderPayRequest) => (
+    <Text testID="sheet" onPress={pay.onpayclose}>
+      {JSON.stringify({ ...pay, onpayclose: undefined })}
+    </Text>
+  ));
+
+  const openPay = () => {
+    const view = renderCard(
+      parent('P5', [
+        child({ parentOrderId: 'P5', status: 1, actualPay: 10, manufacturerId: 1001 }),
+        child({ parentOrderId: 'P5', status: 1, actualPay: '2.35', manufacturerId: 1002 }),
+      ]),
+      sheet,
+    );
+    press('card.pay');
+    return view;
+  };
+
+  it("hands the sheet the parent order, the card total and the last child's manufacturer", () => {
+    openPay();
+    expect(JSON.parse(screen.getByTestId('sheet').props.children)).toEqual({
+      orderId: 'P5',
+      totalAmount: '12.35',
+      manufacturerId: '1002',
+    });
+  });
+
+  it('refreshes the list once the sheet has closed', () => {
+    const { callbackrefresh } = openPay();
+    press('sheet');
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    expect(callbackrefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks before a tap outside closes it', () => {
+    const { callbackrefresh } = openPay();
+    press('card.paySheet.outside');
+    expect(alert).toHaveBeenLastCalledWith('是否取消支付', undefined, expect.any(Array));
+    answerAlert('不取消');
+    expect(screen.getByTestId('sheet')).toBeTruthy();
+    press('card.paySheet.outside');
+    answerAlert('取消');
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    expect(callbackrefresh).toHaveBeenCalledTimes(1);
+  });
+});
