@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { RouteParamList } from '../../app/routeParams';
 import { PagedListView, type PageAbort, type PageStart } from '../../platform/pagedList';
 import { RestfulApi_orderSearchConfirm_Tool } from '../../service/order';
 import { ScreenTimers } from '../../util/ScreenTimers';
@@ -12,14 +13,7 @@ import { OrderListItem, type OrderListItemParam } from './OrderListItem';
 import { childrenOf, idText } from './orderRecords';
 
 /** The query fields of the order query, sent as typed. */
-export interface OrderSearch {
-  orderIdOrProductName?: string;
-  boxLength?: string;
-  boxWidth?: string;
-  bodHeight?: string;
-  materialLength?: string;
-  materialWidth?: string;
-}
+export type OrderSearch = NonNullable<RouteParamList['orderFilterOrderListIndex']>;
 
 interface Props {
   orderstatus: readonly number[];

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -42,7 +43,7 @@ const refused = { code: 1, success: false, msg: '只有待付款订单可以取�
 let cancels: Callback[] = [];
 let signs: Callback[] = [];
 
-function renderCard(row: unknown, paySheet?: (pay: OrderPayRequest) => JSX.Element) {
+function renderCard(row: unknown, paySheet?: (pay: OrderPayRequest) => ReactElement) {
   const store = createAppStore();
   const dispatch = jest.spyOn(store, 'dispatch');
   const callbackrefresh = jest.fn();
