@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 import type { AppDispatch } from '../../app/store';
 import { showAlert } from '../../platform/alert';
 import { showMessage } from '../../platform/message';
-import { isNotUndefinedObject, isReqBaseObject } from '../../service/envelope';
+import { readEnvelope } from '../../service/envelope';
 import {
   RestfulApi_orderClientCancel_Tool,
   RestfulApi_orderClientSign_Tool,
@@ -114,19 +114,12 @@ class OrderListItemView extends PureComponent<Props, State> {
   _CallBackHttpOrderClientCancelFetch = (reply: unknown) => {
     this.cancelling = false;
     if (!this.mounted) return;
-    let cancelled = false;
-    let msg: unknown;
-    isNotUndefinedObject(reply, (value) =>
-      isReqBaseObject(value, (envelope) => {
-        cancelled = envelope.success === true;
-        msg = envelope.msg;
-      }),
-    );
-    if (cancelled) {
+    const envelope = readEnvelope(reply);
+    if (envelope?.success === true) {
       showMessage({ message: '订单取消', description: '订单取消成功', type: 'success' });
       this.props.opparam.callbackrefresh();
     } else {
-      showMessage({ message: '订单取消失败', description: shown(msg), type: 'danger' });
+      showMessage({ message: '订单取消失败', description: shown(envelope?.msg), type: 'danger' });
     }
   };
 
@@ -174,17 +167,14 @@ class OrderListItemView extends PureComponent<Props, State> {
   }
 
   _CallBackHttpOrderClientSignFetch(released: boolean, reply: unknown) {
-    if (!released || !this.mounted) return;
-    isNotUndefinedObject(reply, (value) =>
-      isReqBaseObject(value, (envelope) => {
-        if (envelope.success === true) {
-          showMessage({ message: '订单签收', description: '订单签收成功', type: 'success' });
-          this.props.opparam.callbackrefresh();
-        } else {
-          showMessage({ message: '订单签收', description: '订单签收失败', type: 'danger' });
-        }
-      }),
-    );
+    const envelope = readEnvelope(reply);
+    if (!released || !this.mounted || !envelope) return;
+    if (envelope.success === true) {
+      showMessage({ message: '订单签收', description: '订单签收成功', type: 'success' });
+      this.props.opparam.callbackrefresh();
+    } else {
+      showMessage({ message: '订单签收', description: '订单签收失败', type: 'danger' });
+    }
   }
 
   _ViewShop(first: LooseRecord) {

@@ -1,6 +1,6 @@
-import { isRecord } from '../../service/envelope';
 import { CalculationAdd } from '../../util/CalculationUtil';
 import { readDecimal } from '../../util/decimal';
+import { isRecord } from '../../util/looseValue';
 
 /** A record read from a reply: any field may be missing, null or of the wrong type. */
 export type LooseRecord = Record<string, unknown>;

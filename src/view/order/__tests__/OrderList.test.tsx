@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { renderScreen } from '../../../app/__tests__/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 import { createAppStore } from '../../../app/store';
-import { installFakeFetch } from '../../../service/__tests__/fakeFetch';
+import { installFakeFetch } from '@test/fakeFetch';
 import { UserloginCheckState } from '../../../util/StoredRecords';
 import { OrderListIndex } from '../OrderListIndex';
 import { OrderListTab } from '../OrderListTab';

@@ -1,3 +1,4 @@
+import { answerEndpoints, ok, refused, type BackEnd } from '@test/backEnd';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
@@ -6,11 +7,6 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../../../app/store';
 import { showAlert, type AlertButton } from '../../../platform/alert';
 import { showMessage } from '../../../platform/message';
-import {
-  RestfulApi_orderClientCancel_Tool,
-  RestfulApi_orderClientSign_Tool,
-} from '../../../service/order';
-import { ReqError } from '../../../service/Url';
 import { NavigateType } from '../../../store/Nav';
 import { UserloginCheckState } from '../../../util/StoredRecords';
 import { clearLoadingSlot, getShow } from '../../component/loading';
@@ -20,28 +16,41 @@ import { child, parent } from './orderFixtures';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/message', () => ({ showMessage: jest.fn() }));
-jest.mock('../../../service/order', () => ({
-  RestfulApi_orderClientCancel_Tool: jest.fn(),
-  RestfulApi_orderClientSign_Tool: jest.fn(),
-}));
 jest.mock('../../../util/StoredRecords', () => ({ UserloginCheckState: jest.fn() }));
 
-type Callback = (reply: unknown) => void;
 const alert = jest.mocked(showAlert);
 const message = jest.mocked(showMessage);
-const cancel = RestfulApi_orderClientCancel_Tool as unknown as jest.MockedFunction<
-  (body: unknown, callback: Callback) => void
->;
-const sign = RestfulApi_orderClientSign_Tool as unknown as jest.MockedFunction<
-  (body: unknown, callback: Callback) => void
->;
 const loginCheck = jest.mocked(UserloginCheckState);
 
-const ok = { code: 0, success: true, msg: '操作成功', data: null };
-const refused = { code: 1, success: false, msg: '只有待付款订单可以取消', data: null };
+const CANCEL = 'Order_clientcancel';
+const SIGN = 'Order_clientsign';
+const base = {
+  version: '123',
+  devTokenId: expect.stringMatching(/^\d{6}$/),
+  business: 2,
+  platform: 3,
+  system: 4,
+};
 
-let cancels: Callback[] = [];
-let signs: Callback[] = [];
+let backEnd: BackEnd;
+
+/** How the back end ends the request that is out: an answer, a failure or silence. */
+type Ending = (key: 'Order_clientcancel' | 'Order_clientsign') => Promise<void>;
+const answered =
+  (reply: unknown): Ending =>
+  async (key) => {
+    backEnd.release(key, reply);
+    await flush();
+  };
+const networkFailure: Ending = async (key) => {
+  backEnd.fail(key);
+  await flush();
+};
+const timedOut: Ending = async () => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(8500);
+  });
+};
 
 function renderCard(row: unknown, paySheet?: (pay: OrderPayRequest) => ReactElement) {
   const store = createAppStore();
@@ -76,10 +85,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   clearLoadingSlot();
-  cancels = [];
-  signs = [];
-  cancel.mockImplementation((_body, callback) => void cancels.push(callback));
-  sign.mockImplementation((_body, callback) => void signs.push(callback));
+  backEnd = answerEndpoints();
   loginCheck.mockImplementation((found) =>
     found({ userid: 7, token: 'tok-7', phone: '13800000000' }),
   );
@@ -197,61 +203,72 @@ describe('cancel', () => {
     return view;
   };
 
-  it('asks, and on "确定" sends the parent order id without a token', () => {
+  it('asks, and on "确定" sends the parent order id without a token', async () => {
     openCancel();
     answerAlert('确定');
-    expect(cancel).toHaveBeenCalledWith({ parentOrderId: 'P9' }, expect.any(Function));
+    await flush();
+    expect(backEnd.bodies(CANCEL)).toEqual([{ ...base, parentOrderId: 'P9' }]);
   });
 
-  it('sends nothing on "再想想"', () => {
+  it('sends nothing on "再想想"', async () => {
     openCancel();
     answerAlert('再想想');
-    expect(cancel).not.toHaveBeenCalled();
+    await flush();
+    expect(backEnd.keys()).toEqual([]);
   });
 
   it.each([
     {
       name: 'success',
-      reply: ok,
+      end: answered(ok()),
       shown: { message: '订单取消', description: '订单取消成功', type: 'success' },
       refreshed: true,
     },
     {
       name: 'refusal',
-      reply: refused,
+      end: answered(refused('只有待付款订单可以取消')),
       shown: { message: '订单取消失败', description: '只有待付款订单可以取消', type: 'danger' },
       refreshed: false,
     },
     {
       name: 'time-out',
-      reply: ReqError(),
+      end: timedOut,
       shown: { message: '订单取消失败', description: '数据加载超时或异常', type: 'danger' },
       refreshed: false,
     },
     {
-      name: 'no envelope',
-      reply: { name: 'RequestError', message: 'x' },
-      shown: { message: '订单取消失败', description: '', type: 'danger' },
+      name: 'network failure',
+      end: networkFailure,
+      shown: { message: '订单取消失败', description: '数据加载超时或异常', type: 'danger' },
       refreshed: false,
     },
-  ])('reports the $name and refreshes only on success', ({ reply, shown, refreshed }) => {
+    {
+      name: 'body that is no envelope',
+      end: answered('<html>502</html>'),
+      shown: { message: '订单取消失败', description: '数据加载超时或异常', type: 'danger' },
+      refreshed: false,
+    },
+  ])('reports the $name and refreshes only on success', async ({ end, shown, refreshed }) => {
     const { callbackrefresh } = openCancel();
     answerAlert('确定');
-    act(() => cancels[0](reply));
+    await flush();
+    await end(CANCEL);
     expect(message).toHaveBeenCalledWith(shown);
     expect(callbackrefresh).toHaveBeenCalledTimes(refreshed ? 1 : 0);
   });
 
-  it('sends one request while one is out, however often "确定" is pressed', () => {
+  it('sends one request while one is out, however often "确定" is pressed', async () => {
     openCancel();
     answerAlert('确定');
     press('card.cancel');
     answerAlert('确定');
-    expect(cancel).toHaveBeenCalledTimes(1);
-    act(() => cancels[0](refused));
+    await flush();
+    expect(backEnd.bodies(CANCEL)).toHaveLength(1);
+    await answered(refused())(CANCEL);
     press('card.cancel');
     answerAlert('确定');
-    expect(cancel).toHaveBeenCalledTimes(2);
+    await flush();
+    expect(backEnd.bodies(CANCEL)).toHaveLength(2);
   });
 });
 
@@ -262,84 +279,88 @@ describe('confirm receipt', () => {
     expect(alert).toHaveBeenLastCalledWith('签收订单', '请确认是否签收810003', expect.any(Array));
     return view;
   };
+  const overlayUp = () => screen.queryByTestId('loadingOverlay') !== null;
 
   it.each([
     {
       name: 'success',
-      reply: ok,
+      end: answered(ok()),
       shown: { message: '订单签收', description: '订单签收成功', type: 'success' },
       refreshed: true,
     },
     {
       name: 'refusal',
-      reply: refused,
+      end: answered(refused('当前订单状态不能签收')),
       shown: { message: '订单签收', description: '订单签收失败', type: 'danger' },
       refreshed: false,
     },
     {
       name: 'time-out',
-      reply: ReqError(),
+      end: timedOut,
       shown: { message: '订单签收', description: '订单签收失败', type: 'danger' },
       refreshed: false,
     },
   ])(
     'signs under the overlay and reports the $name once it has hidden',
-    async ({ reply, shown, refreshed }) => {
+    async ({ end, shown, refreshed }) => {
       const { callbackrefresh } = openSign();
       answerAlert('是');
       await flush();
-      expect(sign).toHaveBeenCalledWith(
-        { childOrderId: '810003', token: 'tok-7' },
-        expect.any(Function),
-      );
-      act(() => signs[0](reply));
+      expect(backEnd.bodies(SIGN)).toEqual([{ ...base, childOrderId: '810003', token: 'tok-7' }]);
+      expect(overlayUp()).toBe(true);
+      await end(SIGN);
       expect(message).not.toHaveBeenCalled();
       wait(1000);
       expect(message).toHaveBeenCalledWith(shown);
       expect(callbackrefresh).toHaveBeenCalledTimes(refreshed ? 1 : 0);
-      expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+      expect(overlayUp()).toBe(false);
     },
   );
 
-  it('shows nothing for a reply that is no envelope, and releases the overlay', () => {
+  it('shows nothing for a reply that is no envelope, and releases the overlay', async () => {
     openSign();
     answerAlert('是');
-    act(() => signs[0]({}));
+    await flush();
+    await answered({})(SIGN);
     wait(1000);
     expect(message).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+    expect(overlayUp()).toBe(false);
   });
 
-  it('sends nothing without a login record, and releases the overlay', () => {
+  it('sends nothing without a login record, and releases the overlay', async () => {
     loginCheck.mockImplementation((_found, missing) =>
       missing?.({ name: 'NotFoundError', message: '' }),
     );
     openSign();
     answerAlert('是');
+    await flush();
     wait(1000);
-    expect(sign).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+    expect(backEnd.keys()).toEqual([]);
+    expect(overlayUp()).toBe(false);
   });
 
-  it('sends nothing while the overlay is held, so a second "是" during a signing is dropped', () => {
+  it('sends nothing while the overlay is held, so a second "是" during a signing is dropped', async () => {
     openSign();
     answerAlert('是');
     press('card.child.0.sign');
     answerAlert('是');
-    expect(sign).toHaveBeenCalledTimes(1);
+    await flush();
+    expect(backEnd.bodies(SIGN)).toHaveLength(1);
   });
 
-  it('sends nothing while another owner holds the overlay', () => {
+  it('sends nothing while another owner holds the overlay', async () => {
     openSign();
     act(() => getShow('someone else'));
     answerAlert('是');
-    expect(sign).not.toHaveBeenCalled();
+    await flush();
+    expect(backEnd.keys()).toEqual([]);
   });
 
-  it('sends nothing on "否"', () => {
+  it('sends nothing on "否"', async () => {
     openSign();
     answerAlert('否');
-    expect(sign).not.toHaveBeenCalled();
+    await flush();
+    expect(backEnd.keys()).toEqual([]);
   });
 });
 
