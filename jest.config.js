@@ -1,3 +1,8 @@
+// Unit tests see the build's defaults, whatever build settings the shell exports.
+for (const name of Object.keys(process.env)) {
+  if (name.startsWith('EXPO_PUBLIC_')) delete process.env[name];
+}
+
 module.exports = {
   preset: 'jest-expo/android',
   roots: ['<rootDir>/src', '<rootDir>/devserver'],
