@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { UserAddressIndex } from '../view/address/UserAddressIndex';
+import { CartShopIndex } from '../view/cart/CartShopIndex';
 import { OrderEditParamIndex } from '../view/carton/OrderEditParamIndex';
 import { UserPrintingParamIndex } from '../view/carton/UserPrintingParamIndex';
 import { pendingScreen } from '../view/component/PendingScreen';
@@ -164,7 +165,7 @@ export const routeTable: { [K in RouteKey]: RouteEntry<K> } = {
     bar: 'none',
     swipeBack: true,
   },
-  cartShopIndex: { screen: pendingScreen('CartShopIndex', 'cartShopHead'), bar: 'none' },
+  cartShopIndex: { screen: CartShopIndex, bar: 'none' },
   updata: { screen: pendingScreen('Update', 'navigatorBar'), bar: 'default' },
   qrcode: { screen: pendingScreen('QrCode', 'navigatorBar'), bar: 'default' },
   // A notice screen has no content of its own.

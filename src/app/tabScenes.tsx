@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { CartShopTab } from '../view/cart/CartShopTab';
 import { pendingScreen } from '../view/component/PendingScreen';
 import { HomeTab } from '../view/home/HomeTab';
 import { OrderListTab } from '../view/order/OrderListTab';
@@ -15,6 +16,6 @@ export type TabKey = 'home' | 'shoppinggroup' | 'shoppingcart' | 'mine';
 export const tabScenes: Record<TabKey, ComponentType<TabSceneProps>> = {
   home: HomeTab,
   shoppinggroup: OrderListTab,
-  shoppingcart: pendingScreen('CartShopTab', 'cartShopComponentHead'),
+  shoppingcart: CartShopTab,
   mine: pendingScreen('UserIndex', 'userFixedHead'),
 };

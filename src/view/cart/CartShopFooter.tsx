@@ -1,0 +1,101 @@
+import { Component } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import type { AppDispatch, AppState } from '../../app/store';
+import { showMessage } from '../../platform/message';
+import { OnAddAllCardboardPayType, type CardboardPayItem } from '../../store/CardboardPay';
+import type { CartShopState } from '../../store/CartShop';
+import { NavigateScreen } from '../../store/Nav';
+import { CalculationAdd } from '../../util/CalculationUtil';
+
+interface Props {
+  openparam: { height: number };
+  cartShop: CartShopState;
+  dispatch: AppDispatch;
+}
+
+interface State {
+  /** The selection as last taken from the slice; kept while the slice is empty. */
+  Item: readonly CardboardPayItem[];
+}
+
+/** The sum of the selected lines' amounts. */
+export function selectionTotal(items: readonly CardboardPayItem[]): string {
+  return items.reduce<string>((sum, item) => CalculationAdd(sum, item?.totalAmount), '0');
+}
+
+/** The cart's footer: how many lines are selected, their total, and "结算". */
+class CartShopFooterView extends Component<Props, State> {
+  state: State = { Item: [] };
+
+  static getDerivedStateFromProps(props: Props, state: State): State | null {
+    return CartShopFooterView._CallbackDisplayPayAllButton(props.cartShop, state);
+  }
+
+  static _CallbackDisplayPayAllButton(slice: CartShopState, state: State): State | null {
+    if (Object.keys(slice ?? {}).length === 0) return null;
+    const items = Array.isArray(slice.Item) ? slice.Item : [];
+    return items === state.Item ? null : { Item: items };
+  }
+
+  _ViewTotalAmount() {
+    return selectionTotal(this.state.Item);
+  }
+
+  _OnorderAddressIndexScreen = () => {
+    const items = this.state.Item;
+    if (items.length === 0) {
+      showMessage({ message: '购物车', description: '您没有选择内容', type: 'danger' });
+      return;
+    }
+    this.props.dispatch(OnAddAllCardboardPayType([...items]));
+    this.props.dispatch(NavigateScreen('orderAddressIndex'));
+  };
+
+  render() {
+    return (
+      <View style={[styles.bar, { height: this.props.openparam.height }]} testID="cart.footer">
+        <Text style={styles.count} testID="cart.footer.count">
+          选择:{this.state.Item.length}
+        </Text>
+        <Text style={styles.total} testID="cart.footer.total">
+          合计:{this._ViewTotalAmount()}
+        </Text>
+        <Pressable
+          testID="cart.footer.checkout"
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={this._OnorderAddressIndexScreen}
+        >
+          <Text style={styles.buttonText}>结算</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const mapState = (state: AppState) => ({ cartShop: state.cartShopType });
+
+export const CartShopFooter = connect(mapState)(CartShopFooterView);
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+    paddingLeft: 12,
+  },
+  count: { fontSize: 14, color: '#333' },
+  total: { flex: 1, fontSize: 15, color: '#ff4609', textAlign: 'right', marginRight: 12 },
+  button: {
+    width: 110,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ff4609',
+  },
+  buttonText: { fontSize: 16, color: '#fff' },
+});

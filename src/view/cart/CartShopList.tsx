@@ -1,0 +1,69 @@
+import { Component } from 'react';
+
+import { PagedListView, type PageAbort, type PageStart } from '../../platform/pagedList';
+import { RestfulApi_cartList_Tool } from '../../service/order';
+import { ScreenTimers } from '../../util/ScreenTimers';
+import { UserloginCheckState } from '../../util/StoredRecords';
+import { ListEmptyView } from '../component/ListEmptyView';
+import { ListLoadingView } from '../component/ListLoadingView';
+import { ImageAssets } from '../image/ImageAssets';
+import type { CartGroupRecord } from './cartRecords';
+import { CartShopListItem } from './CartShopListItem';
+
+interface Props {
+  /** Makes the list anew: the group cards lose their ticks and page 1 loads again. */
+  onReload: () => void;
+}
+
+const PAGE_LIMIT = 10;
+/** The first page is asked for this long after the list asks. */
+export const CART_LOAD_DELAY_MS = 800;
+
+/** The cart's groups, one card per manufacturer. */
+export class CartShopList extends Component<Props> {
+  private timers = new ScreenTimers();
+
+  componentWillUnmount() {
+    this.timers.clearAll();
+  }
+
+  _OnFetch = (page: number, start: PageStart<CartGroupRecord>, abort: PageAbort) => {
+    // The first page's reply is the whole cart: a further page is empty, and asks nothing.
+    if (page > 1) {
+      start([], PAGE_LIMIT);
+      return;
+    }
+    this.timers.later(CART_LOAD_DELAY_MS, () =>
+      UserloginCheckState(
+        (login) =>
+          RestfulApi_cartList_Tool<CartGroupRecord>(
+            { userId: login.userid, token: login.token },
+            start,
+            abort,
+          ),
+        () => abort(),
+      ),
+    );
+  };
+
+  render() {
+    return (
+      <PagedListView<CartGroupRecord>
+        testID="cart.list"
+        fetchPage={this._OnFetch}
+        rowKey={(_group, i) => String(i)}
+        renderRow={(group, i) => (
+          <CartShopListItem
+            cartList={group ?? {}}
+            callbackrefresh={this.props.onReload}
+            testID={`cart.group.${i}`}
+          />
+        )}
+        emptyView={<ListEmptyView picture={ImageAssets.IcoDefaultShopping} testID="cart.empty" />}
+        loadingView={<ListLoadingView />}
+        allLoadedText="加载完毕所有产品"
+        refreshHeaderHeight={80}
+      />
+    );
+  }
+}

@@ -1,0 +1,330 @@
+import { Component, memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import type { AppDispatch, AppState } from '../../app/store';
+import { showAlert } from '../../platform/alert';
+import { showMessage } from '../../platform/message';
+import { readEnvelope } from '../../service/envelope';
+import { RestfulApi_cartDel_Tool } from '../../service/order';
+import { CartShopModifyPay } from '../../store/CartShop';
+import { shownText } from '../../util/ShownText';
+import { getHide, getShow } from '../component/loading';
+import { ImageCheckBox } from '../component/ImageCheckBox';
+import { ImageAssets } from '../image/ImageAssets';
+import { pictureSource } from '../product/pictureSource';
+import {
+  boxModelText,
+  cartRowToPayItem,
+  priceBadgeOf,
+  rowId,
+  rowsOfGroup,
+  rowState,
+  type CartGroupRecord,
+  type CartRowRecord,
+} from './cartRecords';
+import { addToSelection, removeFromSelection, type Selection } from './cartSelection';
+
+export const DELETE_OVERLAY_OWNER = 'GroupShopListItem';
+
+interface OwnProps {
+  cartList: CartGroupRecord;
+  /** Asks the list to load anew. */
+  callbackrefresh: () => void;
+  testID: string;
+}
+
+interface Props extends OwnProps {
+  selection: Selection;
+  dispatch: AppDispatch;
+}
+
+interface State {
+  /** The ticked rows' ids, in ticking order. */
+  CheckBoxs: string[];
+  /** Which rows show their details. */
+  show: Record<string, boolean>;
+}
+
+/** One manufacturer's group of the cart: its head, and its lines with ticks and deletion. */
+class CartShopListItemView extends Component<Props, State> {
+  state: State = { CheckBoxs: [], show: {} };
+
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private rows() {
+    return rowsOfGroup(this.props.cartList);
+  }
+
+  /** Ticks a row when its manufacturer matches the selection's; the new selection, or null. */
+  private tick(row: CartRowRecord, selection: Selection): Selection | null {
+    const next = addToSelection(selection, cartRowToPayItem(row, this.props.cartList.logoUrl));
+    if (next === null) {
+      showMessage({ message: '请选择同一个商家', description: '', type: 'danger' });
+      return null;
+    }
+    return next;
+  }
+
+  _OnorderAllAddressIndexScreen(row: CartRowRecord): boolean {
+    const next = this.tick(row, this.props.selection);
+    if (next === null) return false;
+    this.props.dispatch(CartShopModifyPay({ Item: [...(next ?? [])] }));
+    this.setState((state) => ({ CheckBoxs: [...state.CheckBoxs, rowId(row)] }));
+    return true;
+  }
+
+  _OnorderAllRemoveressIndexScreen(id?: string) {
+    if (id === undefined) {
+      this.setState({ CheckBoxs: [] });
+      this.props.dispatch(CartShopModifyPay({ Item: [] }));
+      return;
+    }
+    this.props.dispatch(CartShopModifyPay({ Item: removeFromSelection(this.props.selection, id) }));
+    this.setState((state) => ({ CheckBoxs: state.CheckBoxs.filter((ticked) => ticked !== id) }));
+  }
+
+  private allTicked(): boolean {
+    return this.state.CheckBoxs.length === this.rows().length;
+  }
+
+  _OnPressGroup = () => {
+    const valid = this.rows().filter((row) => rowState(row) === 'valid');
+    const ticked = new Set(this.state.CheckBoxs);
+    if (this.allTicked()) {
+      let selection = this.props.selection;
+      for (const row of valid) {
+        if (ticked.has(rowId(row))) selection = removeFromSelection(selection, rowId(row));
+      }
+      this.props.dispatch(CartShopModifyPay({ Item: [...(selection ?? [])] }));
+      this.setState((state) => ({
+        CheckBoxs: state.CheckBoxs.filter((id) => !valid.some((row) => rowId(row) === id)),
+      }));
+      return;
+    }
+    let selection = this.props.selection;
+    const added: string[] = [];
+    for (const row of valid) {
+      if (ticked.has(rowId(row))) continue;
+      const next = this.tick(row, selection);
+      if (next === null) continue;
+      selection = next;
+      added.push(rowId(row));
+    }
+    if (added.length === 0) return;
+    this.props.dispatch(CartShopModifyPay({ Item: [...(selection ?? [])] }));
+    this.setState((state) => ({ CheckBoxs: [...state.CheckBoxs, ...added] }));
+  };
+
+  _OnPressRow(row: CartRowRecord) {
+    const id = rowId(row);
+    if (this.state.CheckBoxs.includes(id)) this._OnorderAllRemoveressIndexScreen(id);
+    else this._OnorderAllAddressIndexScreen(row);
+  }
+
+  _OnToggleDetails(id: string) {
+    this.setState((state) => ({ show: { ...state.show, [id]: !state.show[id] } }));
+  }
+
+  _OnDelCarItem(id: string) {
+    showAlert('提示', '确定删除该商品', [
+      { text: '取消', style: 'cancel' },
+      { text: '删除', onPress: () => this._OnDelete(id) },
+    ]);
+  }
+
+  private _OnDelete(id: string) {
+    getShow(DELETE_OVERLAY_OWNER, () =>
+      RestfulApi_cartDel_Tool({ token: '', shoppingCartIds: [id] }, (reply) =>
+        // The overlay is released whatever became of the screen.
+        getHide(DELETE_OVERLAY_OWNER, (released) => {
+          if (released && this.mounted) this._CallbackDelete(reply);
+        }),
+      ),
+    );
+  }
+
+  private _CallbackDelete(reply: unknown) {
+    const envelope = readEnvelope(reply);
+    if (!envelope) return;
+    if (envelope.success !== true) {
+      showMessage({ message: '删除购物车失败', description: envelope.msg, type: 'danger' });
+      return;
+    }
+    showMessage({ message: '删除购物车', description: '删除购物车成功', type: 'success' });
+    this._OnorderAllRemoveressIndexScreen();
+    this.props.callbackrefresh();
+  }
+
+  render() {
+    const { cartList, testID } = this.props;
+    const logo = pictureSource(cartList.logoUrl);
+    return (
+      <View style={styles.group} testID={testID}>
+        <View style={styles.head}>
+          <ImageCheckBox
+            testID={`${testID}.all`}
+            checked={this.allTicked()}
+            text=""
+            onPress={this._OnPressGroup}
+          />
+          {logo ? <Image source={logo} style={styles.logo} /> : <View style={styles.logo} />}
+          <Text style={styles.name} numberOfLines={1} testID={`${testID}.name`}>
+            {shownText(cartList.manufacturerName)}
+          </Text>
+        </View>
+        {this.rows().map((row, i) => (
+          <CartRow
+            key={`${rowId(row)}-${i}`}
+            row={row}
+            testID={`${testID}.row.${i}`}
+            checked={this.state.CheckBoxs.includes(rowId(row))}
+            open={this.state.show[rowId(row)] === true}
+            onTick={() => this._OnPressRow(row)}
+            onToggle={() => this._OnToggleDetails(rowId(row))}
+            onDelete={() => this._OnDelCarItem(rowId(row))}
+          />
+        ))}
+      </View>
+    );
+  }
+}
+
+interface RowProps {
+  row: CartRowRecord;
+  testID: string;
+  checked: boolean;
+  open: boolean;
+  onTick: () => void;
+  onToggle: () => void;
+  onDelete: () => void;
+}
+
+const size = (...sides: unknown[]) => sides.map(shownText).join('*');
+
+/** One cart line: tick, names, box, price with its change badge, size, details and amount. */
+const CartRow = memo(
+  function CartRow({ row, testID, checked, open, onTick, onToggle, onDelete }: RowProps) {
+    const state = rowState(row);
+    const badge = priceBadgeOf(row);
+    return (
+      <View style={[styles.row, state !== 'valid' && styles.rowGrey]} testID={testID}>
+        {state === 'valid' ? (
+          <ImageCheckBox testID={`${testID}.tick`} checked={checked} text="" onPress={onTick} />
+        ) : (
+          <View style={styles.noTick} />
+        )}
+        <View style={styles.body}>
+          {state === 'expired' ? (
+            <Image
+              testID={`${testID}.expired`}
+              source={ImageAssets.IcoExpiredLabel}
+              style={styles.expired}
+              resizeMode="contain"
+            />
+          ) : null}
+          <View style={styles.line}>
+            <Text style={styles.title} numberOfLines={2} testID={`${testID}.title`}>
+              {shownText(row.marketName)}({shownText(row.productName)}){shownText(row.fluteType)}
+            </Text>
+            <Pressable
+              testID={`${testID}.delete`}
+              accessibilityRole="button"
+              accessibilityLabel="删除"
+              onPress={onDelete}
+              style={styles.delete}
+            >
+              <Text style={styles.deleteText}>删除</Text>
+            </Pressable>
+          </View>
+          <Text style={styles.text} testID={`${testID}.box`}>
+            {boxModelText(row.boxModel)}-{shownText(row.staveType)}-{shownText(row.series)}
+          </Text>
+          <View style={styles.line}>
+            <Text style={styles.text}>商品单价 {shownText(row.unitPrice)}元/m²</Text>
+            {badge ? (
+              <Text
+                testID={`${testID}.badge`}
+                style={[styles.badge, badge.rise ? styles.rise : styles.fall]}
+              >
+                {badge.rise ? '↑上涨' : '↓下降'}
+                {badge.difference}
+              </Text>
+            ) : null}
+          </View>
+          <Pressable style={styles.line} onPress={onToggle} testID={`${testID}.toggle`}>
+            <Text style={styles.text}>
+              纸箱规格 {size(row.boxLength, row.boxWidth, row.boxHeight)}(cm)
+            </Text>
+            <Text style={styles.arrow}>{open ? '▲' : '▼'}</Text>
+          </Pressable>
+          {open ? (
+            <View testID={`${testID}.details`}>
+              <Text style={styles.text}>横向公式 {shownText(row.horiLine)}</Text>
+              <Text style={styles.text}>纵向公式 {shownText(row.verLine)}</Text>
+              <Text style={styles.text}>
+                下料规格 {size(row.materialLength, row.materialWidth)}(cm)
+              </Text>
+            </View>
+          ) : null}
+          <View style={styles.line}>
+            <Text style={styles.text}>
+              配送数量 {shownText(row.amount)}只,{shownText(row.piece)}片
+            </Text>
+            <Text style={styles.amount} testID={`${testID}.amount`}>
+              ￥{shownText(row.amountPrice)}
+            </Text>
+          </View>
+        </View>
+      </View>
+    );
+  },
+  (a, b) =>
+    a.row === b.row && a.checked === b.checked && a.open === b.open && a.testID === b.testID,
+);
+
+const mapState = (state: AppState) => ({ selection: state.cartShopType.Item });
+
+export const CartShopListItem = connect(mapState)(CartShopListItemView);
+
+const styles = StyleSheet.create({
+  group: { backgroundColor: '#fff', marginTop: 10 },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
+  logo: { width: 28, height: 28, borderRadius: 14, marginHorizontal: 8, backgroundColor: '#eee' },
+  name: { flex: 1, fontSize: 15, color: '#333' },
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  rowGrey: { backgroundColor: '#f2f2f2' },
+  noTick: { width: 29 },
+  body: { flex: 1, minWidth: 0 },
+  expired: { position: 'absolute', right: 40, top: 10, width: 60, height: 60 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1, fontSize: 15, fontWeight: 'bold', color: '#333' },
+  delete: { paddingHorizontal: 8, paddingVertical: 4 },
+  deleteText: { fontSize: 13, color: '#999' },
+  text: { fontSize: 13, color: '#666', marginTop: 4, flexShrink: 1 },
+  badge: { fontSize: 12, color: '#fff', paddingHorizontal: 4, borderRadius: 3, marginTop: 4 },
+  rise: { backgroundColor: '#f44336' },
+  fall: { backgroundColor: '#4caf50' },
+  arrow: { fontSize: 12, color: '#999', paddingHorizontal: 8 },
+  amount: { fontSize: 15, color: '#ff4609', marginTop: 4 },
+});

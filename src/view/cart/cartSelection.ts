@@ -1,0 +1,30 @@
+import type { CardboardPayItem } from '../../store/CardboardPay';
+
+export type Selection = readonly CardboardPayItem[] | undefined;
+
+const sameId = (a: unknown, b: unknown) => String(a) === String(b);
+
+/**
+ * Adds a line to the selection, which holds lines of one manufacturer only; null when the
+ * line belongs to another manufacturer than the first selected one.
+ */
+export function addToSelection(
+  selection: Selection,
+  item: CardboardPayItem,
+): CardboardPayItem[] | null {
+  if (!Array.isArray(selection)) return [item];
+  if (selection.length > 0 && !sameId(selection[0].partnerId, item.partnerId)) return null;
+  return [...selection, item];
+}
+
+/** The selection without the line of that cart row (the last one, should there be several). */
+export function removeFromSelection(selection: Selection, rowId: string): CardboardPayItem[] {
+  const items = Array.isArray(selection) ? [...selection] : [];
+  for (let i = items.length - 1; i >= 0; i--) {
+    if (sameId(items[i].shoppingCartId, rowId)) {
+      items.splice(i, 1);
+      break;
+    }
+  }
+  return items;
+}
