@@ -30,5 +30,10 @@ export function getShow(id: string = 'root', action?: ClaimAction): void {
 
 /** Releases the overlay for `id` after 500 ms; `action` learns whether it was the owner's. */
 export function getHide(id: string = 'root', action?: ReleaseAction): void {
-  setTimeout(() => loading.overlay?.setHide(id, action), RELEASE_DELAY_MS);
+  setTimeout(() => releaseOverlayNow(id, action), RELEASE_DELAY_MS);
+}
+
+/** Releases the overlay for `id` without the 500 ms wait: its owner has gone. */
+export function releaseOverlayNow(id: string, action?: ReleaseAction): void {
+  loading.overlay?.setHide(id, action);
 }

@@ -6,9 +6,8 @@ import type { AppDispatch } from '../../app/store';
 import { PagedListView, type PageAbort, type PageStart } from '../../platform/pagedList';
 import { RestfulApi_ManufacturerList_Tool } from '../../service/organization';
 import { ViewController_IndexSwiperRefreshRefresh } from '../../store/ViewController';
-import { ScreenTimers } from '../../util/ScreenTimers';
 import { UserLocationGetState } from '../../util/StoredRecords';
-import { getHide, getShow } from '../component/loading';
+import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ListEmptyView } from '../component/ListEmptyView';
 import { ListLoadingView } from '../component/ListLoadingView';
 import { ImageAssets } from '../image/ImageAssets';
@@ -42,10 +41,10 @@ class NearbyManufacturerListView extends Component<Props, State> {
   state: State = { ...INITIAL_CONDITION };
 
   private list = createRef<PagedListView<ManufacturerRow>>();
-  private timers = new ScreenTimers();
+  private lifetime = new ScreenLifetime();
 
   componentWillUnmount() {
-    this.timers.clearAll();
+    this.lifetime.close();
   }
 
   _OnFetch = (page: number, start: PageStart<ManufacturerRow>, abort: PageAbort) => {
@@ -59,7 +58,7 @@ class NearbyManufacturerListView extends Component<Props, State> {
       const { select, promotionsType } = this.state;
       console.log(`店铺列表：排序类型 ${select}`);
       console.log(`店铺列表：优惠活动 ${JSON.stringify(promotionsType)}`);
-      this.timers.later(LOCATION_DELAY_MS, () =>
+      this.lifetime.later(LOCATION_DELAY_MS, () =>
         UserLocationGetState(
           (location) =>
             RestfulApi_ManufacturerList_Tool(
@@ -80,11 +79,11 @@ class NearbyManufacturerListView extends Component<Props, State> {
    * wait, so a choice made while someone else holds it is not lost.
    */
   _OnCondition = (condition: NearbyCondition) => {
-    getShow(OVERLAY_OWNER);
+    this.lifetime.claimOverlay(OVERLAY_OWNER);
     this.setState({ select: condition.select, promotionsType: [...condition.promotionsType] }, () =>
       this.list.current?.refresh(),
     );
-    this.timers.later(OVERLAY_HOLD_MS, () => getHide(OVERLAY_OWNER));
+    this.lifetime.later(OVERLAY_HOLD_MS, () => this.lifetime.releaseOverlay(OVERLAY_OWNER));
   };
 
   render() {

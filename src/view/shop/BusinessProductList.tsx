@@ -5,8 +5,7 @@ import { PagedListView, type PageAbort, type PageStart } from '../../platform/pa
 import { RestfulApi_BaseconfigGroupontimeGet_Tool } from '../../service/baseconfig';
 import { readEnvelope } from '../../service/envelope';
 import { RestfulApi_InfoOnSalePage_Tool_ } from '../../service/product';
-import { ScreenTimers } from '../../util/ScreenTimers';
-import { getHide, getShow } from '../component/loading';
+import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ListEmptyView } from '../component/ListEmptyView';
 import { ListLoadingView } from '../component/ListLoadingView';
 import { ImageAssets } from '../image/ImageAssets';
@@ -38,7 +37,7 @@ export class BusinessProductList extends Component<Props, State> {
   state: State = { condition: INITIAL_PRODUCT_CONDITION };
 
   private list = createRef<PagedListView<GroupProductRow>>();
-  private timers = new ScreenTimers();
+  private lifetime = new ScreenLifetime();
   /**
    * Raised by every fetch of page 1: the answers of an older condition or pull, the group
    * time among them, are dropped once a newer one has been asked for.
@@ -52,7 +51,7 @@ export class BusinessProductList extends Component<Props, State> {
 
   componentWillUnmount() {
     this.mounted = false;
-    this.timers.clearAll();
+    this.lifetime.close();
   }
 
   _OnFetch = (page: number, start: PageStart<GroupProductRow>, abort: PageAbort) => {
@@ -62,7 +61,7 @@ export class BusinessProductList extends Component<Props, State> {
     // Read when the page is asked for, so the wait does not mix two conditions.
     const { manufacturerId } = this.props.openparam;
     const { condition } = this.state;
-    this.timers.later(FETCH_DELAY_MS, () =>
+    this.lifetime.later(FETCH_DELAY_MS, () =>
       RestfulApi_BaseconfigGroupontimeGet_Tool({ manufacturerId }, (reply: unknown) => {
         if (!current()) return;
         if (readEnvelope(reply)?.success !== true) {
@@ -85,9 +84,9 @@ export class BusinessProductList extends Component<Props, State> {
 
   /** The new condition is stored and fetched at once; the overlay only shows the wait. */
   _OnCondition = (condition: ProductCondition) => {
-    getShow(OVERLAY_OWNER);
+    this.lifetime.claimOverlay(OVERLAY_OWNER);
     this.setState({ condition }, () => this.list.current?.refresh());
-    this.timers.later(OVERLAY_HOLD_MS, () => getHide(OVERLAY_OWNER));
+    this.lifetime.later(OVERLAY_HOLD_MS, () => this.lifetime.releaseOverlay(OVERLAY_OWNER));
   };
 
   render() {

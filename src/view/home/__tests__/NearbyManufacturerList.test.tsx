@@ -5,7 +5,8 @@ import { createAppStore } from '../../../app/store';
 import { RestfulApi_SelectPicByAdPicPlace_Tool } from '../../../service/marketing';
 import { RestfulApi_ManufacturerList_Tool } from '../../../service/organization';
 import { UserLocationCleanState, UserLocationSaveState } from '../../../util/StoredRecords';
-import { clearLoadingSlot, registerLoadingOverlay } from '../../component/loading';
+import { clearLoadingSlot, getShow, registerLoadingOverlay } from '../../component/loading';
+import { LoadingOverlay } from '../../component/LoadingOverlay';
 import { NearbyManufacturerList } from '../NearbyManufacturerList';
 import type { ManufacturerRow } from '../manufacturerRecords';
 
@@ -217,8 +218,26 @@ describe('sort tabs and promotion filter', () => {
     registerLoadingOverlay(held);
     await renderList();
     await press('home.sort.distance');
-    expect(held.setShow).toHaveBeenCalledWith('BusinessListIndex', undefined);
+    expect(held.setShow).toHaveBeenCalledWith('BusinessListIndex', expect.any(Function));
     await wait(1200);
     expect(lastBody()).toEqual({ lngLat: '118.78,32.04', sortType: 2, activityTypeList: [] });
+  });
+
+  it('lets the overlay go when the list closes before its release, so the next claim shows', async () => {
+    const store = createAppStore();
+    render(<LoadingOverlay />);
+    const list = render(
+      <Provider store={store}>
+        <NearbyManufacturerList />
+      </Provider>,
+    );
+    await wait(1200);
+    await press('home.sort.distance');
+    await wait(400);
+    list.unmount();
+    await wait(1000);
+    const next = jest.fn();
+    act(() => getShow('next', next));
+    expect(next).toHaveBeenCalledTimes(1);
   });
 });

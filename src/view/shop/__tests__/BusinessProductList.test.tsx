@@ -8,7 +8,8 @@ import {
   RestfulApi_FluteType,
 } from '../../../service/baseconfig';
 import { RestfulApi_InfoOnSalePage_Tool_ } from '../../../service/product';
-import { clearLoadingSlot, registerLoadingOverlay } from '../../component/loading';
+import { clearLoadingSlot, getShow, registerLoadingOverlay } from '../../component/loading';
+import { LoadingOverlay } from '../../component/LoadingOverlay';
 import { groupTimeReply } from '@test/grouponFixtures';
 import { BusinessProductList } from '../BusinessProductList';
 
@@ -195,6 +196,23 @@ describe('shop product list', () => {
     await press('shop.sort.price');
     await wait(800);
     expect(lastData()).toEqual(expect.objectContaining({ sort: 2 }));
+  });
+
+  it('lets the overlay go when the shop closes within a second of a sort', async () => {
+    render(<LoadingOverlay />);
+    const list = render(
+      <Provider store={createAppStore()}>
+        <BusinessProductList openparam={{ manufacturerId: '1001' }} />
+      </Provider>,
+    );
+    await wait(800);
+    await press('shop.sort.price');
+    await wait(300);
+    list.unmount();
+    await wait(1000);
+    const next = jest.fn();
+    act(() => getShow('next', next));
+    expect(next).toHaveBeenCalledTimes(1);
   });
 
   it('offers one blank chip before the flute types arrive', async () => {
