@@ -10,6 +10,7 @@ import {
   UserloginCleanState,
   UserloginRemoteCheckState,
 } from '../util/StoredRecords';
+import { ScreenErrorBoundary } from '../view/component/ScreenErrorBoundary';
 import { ImageAssets } from '../view/image/ImageAssets';
 import { connectParam, type ParamProps } from './connectParam';
 import { loginCheckMs } from './frameSettings';
@@ -155,7 +156,9 @@ class RootTabsScreen extends Component<Props, State> {
                 testID={`tabs.scene.${tab.key}`}
                 style={[styles.scene, position !== this.state.index && styles.hidden]}
               >
-                <Scene openparam={openparam} />
+                <ScreenErrorBoundary name={`tab.${tab.key}`}>
+                  <Scene openparam={openparam} />
+                </ScreenErrorBoundary>
               </View>
             );
           })}

@@ -1,8 +1,10 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { BackScreen } from '../store/Nav';
+import { ScreenErrorBoundary } from '../view/component/ScreenErrorBoundary';
 import { cardTiming, forSlidingCard } from './cardTransition';
 import type { RouteKey, RouteParamList } from './routeParams';
 import { routeTable, type RouteEntry } from './routeTable';
@@ -49,10 +51,29 @@ function optionsOf(entry: RouteEntry<RouteKey>): StackNavigationOptions {
 
 const routeKeys = Object.keys(routeTable) as RouteKey[];
 
+/** Every route sits in its own error boundary; from any but the tab frame it offers back. */
+function RouteLayout({ routeName, children }: { routeName: RouteKey; children: ReactNode }) {
+  const dispatch = useDispatch<AppDispatch>();
+  return (
+    <ScreenErrorBoundary
+      name={routeName}
+      onBack={routeName === 'root' ? undefined : () => dispatch(BackScreen())}
+    >
+      {children}
+    </ScreenErrorBoundary>
+  );
+}
+
 /** The one stack of routes, starting on the tab frame. */
 export function Route() {
   return (
-    <Stack.Navigator initialRouteName="root" screenOptions={cards}>
+    <Stack.Navigator
+      initialRouteName="root"
+      screenOptions={cards}
+      screenLayout={({ route, children }) => (
+        <RouteLayout routeName={route.name}>{children}</RouteLayout>
+      )}
+    >
       {routeKeys.map((key) => {
         const entry = routeTable[key] as RouteEntry<RouteKey>;
         return (
