@@ -1,6 +1,11 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
+import { AlertHost as WebAlertHost } from '../../platform/alert/AlertHost.web';
+import { showAlert as showWebAlert } from '../../platform/alert/index.web';
+import { MeasuredSheet } from '../../platform/measuredSheet';
 import type { RouteKey } from '../routeParams';
 import { renderWithApp } from '@test/renderWithApp';
 
@@ -73,5 +78,62 @@ describe('Android back key', () => {
     app.pressBackKey();
     expect(names(app)).toEqual(['root', 'debugFunctionList']);
     expect(screen.getByTestId('pending.debugFunctionList')).toBeTruthy();
+  });
+});
+
+/** A sheet that opens at once, as the promotion sheet does over the home tab. */
+function OpenSheet({ testID }: { testID: string }) {
+  const [visible, setVisible] = useState(true);
+  return (
+    <MeasuredSheet
+      visible={visible}
+      top={100}
+      onClose={() => setVisible(false)}
+      groundColor="rgba(0,0,0,0.8)"
+      closeOnGround={false}
+      testID={testID}
+    >
+      <Text>chips</Text>
+    </MeasuredSheet>
+  );
+}
+
+describe('back key with a dialog or sheet open', () => {
+  const open = (testID: string) => screen.queryByTestId(testID) !== null;
+
+  it('closes the sheet over the tab frame instead of asking whether to leave', () => {
+    const app = renderWithApp(<OpenSheet testID="sheet" />);
+    expect(open('sheet')).toBe(true);
+    app.pressBackKey();
+    expect(open('sheet')).toBe(false);
+    expect(exitPrompts()).toBe(0);
+    app.pressBackKey();
+    expect(exitPrompts()).toBe(1);
+  });
+
+  it('closes the newest of two sheets first, even over a screen opened after them', () => {
+    const app = renderWithApp(
+      <>
+        <OpenSheet testID="first" />
+        <OpenSheet testID="second" />
+      </>,
+    );
+    app.navigate('cartShopIndex');
+    app.pressBackKey();
+    expect([open('first'), open('second')]).toEqual([true, false]);
+    app.pressBackKey();
+    expect(open('first')).toBe(false);
+    expect(names(app)).toEqual(['root', 'cartShopIndex']);
+    app.pressBackKey();
+    expect(names(app)).toEqual(['root']);
+  });
+
+  it('closes an alert of the browser build before the screen under it goes back', () => {
+    const app = renderWithApp(<WebAlertHost />);
+    app.navigate('cartShopIndex');
+    act(() => showWebAlert('提示', '商品已抢光', [{ text: '返回商家店铺' }]));
+    app.pressBackKey();
+    expect(screen.queryByTestId('alert')).toBeNull();
+    expect(names(app)).toEqual(['root', 'cartShopIndex']);
   });
 });

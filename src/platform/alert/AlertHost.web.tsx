@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useBackKeyClose } from '../backKey';
 import { dismissAlert, pendingAlerts, subscribeAlerts, type QueuedAlert } from './alertQueue';
 import type { AlertButton } from './types';
 
@@ -10,6 +11,12 @@ export function AlertHost() {
   useEffect(() => subscribeAlerts(setQueue), []);
 
   const alert = queue[0];
+  // The back key closes the alert in view, pressing none of its buttons, before any screen
+  // goes back under it.
+  const close = () => {
+    if (alert) dismissAlert(alert.id);
+  };
+  useBackKeyClose(alert !== undefined, close);
   if (!alert) return null;
 
   const press = (button: AlertButton) => {
@@ -18,7 +25,7 @@ export function AlertHost() {
   };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <Modal transparent visible animationType="none" onRequestClose={close}>
       <Pressable
         testID="alert.backdrop"
         style={styles.backdrop}

@@ -4,6 +4,7 @@ import { createHandlerChain } from './handlerChain';
 import type { BackKeyService } from './types';
 
 export type { BackKeyHandler, BackKeyService } from './types';
+export { useBackKeyClose } from './useBackKeyClose';
 
 const chain = createHandlerChain();
 // Only Android has a back key; elsewhere nothing is registered.
@@ -11,6 +12,7 @@ const hasBackKey = Platform.OS === 'android';
 
 export const backKey: BackKeyService = {
   addHandler: (handler) => (hasBackKey ? chain.add(handler) : () => undefined),
+  addDialogHandler: (handler) => (hasBackKey ? chain.addDialog(handler) : () => undefined),
   capture(fallback) {
     if (!hasBackKey) return () => undefined;
     chain.setFallback(fallback);

@@ -2,6 +2,7 @@ import { createHandlerChain } from './handlerChain';
 import type { BackKeyService } from './types';
 
 export type { BackKeyHandler, BackKeyService } from './types';
+export { useBackKeyClose } from './useBackKeyClose';
 
 const chain = createHandlerChain();
 const TRAP = { brelvoBackKey: true };
@@ -12,6 +13,7 @@ const TRAP = { brelvoBackKey: true };
  */
 export const backKey: BackKeyService = {
   addHandler: (handler) => chain.add(handler),
+  addDialogHandler: (handler) => chain.addDialog(handler),
   capture(fallback) {
     chain.setFallback(fallback);
     window.history.pushState(TRAP, '');

@@ -8,6 +8,11 @@ export interface BackKeyService {
    */
   addHandler(handler: BackKeyHandler): () => void;
   /**
+   * Adds the handler of an open dialog or sheet; it comes before every header's, newest dialog
+   * first. Returns its removal, which the dialog calls when it closes.
+   */
+  addDialogHandler(handler: BackKeyHandler): () => void;
+  /**
    * Takes the key from the platform for as long as the app runs: every press is consumed, and
    * one that no handler takes goes to `fallback`. Returns the release.
    */

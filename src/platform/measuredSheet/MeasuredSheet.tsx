@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useBackKeyClose } from '../backKey';
 import type { MeasuredSheetProps, MeasureInWindow } from './types';
 
 /**
@@ -21,6 +22,7 @@ export function MeasuredSheet(props: MeasuredSheetProps) {
   const [shown] = useState(() => new Animated.Value(0));
   // The web modal sizes itself to its content; the window's width keeps chips wrapping.
   const { width } = useWindowDimensions();
+  useBackKeyClose(visible, onClose);
 
   useEffect(() => {
     if (!visible) return;

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useBackKeyClose } from '../../platform/backKey';
 import { measureInWindow, type WindowRect } from '../../platform/measuredSheet';
 import type { SizeValue } from '../../util/cardboard';
 import { shownText } from './EditorTextInput';
@@ -33,6 +34,8 @@ export function DropdownList({ value, options, onSelect, disabled = false, width
       setPlace(rect ?? { x: 0, y: 0, width, height: 25 }),
     );
   };
+  const close = () => setPlace(undefined);
+  useBackKeyClose(place !== undefined, close);
   const pick = (option: string) => {
     setPlace(undefined);
     onSelect?.(option);
@@ -54,7 +57,7 @@ export function DropdownList({ value, options, onSelect, disabled = false, width
         visible={place !== undefined}
         transparent
         animationType="none"
-        onRequestClose={() => setPlace(undefined)}
+        onRequestClose={close}
       >
         <Pressable
           testID={`${testID}.backdrop`}
