@@ -35,6 +35,8 @@ const defaultBar: StackNavigationOptions = {
 };
 
 const cards: StackNavigationOptions = {
+  // The navigator turns card animation off on the web unless asked; every route slides.
+  animation: 'default',
   gestureDirection: 'horizontal',
   transitionSpec: { open: cardTiming, close: cardTiming },
   cardStyleInterpolator: forSlidingCard,

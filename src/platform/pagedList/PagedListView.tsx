@@ -1,5 +1,13 @@
 import { Component, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { DEFAULT_PAGED_LIST_TEXTS, type PagedListHandle, type PagedListProps } from './types';
 
@@ -12,6 +20,8 @@ interface State<T> {
   complete: boolean;
   /** Page 1 has answered at least once. */
   answered: boolean;
+  /** How far the list is pulled down where the stand-in draws its own pull; 0 when not. */
+  pulled: number;
 }
 
 /** Lists that are mounted, by test id; the web stand-in reaches them to pull one down. */
@@ -26,12 +36,21 @@ export class PagedListCore<T>
   extends Component<PagedListProps<T>, State<T>>
   implements PagedListHandle
 {
-  state: State<T> = { rows: [], page: 0, loading: null, complete: false, answered: false };
+  state: State<T> = {
+    rows: [],
+    page: 0,
+    loading: null,
+    complete: false,
+    answered: false,
+    pulled: 0,
+  };
 
   /** Draws the refresh text above the rows while page 1 loads, where no pull header exists. */
   protected showsRefreshText = false;
   private generation = 0;
   private mounted = false;
+  /** How far the rows are scrolled; a pull starts only at the top. */
+  protected scrollY = 0;
 
   componentDidMount() {
     this.mounted = true;
@@ -102,30 +121,49 @@ export class PagedListCore<T>
     return null;
   }
 
-  private headerWithRefreshText(): ReactElement | null {
+  /**
+   * The refresh text and the screen's header, in one wrapper whatever is shown: the header stays
+   * mounted through every load, keeping what the buyer chose in it.
+   */
+  private headerWithRefreshText(): ReactElement {
     const { header, refreshHeaderHeight = 80 } = this.props;
     const texts = this.props.texts ?? DEFAULT_PAGED_LIST_TEXTS;
-    const refreshing = this.state.loading === 'first';
-    if (!this.showsRefreshText || !refreshing) return header ?? null;
+    const { pulled, loading } = this.state;
+    let text: string | undefined;
+    if (this.showsRefreshText && loading === 'first') text = texts.refreshing;
+    else if (pulled > 0) text = pulled >= refreshHeaderHeight ? texts.release : texts.pulling;
     return (
       <View>
-        <View style={[styles.refreshHeader, { height: refreshHeaderHeight }]}>
-          <Text style={styles.refreshText} testID={`${this.props.testID}.refreshing`}>
-            {texts.refreshing}
-          </Text>
-        </View>
+        {text === undefined ? null : (
+          <View style={[styles.refreshHeader, { height: Math.max(pulled, refreshHeaderHeight) }]}>
+            <Text style={styles.refreshText} testID={`${this.props.testID}.refreshing`}>
+              {text}
+            </Text>
+          </View>
+        )}
         {header}
       </View>
     );
+  }
+
+  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this.scrollY = event.nativeEvent.contentOffset.y;
+  };
+
+  /** Where the platform has no pull gesture, the stand-in wraps the list in its own. */
+  protected wrapList(list: ReactElement): ReactElement {
+    return list;
   }
 
   render() {
     const { rows, loading, answered } = this.state;
     const texts = this.props.texts ?? DEFAULT_PAGED_LIST_TEXTS;
     const refreshing = loading === 'first';
-    return (
+    return this.wrapList(
       <FlatList
         testID={this.props.testID}
+        onScroll={this.onScroll}
+        scrollEventThrottle={16}
         data={rows}
         extraData={this.props.extraData}
         renderItem={({ item, index }) => this.props.renderRow(item, index)}
@@ -143,7 +181,7 @@ export class PagedListCore<T>
             progressViewOffset={0}
           />
         }
-      />
+      />,
     );
   }
 }

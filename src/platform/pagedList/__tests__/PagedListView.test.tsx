@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { PagedListView, type PageAbort, type PageStart } from '..';
+import { PagedListView as WebPagedListView } from '../index.web';
 
 interface Asked {
   page: number;
@@ -68,5 +69,104 @@ describe('paged list', () => {
     act(() => asked[0].start(['b'], 10));
     expect(screen.getByText('a')).toBeTruthy();
     expect(screen.queryByText('b')).toBeNull();
+  });
+});
+
+/** Counts how often the list's header is mounted. */
+function mountCounter() {
+  const mounts = { count: 0 };
+  function Header() {
+    useEffect(() => {
+      mounts.count += 1;
+    }, []);
+    return <Text>header</Text>;
+  }
+  return { mounts, Header };
+}
+
+describe.each([
+  ['native', PagedListView],
+  ['web stand-in', WebPagedListView],
+])('paged list header (%s)', (_platform, List) => {
+  it('stays mounted through loads and refreshes', () => {
+    const { mounts, Header } = mountCounter();
+    const asked: Asked[] = [];
+    const list = createRef<PagedListView<string>>();
+    render(
+      <List
+        ref={list}
+        testID="list"
+        fetchPage={(page, start, abort) => asked.push({ page, start, abort })}
+        rowKey={(row: string) => row}
+        renderRow={(row: string) => <Text>{row}</Text>}
+        header={<Header />}
+        emptyView={<Text>暂无数据,请下拉重试</Text>}
+        loadingView={<Text>加载数据中</Text>}
+        allLoadedText="加载完毕"
+      />,
+    );
+    act(() => asked[0].start(['a'], 10));
+    act(() => list.current?.refresh());
+    act(() => asked[1].start([], 10));
+    act(() => list.current?.refresh());
+    expect(mounts.count).toBe(1);
+  });
+});
+
+describe('pull of the web stand-in', () => {
+  function renderWebList() {
+    const asked: Asked[] = [];
+    render(
+      <WebPagedListView<string>
+        testID="list"
+        fetchPage={(page, start, abort) => asked.push({ page, start, abort })}
+        rowKey={(row) => row}
+        renderRow={(row) => <Text>{row}</Text>}
+        emptyView={<Text>暂无数据,请下拉重试</Text>}
+        loadingView={<Text>加载数据中</Text>}
+        allLoadedText="加载完毕"
+        refreshHeaderHeight={80}
+      />,
+    );
+    act(() => asked[0].start([], 10));
+    return asked;
+  }
+  const pointer = (type: string, pageY: number) =>
+    act(() => fireEvent(screen.getByTestId('list.pullArea'), type, { nativeEvent: { pageY } }));
+
+  it.each([
+    ['far enough reloads page 1', 200, '执行加载', 2],
+    ['too short reloads nothing', 100, '我在加载中', 1],
+  ])('a pull %s', (_case, distance, shown, asks) => {
+    const asked = renderWebList();
+    expect(screen.getByText('暂无数据,请下拉重试')).toBeTruthy();
+    pointer('pointerDown', 10);
+    pointer('pointerMove', 10 + distance);
+    expect(screen.getByTestId('list.refreshing').props.children).toBe(shown);
+    pointer('pointerUp', 10 + distance);
+    expect(asked).toHaveLength(asks);
+    if (asks === 2) {
+      act(() => asked[1].start(['a'], 10));
+      expect(screen.getByText('a')).toBeTruthy();
+    } else {
+      expect(screen.queryByTestId('list.refreshing')).toBeNull();
+    }
+  });
+
+  it('does not start a pull while the rows are scrolled down', () => {
+    const asked = renderWebList();
+    act(() =>
+      fireEvent.scroll(screen.getByTestId('list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 300 },
+          contentSize: { width: 390, height: 2000 },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
+      }),
+    );
+    pointer('pointerDown', 10);
+    pointer('pointerMove', 400);
+    pointer('pointerUp', 400);
+    expect(asked).toHaveLength(1);
   });
 });
