@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { AlertHost as WebAlertHost } from '../../platform/alert/AlertHost.web';
-import { showAlert as showWebAlert } from '../../platform/alert/index.web';
+import { enqueueAlert } from '../../platform/alert/alertQueue';
 import { MeasuredSheet } from '../../platform/measuredSheet';
 import type { RouteKey } from '../routeParams';
 import { renderWithApp } from '@test/renderWithApp';
@@ -131,7 +131,14 @@ describe('back key with a dialog or sheet open', () => {
   it('closes an alert of the browser build before the screen under it goes back', () => {
     const app = renderWithApp(<WebAlertHost />);
     app.navigate('cartShopIndex');
-    act(() => showWebAlert('提示', '商品已抢光', [{ text: '返回商家店铺' }]));
+    act(() =>
+      enqueueAlert({
+        title: '提示',
+        message: '商品已抢光',
+        buttons: [{ text: '返回商家店铺' }],
+        cancelable: false,
+      }),
+    );
     app.pressBackKey();
     expect(screen.queryByTestId('alert')).toBeNull();
     expect(names(app)).toEqual(['root', 'cartShopIndex']);

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithApp } from './renderWithApp';
+import { renderWithApp } from '@test/renderWithApp';
 
 // One bad reply: the screen throws while drawing it, as a row read without care would.
 let mockBreaks = true;
@@ -10,12 +10,14 @@ function MockBroken(): never | null {
 }
 
 jest.mock('../routeTable', () => {
-  const { stubRouteTable } = jest.requireActual('./frameDoubles');
+  const { stubRouteTable } = jest.requireActual('@test/frameDoubles');
   const table = stubRouteTable();
-  return { routeTable: { ...table.routeTable, cartShopIndex: { screen: MockBroken, bar: 'none' } } };
+  return {
+    routeTable: { ...table.routeTable, cartShopIndex: { screen: MockBroken, bar: 'none' } },
+  };
 });
 jest.mock('../tabScenes', () => {
-  const { stubTabScenes } = jest.requireActual('./frameDoubles');
+  const { stubTabScenes } = jest.requireActual('@test/frameDoubles');
   const scenes = stubTabScenes();
   return { ...scenes, tabScenes: { ...scenes.tabScenes, shoppinggroup: MockBroken } };
 });

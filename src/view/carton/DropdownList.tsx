@@ -53,12 +53,7 @@ export function DropdownList({ value, options, onSelect, disabled = false, width
       >
         <Text style={styles.value}>{shownText(value)}</Text>
       </Pressable>
-      <Modal
-        visible={place !== undefined}
-        transparent
-        animationType="none"
-        onRequestClose={close}
-      >
+      <Modal visible={place !== undefined} transparent animationType="none" onRequestClose={close}>
         <Pressable
           testID={`${testID}.backdrop`}
           style={StyleSheet.absoluteFill}

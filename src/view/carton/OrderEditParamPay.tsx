@@ -12,7 +12,7 @@ import { buyNowItem, OnAddCardboardPayType } from '../../store/CardboardPay';
 import { NavigateScreen } from '../../store/Nav';
 import { CardboardCheckOrder, type CardboardStateModel } from '../../util/cardboard';
 import { getBottomGroupShopDetailPayHeight } from '../../util/LayoutHeightUtil';
-import { getHide, getShow } from '../component/loading';
+import { ScreenLifetime } from '../component/ScreenLifetime';
 import { shownText } from './EditorTextInput';
 import { cartAddRecordOf, paramCheckBodyOf } from './orderBodies';
 
@@ -30,17 +30,16 @@ function emptiedForNextItem(model: CardboardStateModel): CardboardStateModel {
   };
 }
 
+/** Both buttons share it: one press at a time, from the check to the end of its action. */
+const PRESS = 'footer';
+
 /** The editor's footer: the amount, "加入购物车" and "立即购买". */
 class OrderEditParamPayView extends Component<ParamProps> {
-  private mounted = false;
+  private lifetime = new ScreenLifetime();
   private resetTimer: ReturnType<typeof setTimeout> | undefined;
 
-  componentDidMount() {
-    this.mounted = true;
-  }
-
   componentWillUnmount() {
-    this.mounted = false;
+    this.lifetime.close();
     clearTimeout(this.resetTimer);
   }
 
@@ -49,7 +48,9 @@ class OrderEditParamPayView extends Component<ParamProps> {
    * screen stays mounted while its card slides away).
    */
   private editorOpen(): boolean {
-    return this.mounted && this.props.param.nav.routes.some(({ name }) => name === EDITOR_ROUTE);
+    return (
+      this.lifetime.isOpen && this.props.param.nav.routes.some(({ name }) => name === EDITOR_ROUTE)
+    );
   }
 
   private model(): CardboardStateModel | undefined {
@@ -82,31 +83,47 @@ class OrderEditParamPayView extends Component<ParamProps> {
   }
 
   _OnPressCart = () => {
-    if (this._CheckErrorShow()) this._OnOrderCheck(this._OnShopCart);
+    this.lifetime.single(PRESS, (done) => {
+      if (this._CheckErrorShow()) this._OnOrderCheck((checked) => this._OnShopCart(checked), done);
+      else done();
+    });
   };
 
   _OnPressBuy = () => {
-    if (this._CheckErrorShow()) this._OnOrderCheck(this._OnAddCardboardPayType);
+    this.lifetime.single(PRESS, (done) => {
+      if (!this._CheckErrorShow()) {
+        done();
+        return;
+      }
+      this._OnOrderCheck(() => {
+        this._OnAddCardboardPayType();
+        done();
+      }, done);
+    });
   };
 
-  /** Asks the back end whether the product can still be ordered, then acts. */
-  _OnOrderCheck(then: () => void) {
-    RestfulApi_orderplaceParamCheck_Tool(paramCheckBodyOf(this.props.param.product), (reply) => {
-      if (!this.mounted) return;
-      const envelope = readEnvelope(reply);
-      if (envelope) this._CallbackOrderCheck(envelope, then);
-    });
+  /**
+   * Asks the back end whether the product can still be ordered, then acts; `done` ends the
+   * press wherever the check stops it, and `then` is handed it to end the press itself.
+   */
+  _OnOrderCheck(then: (done: () => void) => void, done: () => void) {
+    RestfulApi_orderplaceParamCheck_Tool(
+      paramCheckBodyOf(this.props.param.product),
+      this.lifetime.live((reply: unknown) => {
+        const envelope = readEnvelope(reply);
+        if (envelope && this._CallbackOrderCheck(envelope)) then(done);
+        else done();
+      }),
+    );
   }
 
-  _CallbackOrderCheck(envelope: ReqBaseObject, then: () => void) {
-    if (envelope.success === true) {
-      then();
-      return;
-    }
+  /** Whether the check lets the item go on; otherwise says why. */
+  _CallbackOrderCheck(envelope: ReqBaseObject): boolean {
+    if (envelope.success === true) return true;
     // A check that never reached the back end says nothing about the product.
     if (isRequestFailure(envelope)) {
       showMessage({ type: 'danger', message: '提示', description: envelope.msg });
-      return;
+      return false;
     }
     const manufacturerId = this.props.param.product.partnerId;
     showAlert('提示', '商品已抢光', [
@@ -115,20 +132,28 @@ class OrderEditParamPayView extends Component<ParamProps> {
         onPress: () => this.props.dispatch(NavigateScreen('businessListIndex', { manufacturerId })),
       },
     ]);
+    return false;
   }
 
-  _OnShopCart = () => {
+  _OnShopCart = (done: () => void) => {
     const model = this.model();
-    if (!model) return;
+    if (!model) {
+      done();
+      return;
+    }
     const record = cartAddRecordOf(model, this.props.param.product);
     // The reset after the add must not undo a change the buyer makes meanwhile.
     const actionsBefore = cardboardActionCount();
-    getShow(OVERLAY_OWNER, () =>
-      RestfulApi_cartAdd_Tool(record, (reply) =>
-        getHide(OVERLAY_OWNER, (released) => {
-          if (released) this._CallBackShopCart(reply, model, actionsBefore);
-        }),
-      ),
+    this.lifetime.claimOverlay(
+      OVERLAY_OWNER,
+      () =>
+        RestfulApi_cartAdd_Tool(record, (reply) =>
+          this.lifetime.releaseOverlay(OVERLAY_OWNER, (released) => {
+            done();
+            if (released) this._CallBackShopCart(reply, model, actionsBefore);
+          }),
+        ),
+      done,
     );
   };
 

@@ -47,11 +47,14 @@ export class LoadingOverlay extends Component<object, State> implements LoadingO
     if (this.phase === 'hiding') this.finishHide(false);
   }
 
-  setShow(id: string = 'root', action?: ClaimAction): void {
+  setShow(id: string = 'root', action?: ClaimAction, refused?: () => void): void {
     // A claim while the overlay fades out first completes that release, so its owner still
     // gets its reply, and then shows for the new owner.
     if (this.phase === 'hiding') this.finishHide(true);
-    if (this.phase !== 'hidden') return;
+    if (this.phase !== 'hidden') {
+      refused?.();
+      return;
+    }
     this.phase = 'shown';
     this.owner = id;
     setOverlayHeld(true);

@@ -1,5 +1,11 @@
 import { ScreenTimers } from '../../util/ScreenTimers';
-import { getShow, releaseOverlayNow, RELEASE_DELAY_MS, type ClaimAction, type ReleaseAction } from './loading';
+import {
+  getShow,
+  releaseOverlayNow,
+  RELEASE_DELAY_MS,
+  type ClaimAction,
+  type ReleaseAction,
+} from './loading';
 
 /**
  * What a screen starts and must stop when it closes: its delayed steps, its claims of the
@@ -35,18 +41,25 @@ export class ScreenLifetime {
     };
   }
 
-  /** Claims the overlay for `id`; `action` runs once it shows, as with `getShow`. */
-  claimOverlay(id: string, action?: ClaimAction): void {
+  /**
+   * Claims the overlay for `id`; `action` runs once it shows, as with `getShow`, and `refused`
+   * when the claim is dropped.
+   */
+  claimOverlay(id: string, action?: ClaimAction, refused?: () => void): void {
     if (this.closed) return;
-    getShow(id, () => {
-      // Closed while the overlay came up: it must not stay up for an owner that has gone.
-      if (this.closed) {
-        releaseOverlayNow(id);
-        return;
-      }
-      this.claims.add(id);
-      action?.();
-    });
+    getShow(
+      id,
+      () => {
+        // Closed while the overlay came up: it must not stay up for an owner that has gone.
+        if (this.closed) {
+          releaseOverlayNow(id);
+          return;
+        }
+        this.claims.add(id);
+        action?.();
+      },
+      refused && this.live(refused),
+    );
   }
 
   /**

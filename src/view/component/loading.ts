@@ -4,7 +4,8 @@ export type ClaimAction = () => void;
 export type ReleaseAction = (released: boolean) => void;
 
 export interface LoadingOverlayHandle {
-  setShow(id?: string, action?: ClaimAction): void;
+  /** `refused` runs at once when the claim is dropped: another owner holds the overlay. */
+  setShow(id?: string, action?: ClaimAction, refused?: () => void): void;
   setHide(id?: string, action?: ReleaseAction): void;
 }
 
@@ -23,9 +24,14 @@ export function registerLoadingOverlay(overlay: LoadingOverlayHandle | null): vo
   loading.overlay = overlay;
 }
 
-/** Claims the overlay for `id`; `action` runs once it shows, never while another holds it. */
-export function getShow(id: string = 'root', action?: ClaimAction): void {
-  loading.overlay?.setShow(id, action);
+/**
+ * Claims the overlay for `id`; `action` runs once it shows, never while another holds it.
+ * `refused` learns that the claim was dropped (held by another, or no overlay yet), so that a
+ * caller waiting on it can let go.
+ */
+export function getShow(id: string = 'root', action?: ClaimAction, refused?: () => void): void {
+  if (loading.overlay) loading.overlay.setShow(id, action, refused);
+  else refused?.();
 }
 
 /** Releases the overlay for `id` after 500 ms; `action` learns whether it was the owner's. */

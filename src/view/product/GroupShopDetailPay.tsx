@@ -17,6 +17,7 @@ import {
 } from '../../util/StoredRecords';
 import { TelopenURL } from '../../util/TelUtil';
 import { paramCheckBodyOf } from '../carton/orderBodies';
+import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ImageAssets } from '../image/ImageAssets';
 import {
   cartonModelOf,
@@ -43,37 +44,58 @@ interface Props {
 
 /** Service phone and cart icons, and the buy button or the countdown to the start. */
 class GroupShopDetailPayView extends Component<Props> {
+  private lifetime = new ScreenLifetime();
+
+  componentWillUnmount() {
+    this.lifetime.close();
+  }
+
   private readStoredRanges(): Promise<EditParamRecord> {
     return new Promise((resolve) => UserGetEditParam(resolve, () => resolve(NO_EDIT_RANGES)));
   }
 
+  /** One product check per gesture: taps while it is out do nothing. */
   _OnAddProductType = () => {
     const detail = this.props.openparam.product;
     if (!detail) return;
-    UserloginCheckState(
-      () => this._OnCheckProduct(formProduct(detail)),
-      () => this.props.dispatch(NavigateScreen('userLoginIndex')),
+    this.lifetime.single('buy', (done) =>
+      UserloginCheckState(
+        this.lifetime.live(() => this._OnCheckProduct(formProduct(detail), done)),
+        this.lifetime.live(() => {
+          done();
+          this.props.dispatch(NavigateScreen('userLoginIndex'));
+        }),
+      ),
     );
   };
 
-  _OnCheckProduct(product: FormedProduct) {
-    RestfulApi_orderplaceParamCheck_Tool(paramCheckBodyOf(product), (reply: unknown) =>
-      this._CallbackParamCheck(product, reply),
+  _OnCheckProduct(product: FormedProduct, done: () => void) {
+    // A reply after the buyer has left stores nothing and opens nothing.
+    RestfulApi_orderplaceParamCheck_Tool(
+      paramCheckBodyOf(product),
+      this.lifetime.live((reply: unknown) => this._CallbackParamCheck(product, reply, done)),
     );
   }
 
-  _CallbackParamCheck(product: FormedProduct, reply: unknown) {
+  _CallbackParamCheck(product: FormedProduct, reply: unknown, done: () => void) {
     const envelope = readEnvelope(reply);
-    if (!envelope) return;
-    if (envelope.success !== true) {
-      showMessage({ message: '产品已失效', description: '请回到商家店铺', type: 'warning' });
+    if (!envelope) {
+      done();
       return;
     }
-    this.props.dispatch(OnAddProduct(productRecordOf(product)));
-    void this.readStoredRanges().then((ranges) => {
-      this.props.dispatch(onCardboardInitialization(cartonModelOf(product, ranges)));
-      this.props.dispatch(NavigateScreen('orederEditParamIndex'));
-    });
+    if (envelope.success !== true) {
+      showMessage({ message: '产品已失效', description: '请回到商家店铺', type: 'warning' });
+      done();
+      return;
+    }
+    void this.readStoredRanges().then(
+      this.lifetime.live((ranges: EditParamRecord) => {
+        this.props.dispatch(OnAddProduct(productRecordOf(product)));
+        this.props.dispatch(onCardboardInitialization(cartonModelOf(product, ranges)));
+        this.props.dispatch(NavigateScreen('orederEditParamIndex'));
+        done();
+      }),
+    );
   }
 
   _OnCartShopIndexScreen = () => {

@@ -245,3 +245,37 @@ describe('buy now', () => {
     expect(cartAdd).not.toHaveBeenCalled();
   });
 });
+
+describe('one request per press', () => {
+  let checkReplies: Reply[] = [];
+  beforeEach(() => {
+    checkReplies = [];
+    paramCheck.mockImplementation((_body, callback) => void checkReplies.push(callback));
+  });
+
+  it.each([
+    ['a double tap on 加入购物车', ['editor.pay.cart', 'editor.pay.cart']],
+    ['a triple tap on 立即购买', ['editor.pay.buy', 'editor.pay.buy', 'editor.pay.buy']],
+    ['加入购物车 then 立即购买', ['editor.pay.cart', 'editor.pay.buy']],
+  ])('sends one check for %s while the check is out', (_case, presses) => {
+    const ed = renderEditor();
+    enterItem(ed);
+    presses.forEach((button) => ed.press(button));
+    expect(paramCheck).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a new press once the cart add has answered, and after a refused check', () => {
+    const ed = renderEditor();
+    enterItem(ed);
+    ed.press('editor.pay.cart');
+    act(() => checkReplies.shift()?.(ok()));
+    ed.press('editor.pay.cart');
+    expect(cartAdd).toHaveBeenCalledTimes(1);
+    answerCart(ed, refused('购物车已满'));
+    ed.press('editor.pay.cart');
+    expect(paramCheck).toHaveBeenCalledTimes(2);
+    act(() => checkReplies.shift()?.(ReqError()));
+    ed.press('editor.pay.buy');
+    expect(paramCheck).toHaveBeenCalledTimes(3);
+  });
+});

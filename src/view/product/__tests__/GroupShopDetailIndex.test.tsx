@@ -72,7 +72,7 @@ function renderDetail(store = createAppStore()) {
     store,
   );
   const navigatedTo = () => view.navigations().map(({ routeName }) => routeName);
-  return { store: view.store, navigatedTo };
+  return { store: view.store, navigatedTo, unmount: view.unmount };
 }
 
 const flush = () => act(async () => {});
@@ -264,5 +264,54 @@ describe('buy path', () => {
     await buy();
     expect(paramCheck).not.toHaveBeenCalled();
     expect(navigatedTo()).toEqual(['userLoginIndex']);
+  });
+
+  describe('with a slow product check', () => {
+    let replies: ((reply: unknown) => void)[] = [];
+    beforeEach(() => {
+      replies = [];
+      paramCheck.mockImplementation((_body, callback) => void replies.push(callback));
+    });
+
+    it('sends one check for a double or triple tap, and the model is set up once', async () => {
+      const { store, navigatedTo } = renderDetail();
+      await flush();
+      await buy();
+      await buy();
+      await buy();
+      expect(paramCheck).toHaveBeenCalledTimes(1);
+      await act(async () => replies[0](ok(null)));
+      await flush();
+      expect(navigatedTo()).toEqual(['orederEditParamIndex']);
+      expect(store.getState().cardboard).toEqual(
+        expect.objectContaining({ maxUserOrderLength: 200 }),
+      );
+      await buy();
+      expect(paramCheck).toHaveBeenCalledTimes(2);
+    });
+
+    it('takes a new tap after a refused check', async () => {
+      renderDetail();
+      await flush();
+      await buy();
+      await act(async () => replies[0](ok(null)));
+      await act(async () => replies[0]({ code: -1, success: false, msg: '', data: null }));
+      await buy();
+      await act(async () => replies[1]({ code: -1, success: false, msg: '', data: null }));
+      await buy();
+      expect(paramCheck).toHaveBeenCalledTimes(3);
+    });
+
+    it('stores nothing and opens nothing when the reply comes after the buyer left', async () => {
+      const { store, navigatedTo, unmount } = renderDetail();
+      await flush();
+      await buy();
+      unmount();
+      await act(async () => replies[0](ok(null)));
+      await flush();
+      expect(store.getState().product).toEqual({});
+      expect(store.getState().cardboard).toEqual({});
+      expect(navigatedTo()).toEqual([]);
+    });
   });
 });
