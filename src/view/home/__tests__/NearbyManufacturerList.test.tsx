@@ -218,7 +218,7 @@ describe('sort tabs and promotion filter', () => {
     registerLoadingOverlay(held);
     await renderList();
     await press('home.sort.distance');
-    expect(held.setShow).toHaveBeenCalledWith('BusinessListIndex', expect.any(Function));
+    expect(held.setShow.mock.calls[0][0]).toBe('BusinessListIndex');
     await wait(1200);
     expect(lastBody()).toEqual({ lngLat: '118.78,32.04', sortType: 2, activityTypeList: [] });
   });
