@@ -55,14 +55,27 @@ function fromExpoStatus(response: Location.LocationPermissionResponse): Location
   return 'undetermined';
 }
 
+const requestAndroid = (permission: 'ACCESS_FINE_LOCATION' | 'ACCESS_COARSE_LOCATION') =>
+  PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS[permission]).catch(
+    () => PermissionsAndroid.RESULTS.DENIED,
+  );
+
+function fromAndroidAnswer(answer: string): LocationPermission {
+  if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'authorized';
+  if (answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return 'restricted';
+  return 'denied';
+}
+
 export const positioning: Positioning = {
-  initialisesAtOnce: Platform.OS === 'ios',
-  async requestAndroidPermission(permission) {
-    if (Platform.OS !== 'android') return true;
-    const answer = await PermissionsAndroid.request(
-      PermissionsAndroid.PERMISSIONS[permission],
-    ).catch(() => PermissionsAndroid.RESULTS.DENIED);
-    return answer === PermissionsAndroid.RESULTS.GRANTED;
+  async requestPermission() {
+    if (Platform.OS === 'android') {
+      // The answer to the fine request is not looked at; the coarse one decides.
+      await requestAndroid('ACCESS_FINE_LOCATION');
+      return fromAndroidAnswer(await requestAndroid('ACCESS_COARSE_LOCATION'));
+    }
+    return Location.requestForegroundPermissionsAsync()
+      .then(fromExpoStatus)
+      .catch((): LocationPermission => 'denied');
   },
   async checkPermission() {
     return Location.getForegroundPermissionsAsync()

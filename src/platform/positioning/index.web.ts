@@ -104,9 +104,9 @@ testGlobal.__brelvoTest = Object.assign(testGlobal.__brelvoTest ?? {}, hooks);
 let options: PositioningOptions | undefined;
 
 export const positioning: Positioning = {
-  initialisesAtOnce: true,
-  async requestAndroidPermission() {
-    return permission === 'authorized';
+  // The browser's own prompt is not used: tests set the answer through the hooks above.
+  async requestPermission() {
+    return permission;
   },
   async checkPermission() {
     return permission;

@@ -32,12 +32,12 @@ export interface PositioningOptions {
 export type FixListener = (fix: PositionFix | undefined) => void;
 
 export interface Positioning {
-  /** Whether the keys are handed over at construction (iOS) or after the permission requests. */
-  readonly initialisesAtOnce: boolean;
-  /** Android runtime permission request; true when granted. Elsewhere answers true. */
-  requestAndroidPermission(
-    permission: 'ACCESS_FINE_LOCATION' | 'ACCESS_COARSE_LOCATION',
-  ): Promise<boolean>;
+  /**
+   * Asks the user for the location permission the way the platform asks at run time, and
+   * answers the status it ends in. Never rejects: a request that fails reads as "denied".
+   */
+  requestPermission(): Promise<LocationPermission>;
+  /** The status of the permission now, without asking. */
   checkPermission(): Promise<LocationPermission>;
   init(keys: PositioningKeys): Promise<void>;
   setOptions(options: PositioningOptions): void;

@@ -16,11 +16,12 @@ import {
   UserPositioningLocationSaveState,
 } from '../../util/StoredRecords';
 import {
-  fixAbbreviation,
-  locationFromAddress,
-  locationFromFix,
-  type AddressLike,
-} from './locationRecords';
+  asksForDefaultAddress,
+  INITIAL_LOCATION_BAR,
+  nextLocationBar,
+  type LocationBarEvent,
+} from './locationBarRules';
+import type { AddressLike } from './locationRecords';
 
 interface Props extends ParamProps {
   openparam?: { callbackChangeAddress?: () => void };
@@ -42,12 +43,9 @@ const POSITIONING_OPTIONS = { reGeocode: true, interval: 120000, distanceFilter:
 class HomeLocationBarView extends Component<Props, State> {
   state: State = { text: '定位中....' };
 
-  /** A server default address or a picked address is shown. */
-  private defaultAddress = false;
+  private memory = INITIAL_LOCATION_BAR;
   private initialised = false;
   private positioningStarted = false;
-  /** The stored location is shown because the permission is refused. */
-  private manual = false;
   private mounted = false;
   private poll: ReturnType<typeof setInterval> | undefined;
   private removeFixListener: (() => void) | undefined;
@@ -69,34 +67,26 @@ class HomeLocationBarView extends Component<Props, State> {
     this.removeFixListener?.();
   }
 
-  private show(text: string) {
-    if (this.mounted) this.setState({ text });
-  }
-
-  private changed() {
-    this.props.openparam?.callbackChangeAddress?.();
+  /** Applies what the bar learnt: the text, the stored location and the lists' rebuild. */
+  private take(event: LocationBarEvent) {
+    const step = nextLocationBar(this.memory, event);
+    this.memory = step.memory;
+    if (step.text !== undefined && this.mounted) this.setState({ text: step.text });
+    if (step.store) UserLocationSaveState(step.store);
+    if (step.changed) this.props.openparam?.callbackChangeAddress?.();
   }
 
   _OnInitPositioning() {
-    if (positioning.initialisesAtOnce) {
-      void positioning.init(POSITIONING_KEYS);
-      return;
-    }
-    // The answer to the fine request is not looked at; the coarse one decides.
     void positioning
-      .requestAndroidPermission('ACCESS_FINE_LOCATION')
-      .then(() => positioning.requestAndroidPermission('ACCESS_COARSE_LOCATION'))
-      .then((granted) => {
-        if (granted) return positioning.init(POSITIONING_KEYS);
-        return undefined;
-      })
+      .requestPermission()
+      .then((status) => (status === 'authorized' ? positioning.init(POSITIONING_KEYS) : undefined))
       .catch(() => undefined);
   }
 
   _OnPoll = () => {
     UserloginCheckState(
       (login) => {
-        if (this.defaultAddress) return;
+        if (!asksForDefaultAddress(this.memory)) return;
         RestfulApi_SelectUserDefaultAddress_Tool(
           { userId: login.userid },
           this._CallbackDefaultAddress,
@@ -112,8 +102,6 @@ class HomeLocationBarView extends Component<Props, State> {
     if (!envelope) return;
     if (envelope.success === true && isRecord(envelope.data)) {
       const address = envelope.data as AddressLike & { fId?: unknown };
-      this.show(String(address.detailedAddress ?? ''));
-      this.defaultAddress = true;
       this.props.dispatch(
         OnUserAddressMutualSelectState({
           viewAddressselectSource: SOURCE,
@@ -121,10 +109,10 @@ class HomeLocationBarView extends Component<Props, State> {
           fId: address.fId,
         }),
       );
-      this._OnStoreAddress(address);
+      this.take({ kind: 'defaultAddress', address });
       return;
     }
-    this.defaultAddress = false;
+    this.take({ kind: 'noDefaultAddress' });
     this._OnPositioning();
   };
 
@@ -147,11 +135,7 @@ class HomeLocationBarView extends Component<Props, State> {
       if (status === 'denied' || status === 'restricted') {
         UserLocationGetState(
           (location) => {
-            // Shown once, however many polls find the permission refused.
-            if (this.manual || !this.mounted) return;
-            this.manual = true;
-            this.show(String(location.abbreviation ?? ''));
-            this.changed();
+            if (this.mounted) this.take({ kind: 'storedLocation', location });
           },
           () => undefined,
         );
@@ -162,28 +146,18 @@ class HomeLocationBarView extends Component<Props, State> {
   _CallbackFix = (fix: PositionFix | undefined) => {
     if (!fix) return;
     UserPositioningLocationSaveState(fix);
-    if (this.defaultAddress) return;
-    this.show(fixAbbreviation(fix));
-    UserLocationSaveState(locationFromFix(fix));
-    this.changed();
+    this.take({ kind: 'fix', fix });
   };
-
-  _OnStoreAddress(address: AddressLike) {
-    UserLocationSaveState(locationFromAddress(address));
-    this.changed();
-  }
 
   /** An address picked in the address list for the home bar is taken once. */
   _OnTakePickedAddress() {
     const picked = this.props.param.userAddressType;
     if (!isRecord(picked) || Object.keys(picked).length === 0) return;
     if (picked.viewAddressselectSource !== SOURCE || picked.viewAddressselect !== true) return;
-    this.show(String(picked.detailedAddress ?? ''));
-    this.defaultAddress = true;
     this.props.dispatch(
       OnUserAddressMutualSelectState({ viewAddressselectSource: SOURCE, viewAddressselect: false }),
     );
-    this._OnStoreAddress(picked as AddressLike);
+    this.take({ kind: 'pickedAddress', address: picked as AddressLike });
   }
 
   _OnPress = () => {

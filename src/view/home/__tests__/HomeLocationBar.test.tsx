@@ -19,8 +19,7 @@ import { HomeLocationBar } from '../HomeLocationBar';
 
 jest.mock('../../../platform/positioning', () => ({
   positioning: {
-    initialisesAtOnce: true,
-    requestAndroidPermission: jest.fn(async () => true),
+    requestPermission: jest.fn(async () => 'authorized'),
     checkPermission: jest.fn(),
     init: jest.fn(async () => undefined),
     setOptions: jest.fn(),
