@@ -1,0 +1,201 @@
+import { Component } from 'react';
+import { connect } from 'react-redux';
+
+import { settings } from '../../app/settings';
+import type { AppDispatch } from '../../app/store';
+import { showAlert } from '../../platform/alert';
+import { canOpenLink } from '../../platform/linking';
+import { showMessage } from '../../platform/message';
+import { isAlipaySuccess, isWechatSuccess, payment } from '../../platform/payment';
+import { isRequestFailure, readEnvelope, type ReqBaseObject } from '../../service/envelope';
+import { ProviderEnum, RestfulApi_payApp_Tool } from '../../service/pay';
+import { NavigateScreen } from '../../store/Nav';
+import { isRecord } from '../../util/looseValue';
+import { shownText } from '../../util/ShownText';
+import { PayPasswordPanel } from './PayPasswordPanel';
+import { PayTypeSelect } from './PayTypeSelect';
+
+export interface OrderPaymentParam {
+  orderId: unknown;
+  totalAmount: unknown;
+  /** Absent from the order list: nothing is taken off and the surcharge line has no red term. */
+  redenvelopeAmount?: unknown;
+  manufacturerId: unknown;
+  /** Closes the host's modal. */
+  onpayclose?: () => void;
+}
+
+interface Props {
+  openparam: OrderPaymentParam;
+  dispatch: AppDispatch;
+}
+
+interface State {
+  payPasswordView: boolean;
+  providerType: ProviderEnum;
+  payloading: boolean;
+  /** Each return from the password view shows a new pay-type view. */
+  selectGeneration: number;
+}
+
+const WECHAT_LINK = 'weixin://';
+
+const asksPassword = (type: ProviderEnum) => type === ProviderEnum.YE || type === ProviderEnum.ZQ;
+
+/** The prepay record WeChat Pay takes, from the pay reply's `data`. */
+function prepayOf(data: unknown) {
+  const record = isRecord(data) ? data : {};
+  return {
+    partnerId: shownText(record.partnerid),
+    prepayId: shownText(record.prepayid),
+    packageValue: shownText(record.package),
+    nonceStr: shownText(record.noncestr),
+    timeStamp: shownText(record.timestamp),
+    sign: shownText(record.sign),
+  };
+}
+
+/**
+ * The payment sheet of one placed order: the pay types, the pay password for balance and
+ * credit, and the hand-over to Alipay or WeChat Pay. One pay request at a time; the digits are
+ * handed to the request and kept nowhere.
+ */
+class OrderPaymentView extends Component<Props, State> {
+  state: State = {
+    payPasswordView: false,
+    providerType: ProviderEnum.UN,
+    payloading: false,
+    selectGeneration: 0,
+  };
+
+  private mounted = false;
+  /** A pay request is out; mirrors `payloading` at once, so a second tap finds it set. */
+  private paying = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    payment.setAlipayScheme(settings.payment.alipayScheme);
+    payment.registerWechatApp(settings.payment.wechatAppId);
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  _OnPay = (type: ProviderEnum) => {
+    if (this.paying) return;
+    if (asksPassword(type)) {
+      this.setState({ providerType: type, payPasswordView: true });
+      return;
+    }
+    if (type === ProviderEnum.ALI || type === ProviderEnum.WX) {
+      this.setState({ providerType: type });
+      this._OnPayFetch(type, '');
+    }
+  };
+
+  _OnPassword = (digits: string) => {
+    if (this.paying) return;
+    this._OnPayFetch(this.state.providerType, digits);
+  };
+
+  _OnBack = () => {
+    this.setState((state) => ({
+      payPasswordView: false,
+      providerType: ProviderEnum.UN,
+      selectGeneration: state.selectGeneration + 1,
+    }));
+  };
+
+  _OnPayFetch(providerType: ProviderEnum, payPassword: string) {
+    this.paying = true;
+    this.setState({ payloading: true });
+    const orderId = shownText(this.props.openparam.orderId);
+    RestfulApi_payApp_Tool({ orderId, providerType, payPassword }, (reply) =>
+      this._CallbackPay(providerType, reply),
+    );
+  }
+
+  _CallbackPay(providerType: ProviderEnum, reply: unknown) {
+    this.paying = false;
+    // A reply to a sheet that has closed is dropped.
+    if (!this.mounted) return;
+    this.setState({ payloading: false });
+    const envelope = readEnvelope(reply);
+    if (envelope) this._OnPayReply(providerType, envelope);
+  }
+
+  private _OnPayReply(providerType: ProviderEnum, envelope: ReqBaseObject) {
+    if (envelope.success !== true) {
+      this.props.openparam.onpayclose?.();
+      showMessage({ message: '订单支付失败', description: envelope.msg, type: 'danger' });
+      // Whether a payment that timed out went through only the order list can tell.
+      if (isRequestFailure(envelope)) this._OpenOrderList();
+      return;
+    }
+    switch (providerType) {
+      case ProviderEnum.YE:
+      case ProviderEnum.ZQ:
+        this._OnPaid(true);
+        return;
+      case ProviderEnum.ALI:
+        if (typeof envelope.data !== 'string') {
+          this._OnPaid(false);
+          return;
+        }
+        void payment.alipay(envelope.data).then((report) => this._OnPaid(isAlipaySuccess(report)));
+        return;
+      case ProviderEnum.WX:
+        this._OnWechatPay(envelope.data);
+        return;
+      default:
+        return;
+    }
+  }
+
+  private _OnWechatPay(data: unknown) {
+    void canOpenLink(WECHAT_LINK).then((installed) => {
+      if (!installed) {
+        showAlert('微信未安装', undefined, [{ text: '确认' }]);
+        return;
+      }
+      void payment
+        .wechatPay(prepayOf(data))
+        .then((report) => this._OnPaid(isWechatSuccess(report)));
+    });
+  }
+
+  /** The end of a payment, also when the SDK reports after the sheet has closed. */
+  private _OnPaid(success: boolean) {
+    this.props.openparam.onpayclose?.();
+    showMessage(
+      success
+        ? { message: '支付提示', description: '订单支付已成功', type: 'success' }
+        : { message: '支付提示', description: '订单支付失败', type: 'danger' },
+    );
+    this._OpenOrderList();
+  }
+
+  private _OpenOrderList() {
+    this.props.dispatch(NavigateScreen('orederListIndex', { selectIndex: 0, orederListTab: true }));
+  }
+
+  render() {
+    const { openparam } = this.props;
+    if (this.state.payPasswordView) {
+      return <PayPasswordPanel onPassword={this._OnPassword} onBack={this._OnBack} />;
+    }
+    return (
+      <PayTypeSelect
+        key={this.state.selectGeneration}
+        totalAmount={openparam.totalAmount}
+        redenvelopeAmount={openparam.redenvelopeAmount}
+        manufacturerId={openparam.manufacturerId}
+        onpay={this._OnPay}
+        onclose={() => this.props.openparam.onpayclose?.()}
+      />
+    );
+  }
+}
+
+export const OrderPayment = connect()(OrderPaymentView);

@@ -1,0 +1,305 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { answerEndpoints, ok, refused, type BackEnd } from '@test/backEnd';
+import { advance, shownMessage, watchAlerts } from '@test/checkoutHelpers';
+import { renderWithApp } from '@test/renderWithApp';
+import { hideMessage } from '../../../platform/message';
+import { setInstalledSchemes } from '../../../platform/linking/index.web';
+import { paymentRequests, setPaymentOutcome } from '../../../platform/payment/index.web';
+import { passwordDigest } from '../../../service/core/passwordDigest';
+import { OrderPayment, type OrderPaymentParam } from '../OrderPayment';
+
+jest.mock('../../../app/tabScenes', () => jest.requireActual('@test/frameDoubles').stubTabScenes());
+// The SDK and link stand-ins of the web build, which the tests answer.
+jest.mock('../../../platform/payment', () =>
+  jest.requireActual('../../../platform/payment/index.web'),
+);
+jest.mock('../../../platform/linking', () =>
+  jest.requireActual('../../../platform/linking/index.web'),
+);
+
+const FIGURES = 'Settle_BalanceInfoGetByManufacturerId';
+const PAY = 'Pay_App';
+
+const alerts = watchAlerts();
+let backend: BackEnd;
+let closed: jest.Mock;
+
+const figures = (change: object = {}) =>
+  ok({
+    balance: 8600,
+    paymentDaysStatus: 1,
+    paymentDaysLimit: 38000,
+    paymentDaysOpenStatus: 1,
+    allowThirdPay: 1,
+    paymentDaysPriceIncrease: 2,
+    ...change,
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  hideMessage();
+  alerts.alert.mockClear();
+  setPaymentOutcome('success');
+  setInstalledSchemes([]);
+  backend = answerEndpoints();
+  backend.answer(FIGURES, figures());
+  closed = jest.fn();
+});
+afterEach(() => jest.useRealTimers());
+
+async function openSheet(param: Partial<OrderPaymentParam> = {}) {
+  const openparam: OrderPaymentParam = {
+    orderId: '202701010001',
+    totalAmount: 292.7,
+    redenvelopeAmount: 0,
+    manufacturerId: '1001',
+    onpayclose: closed,
+    ...param,
+  };
+  const app = renderWithApp(<OrderPayment openparam={openparam} />);
+  await advance(0);
+  return app;
+}
+
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+  await advance(0);
+};
+const enabled = (type: string) =>
+  screen.getByTestId(`pay.type.${type}`).props.accessibilityState?.disabled !== true;
+const shown = (testID: string) => [screen.getByTestId(testID).props.children].flat().join('');
+const typeDigits = async (digits: string) => {
+  for (const digit of digits) await press(`pay.keypad.key.${digit}`);
+};
+const lastRoute = (app: Awaited<ReturnType<typeof openSheet>>) => app.stack().at(-1);
+
+describe('the pay types', () => {
+  it('asks the figures of the manufacturer once and shows what is due', async () => {
+    await openSheet({ redenvelopeAmount: 20 });
+    expect(backend.bodies(FIGURES)).toEqual([{ manufacturerId: '1001' }]);
+    expect(shown('pay.due')).toBe('￥272.7');
+    expect(shown('pay.type.YE.amount')).toBe('8600');
+    expect(['YE', 'ZQ', 'ALI', 'WX'].map(enabled)).toEqual([true, true, true, true]);
+  });
+
+  it('keeps balance and credit loading and greyed while no figures have come', async () => {
+    backend.hold(FIGURES);
+    await openSheet();
+    expect(shown('pay.type.YE.amount')).toBe('加载中...');
+    expect(enabled('YE')).toBe(false);
+    expect(screen.queryByTestId('pay.type.ALI')).toBeNull();
+  });
+
+  it('lets a balance of exactly the amount due pay', async () => {
+    backend.answer(FIGURES, figures({ balance: 292.7 }));
+    await openSheet();
+    expect(enabled('YE')).toBe(true);
+  });
+
+  it('greys the balance once credit surcharges the amount above it, and again enables it', async () => {
+    backend.answer(FIGURES, figures({ balance: 295 }));
+    await openSheet();
+    await press('pay.type.ZQ');
+    expect(shown('pay.due')).toBe('￥298.55');
+    expect(shown('pay.surcharge')).toBe('292.7×(1+2%)-0=298.55');
+    expect(enabled('YE')).toBe(false);
+    await press('pay.type.ALI');
+    expect(enabled('YE')).toBe(true);
+    expect(screen.queryByTestId('pay.surcharge')).toBeNull();
+  });
+
+  it('counts a chosen type whose row has turned grey as no choice', async () => {
+    // The credit line covers the order but not its surcharge.
+    backend.answer(FIGURES, figures({ paymentDaysLimit: 295 }));
+    await openSheet();
+    await press('pay.type.ZQ');
+    expect(enabled('ZQ')).toBe(false);
+    expect(screen.getByTestId('pay.type.ZQ.selected')).toBeTruthy();
+    await press('pay.submit');
+    expect(alerts.raised().at(-1)).toEqual(['请选择支付方式', '']);
+    expect(screen.queryByTestId('pay.password')).toBeNull();
+  });
+
+  it('asks for a choice when none is made', async () => {
+    await openSheet();
+    await press('pay.submit');
+    expect(alerts.raised()).toEqual([['请选择支付方式', '']]);
+  });
+
+  it('closes only after 取消 is confirmed, and once', async () => {
+    await openSheet();
+    await press('pay.types.close');
+    await alerts.press('不取消');
+    expect(closed).not.toHaveBeenCalled();
+    await press('pay.types.close');
+    await alerts.press('取消');
+    expect(closed).toHaveBeenCalledTimes(1);
+    await press('pay.types.close');
+    expect(alerts.alert).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('paying with the pay password', () => {
+  async function enterPassword(type: 'YE' | 'ZQ', digits = '123456') {
+    await press(`pay.type.${type}`);
+    await press('pay.submit');
+    await typeDigits(digits);
+  }
+
+  it('sends the digest of the six digits once, shows the wait and ends on the order list', async () => {
+    backend.hold(PAY);
+    const app = await openSheet();
+    await enterPassword('YE');
+    expect(backend.bodies(PAY)).toEqual([
+      expect.objectContaining({
+        orderId: '202701010001',
+        providerType: 'YE',
+        payPassword: passwordDigest('123456'),
+        version: '123',
+      }),
+    ]);
+    expect(screen.getByTestId('pay.password.loading')).toBeTruthy();
+    expect(screen.queryByTestId('pay.keypad')).toBeNull();
+
+    // While the request is out a new pay-type view sends nothing.
+    await press('pay.password.back');
+    await press('pay.type.YE');
+    await press('pay.submit');
+    expect(screen.queryByTestId('pay.password')).toBeNull();
+    expect(backend.bodies(PAY)).toHaveLength(1);
+
+    backend.release(PAY, ok());
+    await advance(0);
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(shownMessage(screen)).toEqual({ title: '支付提示', description: '订单支付已成功' });
+    await advance(1000);
+    expect(lastRoute(app)).toEqual({
+      name: 'orederListIndex',
+      params: { selectIndex: 0, orederListTab: true },
+    });
+  });
+
+  it('shows the refusal of a wrong password and stays off the order list', async () => {
+    backend.answer(PAY, refused('支付密码错误'));
+    const app = await openSheet();
+    await enterPassword('ZQ', '000000');
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(shownMessage(screen)).toEqual({ title: '订单支付失败', description: '支付密码错误' });
+    await advance(1000);
+    expect(lastRoute(app)?.name).toBe('root');
+  });
+
+  it('on a time-out keeps the failure text and opens the order list, without a retry', async () => {
+    backend.hold(PAY);
+    const app = await openSheet();
+    await enterPassword('YE');
+    await advance(8500);
+    expect(shownMessage(screen)).toEqual({
+      title: '订单支付失败',
+      description: '数据加载超时或异常',
+    });
+    await advance(1000);
+    expect(lastRoute(app)?.name).toBe('orederListIndex');
+    expect(backend.bodies(PAY)).toHaveLength(1);
+  });
+
+  it('forgets the digits typed when the password view closes', async () => {
+    await openSheet();
+    await press('pay.type.YE');
+    await press('pay.submit');
+    await typeDigits('123');
+    await press('pay.password.back');
+    await press('pay.type.YE');
+    await press('pay.submit');
+    expect(screen.queryByTestId('pay.keypad.dot.0')).toBeNull();
+    // A new pay-type view asked its figures again.
+    expect(backend.bodies(FIGURES)).toHaveLength(2);
+  });
+});
+
+describe('paying through Alipay and WeChat Pay', () => {
+  it('sends the digest of the empty text for Alipay, even after digits were typed', async () => {
+    backend.answer(PAY, ok('app_id=1&sign=x'));
+    await openSheet();
+    await press('pay.type.YE');
+    await press('pay.submit');
+    await typeDigits('12');
+    await press('pay.password.back');
+    await press('pay.type.ALI');
+    await press('pay.submit');
+    expect(backend.bodies(PAY)).toEqual([
+      expect.objectContaining({ providerType: 'ALI', payPassword: passwordDigest('') }),
+    ]);
+    expect(paymentRequests().at(-1)).toEqual({ provider: 'ALI', payload: 'app_id=1&sign=x' });
+  });
+
+  it.each([
+    ['success', { title: '支付提示', description: '订单支付已成功' }],
+    ['cancel', { title: '支付提示', description: '订单支付失败' }],
+    ['failure', { title: '支付提示', description: '订单支付失败' }],
+  ] as const)('ends an Alipay %s on the order list', async (outcome, message) => {
+    setPaymentOutcome(outcome);
+    backend.answer(PAY, ok('order-string'));
+    const app = await openSheet();
+    await press('pay.type.ALI');
+    await press('pay.submit');
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(shownMessage(screen)).toEqual(message);
+    await advance(1000);
+    expect(lastRoute(app)?.name).toBe('orederListIndex');
+  });
+
+  it('sends one request for a double tap', async () => {
+    backend.hold(PAY);
+    await openSheet();
+    await press('pay.type.ALI');
+    await press('pay.submit');
+    await press('pay.submit');
+    expect(backend.bodies(PAY)).toHaveLength(1);
+  });
+
+  it('says 微信未安装 and keeps the sheet open when no WeChat can open', async () => {
+    backend.answer(PAY, ok({ partnerid: 'p' }));
+    const before = paymentRequests().length;
+    await openSheet();
+    await press('pay.type.WX');
+    await press('pay.submit');
+    expect(alerts.raised().at(-1)).toEqual(['微信未安装', '']);
+    expect(closed).not.toHaveBeenCalled();
+    expect(paymentRequests()).toHaveLength(before);
+    expect(screen.getByTestId('pay.types')).toBeTruthy();
+  });
+
+  it('hands WeChat Pay the prepay record made from the reply', async () => {
+    setInstalledSchemes(['weixin://']);
+    backend.answer(
+      PAY,
+      ok({
+        partnerid: '1900000109',
+        prepayid: 'wx1',
+        package: 'Sign=WXPay',
+        noncestr: 'n',
+        timestamp: '1700000000',
+        sign: 'S',
+      }),
+    );
+    await openSheet();
+    await press('pay.type.WX');
+    await press('pay.submit');
+    expect(paymentRequests().at(-1)).toEqual({
+      provider: 'WX',
+      payload: {
+        partnerId: '1900000109',
+        prepayId: 'wx1',
+        packageValue: 'Sign=WXPay',
+        nonceStr: 'n',
+        timeStamp: '1700000000',
+        sign: 'S',
+      },
+    });
+    expect(shownMessage(screen)).toEqual({ title: '支付提示', description: '订单支付已成功' });
+  });
+});
