@@ -3,7 +3,14 @@ import { describe, test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { type AppPage, registerStandIn, screenshot, visibleTestId, withPage } from './harness';
+import {
+  type AppPage,
+  registerStandIn,
+  screenshot,
+  seedLogin,
+  visibleTestId,
+  withPage,
+} from './harness';
 
 const browser = registerStandIn();
 
@@ -83,9 +90,9 @@ describe('login', () => {
       await openLogin(page);
       await visibleTestId(page, 'login.phone').fill(DEMO_PHONE);
       const codes = await holdRequests(page, '/sendverificationcode/sendLogin.do');
-      await visibleTestId(page, 'login.sendCode').click();
-      await visibleTestId(page, 'login.sendCode').click();
-      assert.equal(await visibleTestId(page, 'login.sendCode.label').textContent(), '59');
+      await visibleTestId(page, 'login.code.send').click();
+      await visibleTestId(page, 'login.code.send').click();
+      assert.equal(await visibleTestId(page, 'login.code.send.label').textContent(), '59');
       await codes.release();
       await page.getByText('验证码发送成功', { exact: true }).waitFor();
       assert.equal(codes.count(), 1);
@@ -93,5 +100,117 @@ describe('login', () => {
       await visibleTestId(page, 'login.submit').click();
       await page.getByText('登录成功', { exact: true }).waitFor();
       assert.equal((await storedLogin(page))?.phone, DEMO_PHONE);
+    }));
+});
+
+async function openUserCentre(page: Page): Promise<void> {
+  await page.getByTestId('tabs.mine').click();
+  await visibleTestId(page, 'userIndex.menu').waitFor();
+}
+
+const figureOf = (page: Page, name: string) =>
+  visibleTestId(page, `userIndex.${name}.value`).textContent();
+
+async function logout(page: Page): Promise<void> {
+  await visibleTestId(page, 'userIndex.logout').click();
+  await page.getByTestId('alert').waitFor();
+  await page.getByText('是', { exact: true }).click();
+  await visibleTestId(page, 'login.form').waitFor();
+}
+
+async function openSecurity(page: Page, row: 'userPasswordIndex' | 'userPaypasswordIndex') {
+  await visibleTestId(page, 'userIndex.feature.5').click();
+  await visibleTestId(page, `safety.${row}`).click();
+}
+
+describe('user centre and passwords', () => {
+  test('logout clears the figures; another account sees only its own', () =>
+    withApp(async (app) => {
+      await seedLogin(app);
+      const { page } = app;
+      await openUserCentre(page);
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="userIndex.balance.value"]')?.textContent !== '',
+      );
+      const demoBalance = await figureOf(page, 'balance');
+      await screenshot(page, 'account-user-centre');
+      assert.notEqual(demoBalance, '0');
+      await logout(page);
+      assert.equal(await storedLogin(page), null);
+      assert.equal(await page.evaluate(() => document.cookie.includes('outUserCookieName')), false);
+
+      await visibleTestId(page, 'login.phone').fill('13700137000');
+      await visibleTestId(page, 'login.code').fill(SMS_CODE);
+      await visibleTestId(page, 'login.submit').click();
+      await visibleTestId(page, 'login.form').waitFor({ state: 'detached' });
+      await openUserCentre(page);
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="userIndex.balance.value"]')?.textContent === '0',
+      );
+      assert.equal(await figureOf(page, 'redPacket'), '0.00');
+      assert.equal(await figureOf(page, 'credit'), '开通账期');
+      for (const i of [0, 1, 2]) {
+        assert.equal(await visibleTestId(page, `userIndex.order.${i}.badge`).textContent(), '0');
+      }
+    }));
+
+  test('the login password is changed once for a double tap and logs in afterwards', () =>
+    withApp(async (app) => {
+      await seedLogin(app);
+      const { page } = app;
+      await openUserCentre(page);
+      await openSecurity(page, 'userPasswordIndex');
+      await visibleTestId(page, 'password.form').waitFor();
+      assert.equal(await visibleTestId(page, 'password.phone').inputValue(), DEMO_PHONE);
+      await visibleTestId(page, 'password.code.send').click();
+      await page.getByText('发送验证码成功', { exact: true }).waitFor();
+      await visibleTestId(page, 'password.code').fill(SMS_CODE);
+      await visibleTestId(page, 'password.new').fill('newpass99');
+      await visibleTestId(page, 'password.confirm').fill('newpass99');
+      await screenshot(page, 'account-login-password');
+      const changes = await holdRequests(page, '/password/modifyLoginPasswordByPhoneCode.do');
+      await visibleTestId(page, 'password.submit').click();
+      await visibleTestId(page, 'password.submit')
+        .click({ force: true })
+        .catch(() => undefined);
+      await changes.release();
+      await page.getByText('修改密码成功', { exact: true }).waitFor();
+      await visibleTestId(page, 'safety.userPasswordIndex').waitFor();
+      assert.equal(changes.count(), 1);
+
+      await page.goBack();
+      await visibleTestId(page, 'userIndex.menu').waitFor();
+      await logout(page);
+      await loginByPassword(page, DEMO_PHONE, 'newpass99');
+      await page.getByText('登录成功', { exact: true }).waitFor();
+    }));
+
+  test('the pay password is set after the code check, once for a double tap', () =>
+    withApp(async (app) => {
+      await seedLogin(app);
+      const { page } = app;
+      await openUserCentre(page);
+      await openSecurity(page, 'userPaypasswordIndex');
+      await visibleTestId(page, 'payPassword.form').waitFor();
+      await visibleTestId(page, 'payPassword.code.send').click();
+      await page.getByText('发送验证码成功', { exact: true }).waitFor();
+      await visibleTestId(page, 'payPassword.code').fill(SMS_CODE);
+      await visibleTestId(page, 'payPassword.new').fill('12345');
+      await visibleTestId(page, 'payPassword.submit').click();
+      await page.getByText('支付密码必须是6位有效数字', { exact: true }).waitFor();
+      await visibleTestId(page, 'payPassword.new').fill('654321');
+      await visibleTestId(page, 'payPassword.confirm').fill('654321');
+      await screenshot(page, 'account-pay-password');
+      const checks = await holdRequests(page, '/pay/password/modify/code/check.do');
+      const changes = await holdRequests(page, '/pay/password/modify.do');
+      await visibleTestId(page, 'payPassword.submit').click();
+      await visibleTestId(page, 'payPassword.submit').click();
+      await checks.release();
+      await changes.release();
+      await page.getByText('支付密码修改成功', { exact: true }).waitFor();
+      await visibleTestId(page, 'safety.userPaypasswordIndex').waitFor();
+      assert.equal(checks.count(), 1);
+      assert.equal(changes.count(), 1);
     }));
 });

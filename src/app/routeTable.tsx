@@ -8,7 +8,11 @@ import { pendingScreen } from '../view/component/PendingScreen';
 import { OrderListIndex } from '../view/order/OrderListIndex';
 import { GroupShopDetailIndex } from '../view/product/GroupShopDetailIndex';
 import { BusinessListIndex } from '../view/shop/BusinessListIndex';
+import { UserIndex } from '../view/user/UserIndex';
 import { UserLoginIndex } from '../view/user/UserLoginIndex';
+import { UserPasswordIndex } from '../view/user/UserPasswordIndex';
+import { UserPayPasswordIndex } from '../view/user/UserPayPasswordIndex';
+import { UserSafetyFunctionList } from '../view/user/UserSafetyFunctionList';
 import { ProductSearchIndex } from '../view/shop/ProductSearchIndex';
 import { RootTabs } from './RootTabs';
 import type { RouteKey, RouteScreenProps } from './routeParams';
@@ -27,7 +31,7 @@ export interface RouteEntry<K extends RouteKey> {
  */
 export const routeTable: { [K in RouteKey]: RouteEntry<K> } = {
   root: { screen: RootTabs, bar: 'none', swipeBack: false },
-  userIndex: { screen: pendingScreen('UserIndex', 'navigatorBar'), bar: 'default' },
+  userIndex: { screen: UserIndex, bar: 'default' },
   groupShopDetailIndex: {
     screen: GroupShopDetailIndex,
     bar: 'none',
@@ -75,12 +79,12 @@ export const routeTable: { [K in RouteKey]: RouteEntry<K> } = {
   },
   userPrinttingParamIndex: { screen: UserPrintingParamIndex, bar: 'none', swipeBack: true },
   userPasswordIndex: {
-    screen: pendingScreen('UserPasswordIndex', 'userPasswordIndexHead'),
+    screen: UserPasswordIndex,
     bar: 'none',
     swipeBack: true,
   },
   userPaypasswordIndex: {
-    screen: pendingScreen('UserPayPasswordIndex', 'userPayPasswordIndexHead'),
+    screen: UserPayPasswordIndex,
     bar: 'none',
     swipeBack: true,
   },
@@ -219,7 +223,7 @@ export const routeTable: { [K in RouteKey]: RouteEntry<K> } = {
     swipeBack: false,
   },
   userSafetyFunctionList: {
-    screen: pendingScreen('UserSafetyFunctionList', 'userSafetyFunctionListIndexHead'),
+    screen: UserSafetyFunctionList,
     bar: 'none',
     swipeBack: true,
   },

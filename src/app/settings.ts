@@ -65,4 +65,10 @@ export const settings = {
     alipayScheme: `ap${text(process.env.EXPO_PUBLIC_ALIPAY_APP_ID, '2021000000000000')}`,
     wechatAppId: text(process.env.EXPO_PUBLIC_WECHAT_APP_ID, 'wx0000000000000000'),
   },
+  account: {
+    /** The link that the user centre's "分享我们" hands to the share sheet. */
+    shareLink: text(process.env.EXPO_PUBLIC_SHARE_LINK, 'https://www.brelvo.com/app'),
+    /** The operator's customer-service number, dialled from the cooperation page. */
+    serviceTel: text(process.env.EXPO_PUBLIC_SERVICE_TEL, '400-800-6688'),
+  },
 } as const;

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { CartShopTab } from '../view/cart/CartShopTab';
-import { pendingScreen } from '../view/component/PendingScreen';
 import { HomeTab } from '../view/home/HomeTab';
 import { OrderListTab } from '../view/order/OrderListTab';
+import { UserIndex } from '../view/user/UserIndex';
 
 /** What the frame hands every tab scene: the remembered tab. */
 export interface TabSceneProps {
@@ -12,10 +12,10 @@ export interface TabSceneProps {
 
 export type TabKey = 'home' | 'shoppinggroup' | 'shoppingcart' | 'mine';
 
-/** The scene of each tab; a scene that is not open yet stands in as `pendingScreen`. */
+/** The scene of each tab. */
 export const tabScenes: Record<TabKey, ComponentType<TabSceneProps>> = {
   home: HomeTab,
   shoppinggroup: OrderListTab,
   shoppingcart: CartShopTab,
-  mine: pendingScreen('UserIndex', 'userFixedHead'),
+  mine: UserIndex,
 };

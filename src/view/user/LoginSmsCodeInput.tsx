@@ -8,8 +8,7 @@ import { showMessage } from '../../platform/message';
 import { RestfulApi_sendverificationcodeSendLogin } from '../../service/outuser';
 import { isPhone } from '../../util/ValidateUtil';
 import { reportCodeReply } from './accountReplies';
-import { AccountTextField } from './AccountTextField';
-import { SmsCodeButton } from './SmsCodeButton';
+import { SmsCodeField } from './SmsCodeField';
 
 export interface LoginSmsCodeInputParam {
   /** The form's phone number as typed. */
@@ -68,21 +67,13 @@ class LoginSmsCodeInputView extends Component<Props, State> {
   render() {
     return (
       <View style={styles.row}>
-        <AccountTextField
+        <SmsCodeField
           testID="login.code"
           value={this.state.passwordCode}
           onChangeText={this._OnChangeCode}
-          placeholder="输入验证码"
-          keyboardType="numeric"
-          maxLength={6}
-          right={
-            <SmsCodeButton
-              testID="login.sendCode"
-              tickMs={1000}
-              look="coloured"
-              onPressCode={this._OnSendSmsCode}
-            />
-          }
+          tickMs={1000}
+          look="coloured"
+          onPressCode={this._OnSendSmsCode}
         />
       </View>
     );

@@ -14,6 +14,7 @@ import { UserloginSaveState } from '../../util/StoredRecords';
 import { isPhone } from '../../util/ValidateUtil';
 import { getHide, getShow } from '../component/loading';
 import { ImageAssets } from '../image/ImageAssets';
+import { AccountButton } from './AccountButton';
 import { failureText, loginRecordOf } from './accountReplies';
 import { AccountTextField } from './AccountTextField';
 import { LoginSmsCodeInput } from './LoginSmsCodeInput';
@@ -199,14 +200,7 @@ export class UserLoginForm extends Component<Props, State> {
             未注册的手机号验证后自动创建Brelvo用户
           </Text>
         ) : null}
-        <Pressable
-          testID="login.submit"
-          accessibilityRole="button"
-          style={styles.button}
-          onPress={this._OnViewLogin}
-        >
-          <Text style={styles.buttonText}>立即登录</Text>
-        </Pressable>
+        <AccountButton testID="login.submit" title="立即登录" onPress={this._OnViewLogin} />
         {this._ViewAgreement()}
       </View>
     );
@@ -220,15 +214,6 @@ const styles = StyleSheet.create({
   eyeImage: { width: 20, height: 20 },
   switch: { alignSelf: 'flex-end', marginTop: 12, fontSize: 14, color: '#2196f3' },
   note: { marginTop: 12, fontSize: 12, color: '#999' },
-  button: {
-    marginTop: 28,
-    height: 44,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#ff4609',
-  },
-  buttonText: { fontSize: 16, color: '#fff' },
   agreement: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 16 },
   agreementText: { fontSize: 12, color: '#999' },
   link: { fontSize: 12, color: '#2196f3' },

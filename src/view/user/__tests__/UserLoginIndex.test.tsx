@@ -67,7 +67,7 @@ describe('phone number rule', () => {
       expect(screen.queryByTestId('login.phone.error')).not.toBeNull();
       s.press('login.submit');
       expect(s.message()).toEqual(['登录失败', '手机号错误']);
-      s.press('login.sendCode');
+      s.press('login.code.send');
       expect(s.message()).toEqual(['请输入正确的手机号码', '']);
       expect(byCode).not.toHaveBeenCalled();
       expect(sendCode).not.toHaveBeenCalled();
@@ -79,19 +79,19 @@ describe('code button', () => {
   it('counts down from 59 at the tap, ignores taps meanwhile and may be asked again after 59 ticks', async () => {
     const s = await openLogin();
     s.type('login.phone', '13800138000');
-    expect(s.label('login.sendCode')).toBe('获取验证码');
-    s.press('login.sendCode');
+    expect(s.label('login.code.send')).toBe('获取验证码');
+    s.press('login.code.send');
     expect(sendCode).toHaveBeenCalledWith({ phoneNumber: '13800138000' });
-    expect(s.label('login.sendCode')).toBe('59');
-    s.press('login.sendCode');
+    expect(s.label('login.code.send')).toBe('59');
+    s.press('login.code.send');
     expect(sendCode).toHaveBeenCalledTimes(1);
     s.settle(1000);
-    expect(s.label('login.sendCode')).toBe('58');
+    expect(s.label('login.code.send')).toBe('58');
     s.settle(57000);
-    expect(s.label('login.sendCode')).toBe('1');
+    expect(s.label('login.code.send')).toBe('1');
     s.settle(1000);
-    expect(s.label('login.sendCode')).toBe('重新获取验证码');
-    s.press('login.sendCode');
+    expect(s.label('login.code.send')).toBe('重新获取验证码');
+    s.press('login.code.send');
     expect(sendCode).toHaveBeenCalledTimes(2);
   });
 
@@ -102,7 +102,7 @@ describe('code button', () => {
   ])('reports %s as the back end answered it', async (_name, reply, shown) => {
     const s = await openLogin();
     s.type('login.phone', '13800138000');
-    s.press('login.sendCode');
+    s.press('login.code.send');
     expect(s.message()).toBeUndefined();
     answerCode(reply);
     expect(s.message()).toEqual(shown);
@@ -114,7 +114,7 @@ describe('code button', () => {
       s.store.dispatch({ ...ok(), type: 'OutUser_sendLogin' });
     });
     s.type('login.phone', '13800138000');
-    s.press('login.sendCode');
+    s.press('login.code.send');
     act(() => {
       s.store.dispatch({ type: 'ViewControllerType' });
     });
@@ -126,12 +126,12 @@ describe('code button', () => {
   it('starts afresh once the password mode has removed it', async () => {
     const s = await openLogin();
     s.type('login.phone', '13800138000');
-    s.press('login.sendCode');
+    s.press('login.code.send');
     s.press('login.switchType');
     expect(screen.queryByTestId('login.code')).toBeNull();
     expect(screen.queryByTestId('login.note')).toBeNull();
     s.press('login.switchType');
-    expect(s.label('login.sendCode')).toBe('获取验证码');
+    expect(s.label('login.code.send')).toBe('获取验证码');
   });
 });
 

@@ -1,0 +1,213 @@
+import { Component } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import type { RouteScreenProps } from '../../app/routeParams';
+import type { AppDispatch } from '../../app/store';
+import { showAlert } from '../../platform/alert';
+import { readEnvelope } from '../../service/envelope';
+import { setAppBadgeNumber } from '../../platform/badge';
+import { clearCookies } from '../../platform/cookies';
+import { isAndroid } from '../../platform/os';
+import { ParallaxScrollView } from '../../platform/parallaxScroll';
+import { RestfulApi_SettleBalanceTotalGet_Tool } from '../../service/settle';
+import { NavigateScreen } from '../../store/Nav';
+import { ViewController_UserOrderNumberRefresh } from '../../store/ViewController';
+import { numberIsNotNaNToDefaultDecimal } from '../../util/NumberUtil';
+import { ScreenTimers } from '../../util/ScreenTimers';
+import { UserloginCheckState, UserloginCleanState } from '../../util/StoredRecords';
+import { ScreenHeader } from '../component/ScreenHeader';
+import { ImageAssets } from '../image/ImageAssets';
+
+import {
+  balanceText,
+  FAILED_FIGURES,
+  figuresOf,
+  START_FIGURES,
+  type UserIndexFigures,
+} from './userIndexFigures';
+import { UserIndexMenu } from './UserIndexMenu';
+
+/** As the `mine` tab it gets `openparam`; as the route `userIndex`, the route's props. */
+interface Props extends Partial<RouteScreenProps<'userIndex'>> {
+  /** Handed by the tab frame; absent when the screen is opened as a route. */
+  openparam?: { tabinde: number };
+  dispatch: AppDispatch;
+}
+
+interface State extends UserIndexFigures {
+  tabinde?: number;
+  userlogin: boolean;
+  /** Changes at every logout. */
+  sessionKey: number;
+}
+
+/** The order counters reload this long after the totals are asked for. */
+export const COUNTERS_AFTER_MS = 800;
+/** How often the screen looks for a login. */
+export const LOGIN_POLL_MS = 3000;
+const MINE_TAB = 3;
+
+/** The user centre: balance and red packets, order counters, credit and the account menu. */
+class UserIndexScreen extends Component<Props, State> {
+  private mounted = false;
+  private poll: ReturnType<typeof setInterval> | undefined;
+  private readonly timers = new ScreenTimers();
+  /** Counts loads and logouts: an answer to an older one is not shown. */
+  private generation = 0;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      ...START_FIGURES,
+      tabinde: props.openparam?.tabinde,
+      userlogin: false,
+      sessionKey: 0,
+    };
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    this._OnLoad();
+    this.poll = setInterval(this._OnLoginPoll, LOGIN_POLL_MS);
+  }
+
+  componentDidUpdate() {
+    const tabinde = this.props.openparam?.tabinde;
+    if (tabinde === undefined || tabinde === this.state.tabinde) return;
+    this.setState({ tabinde });
+    if (tabinde === MINE_TAB) this._OnLoad();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    clearInterval(this.poll);
+    this.timers.clearAll();
+  }
+
+  _OnLoginPoll = () => {
+    UserloginCheckState(
+      () => {
+        if (!this.mounted || this.state.userlogin) return;
+        this.setState({ userlogin: true });
+        this._OnLoad();
+      },
+      () => undefined,
+    );
+  };
+
+  _OnLoad() {
+    const generation = ++this.generation;
+    UserloginCheckState(
+      () => {
+        if (!this.mounted || generation !== this.generation) return;
+        RestfulApi_SettleBalanceTotalGet_Tool((reply) => this._CallbackTotals(generation, reply));
+        this.timers.later(COUNTERS_AFTER_MS, () =>
+          this.props.dispatch(ViewController_UserOrderNumberRefresh(true)),
+        );
+      },
+      () => undefined,
+    );
+  }
+
+  _CallbackTotals(generation: number, reply: unknown) {
+    if (!this.mounted || generation !== this.generation) return;
+    const envelope = readEnvelope(reply);
+    if (!envelope) return;
+    this.setState(envelope.success === true ? figuresOf(envelope.data) : FAILED_FIGURES);
+  }
+
+  _OnLogout = () => {
+    showAlert('退出登录', '是否退出当前用户', [
+      { text: '否', style: 'cancel' },
+      { text: '是', onPress: this._OnConfirmLogout },
+    ]);
+  };
+
+  /**
+   * Ends the login. The figures, the counters and the icon badge go back to nothing, and the
+   * poll looks for a login again, so the next account never sees this one's numbers.
+   */
+  _OnConfirmLogout = () => {
+    this.generation++;
+    this.timers.clearAll();
+    UserloginCleanState();
+    void clearCookies();
+    void setAppBadgeNumber(0);
+    this.setState((state) => ({
+      ...START_FIGURES,
+      userlogin: false,
+      sessionKey: state.sessionKey + 1,
+    }));
+    this.props.dispatch(NavigateScreen('userLoginIndex'));
+  };
+
+  _ViewForeground() {
+    const { dispatch } = this.props;
+    return (
+      <View style={styles.foreground}>
+        <Image source={ImageAssets.icoDehead} style={styles.avatar} />
+        <View style={styles.figures}>
+          <Pressable
+            testID="userIndex.balance"
+            style={styles.figure}
+            onPress={() => dispatch(NavigateScreen('balanceIndex'))}
+          >
+            <Text testID="userIndex.balance.value" style={styles.amount}>
+              {balanceText(this.state.balanceTotal)}
+            </Text>
+            <Text style={styles.caption}>我的余额(元)</Text>
+          </Pressable>
+          <Pressable
+            testID="userIndex.redPacket"
+            style={styles.figure}
+            onPress={() => dispatch(NavigateScreen('redenvelopecogroupdetali'))}
+          >
+            <Text testID="userIndex.redPacket.value" style={styles.amount}>
+              {String(numberIsNotNaNToDefaultDecimal(this.state.redPacketTotal))}
+            </Text>
+            <Text style={styles.caption}>我的红包</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+
+  render() {
+    return (
+      <View style={styles.screen} testID="userIndex">
+        <ParallaxScrollView
+          headerHeight={255}
+          stickyHeaderHeight={isAndroid() ? 60 : 100}
+          background={<Image source={ImageAssets.icoBg} style={styles.background} />}
+          stickyHeader={<ScreenHeader openparam={{ name: 'userFixedHead' }} />}
+          foreground={this._ViewForeground()}
+          contentBackgroundColor="#f0f0f0"
+        >
+          <View style={styles.content}>
+            <UserIndexMenu
+              PaymentdaysTotal={this.state.PaymentdaysTotal}
+              dispatch={this.props.dispatch}
+              onLogout={this._OnLogout}
+              sessionKey={this.state.sessionKey}
+            />
+          </View>
+        </ParallaxScrollView>
+      </View>
+    );
+  }
+}
+
+export const UserIndex = connect()(UserIndexScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f0f0f0' },
+  background: { width: '100%', height: 255 },
+  foreground: { height: 255, alignItems: 'center', justifyContent: 'flex-end' },
+  avatar: { width: 72, height: 72, borderRadius: 36, marginBottom: 24 },
+  figures: { flexDirection: 'row', alignSelf: 'stretch', paddingBottom: 16 },
+  figure: { flex: 1, alignItems: 'center' },
+  amount: { fontSize: 20, color: '#fff' },
+  caption: { marginTop: 4, fontSize: 13, color: '#fff' },
+  content: { minHeight: 720 },
+});

@@ -1,0 +1,181 @@
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { connectParam, type ParamProps } from '../../app/connectParam';
+import { FetchSlotWatch } from '../../app/fetchSlotWatch';
+import type { RouteScreenProps } from '../../app/routeParams';
+import { readEnvelope } from '../../service/envelope';
+import { showMessage } from '../../platform/message';
+import {
+  RestfulApi_OutUserModifyLoginPasswordByPhoneCode,
+  RestfulApi_OutUserSendModifyLoginPasswordCode,
+} from '../../service/outuser';
+import { BackScreen } from '../../store/Nav';
+import { UserloginCheckState } from '../../util/StoredRecords';
+import { getHide, getShow } from '../component/loading';
+import { ScreenHeader } from '../component/ScreenHeader';
+import { AccountButton } from './AccountButton';
+import { failureText, reportCodeReply } from './accountReplies';
+import { AccountTextField } from './AccountTextField';
+import { SmsCodeField } from './SmsCodeField';
+
+type Props = ParamProps & RouteScreenProps<'userPasswordIndex'>;
+
+interface State {
+  phoneNumber: string;
+  phoneNumbereditable: boolean;
+  phoneCode: string;
+  passWord: string;
+  passWordSuccess: boolean;
+  passWordError: boolean;
+  confirmation: string;
+}
+
+const OWNER = 'UserPasswordIndex';
+
+/** Sets a new login password against an SMS code. */
+class UserPasswordIndexScreen extends Component<Props, State> {
+  state: State = {
+    phoneNumber: '',
+    phoneNumbereditable: true,
+    phoneCode: '',
+    passWord: '',
+    passWordSuccess: false,
+    passWordError: false,
+    confirmation: '',
+  };
+
+  private mounted = false;
+  private readonly codeWatch = new FetchSlotWatch('OutUser_sendModifyLoginPassword');
+  private readonly modifyWatch = new FetchSlotWatch('OutUser_modifyLoginPasswordByPhoneCode');
+
+  componentDidMount() {
+    this.mounted = true;
+    UserloginCheckState(
+      (login) => {
+        if (this.mounted) this.setState({ phoneNumber: login.phone, phoneNumbereditable: false });
+      },
+      () => undefined,
+    );
+  }
+
+  componentDidUpdate() {
+    const { fetch } = this.props.param;
+    const code = this.codeWatch.take(fetch);
+    if (code !== undefined) {
+      reportCodeReply(code, { sent: '发送验证码成功', failed: '发送验证码失败' });
+    }
+    const modified = this.modifyWatch.take(fetch);
+    if (modified !== undefined) this._CallbackModify(modified);
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.codeWatch.cancel();
+    // A change still out must not keep the overlay up after the screen has gone.
+    if (this.modifyWatch.isWaiting) {
+      this.modifyWatch.cancel();
+      getHide(OWNER);
+    }
+  }
+
+  _OnSendSmsCode = (active: boolean): boolean => {
+    if (!active) return false;
+    const { phoneNumber } = this.state;
+    this.codeWatch.send(
+      this.props.dispatch,
+      RestfulApi_OutUserSendModifyLoginPasswordCode({ phoneNumber }),
+    );
+    return true;
+  };
+
+  _OnChangeConfirmation = (confirmation: string) => {
+    const same = confirmation === this.state.passWord;
+    this.setState({ confirmation, passWordSuccess: same, passWordError: !same });
+  };
+
+  _OnOutUserModifyLoginPasswordByPhoneCodeFetch = () => {
+    getShow(OWNER, () => {
+      if (!this.mounted) {
+        getHide(OWNER);
+        return;
+      }
+      const { phoneNumber, passWord, phoneCode } = this.state;
+      this.modifyWatch.send(
+        this.props.dispatch,
+        RestfulApi_OutUserModifyLoginPasswordByPhoneCode({
+          phoneNumber,
+          newLoginPassword: passWord,
+          phoneCode,
+        }),
+      );
+    });
+  };
+
+  _CallbackModify(reply: unknown) {
+    getHide(OWNER, (released) => {
+      if (!released || !this.mounted) return;
+      const envelope = readEnvelope(reply);
+      if (envelope?.success === true) {
+        showMessage({ message: '修改密码成功', description: '', type: 'success' });
+        this.props.dispatch(BackScreen());
+        return;
+      }
+      showMessage({ message: '修改密码失败', description: failureText(envelope), type: 'danger' });
+    });
+  }
+
+  render() {
+    const { phoneNumber, phoneNumbereditable, phoneCode, passWord, confirmation } = this.state;
+    return (
+      <View style={styles.screen} testID="password">
+        <ScreenHeader openparam={{ name: 'userPasswordIndexHead' }} />
+        <View style={styles.form} testID="password.form">
+          <AccountTextField
+            testID="password.phone"
+            value={phoneNumber}
+            onChangeText={(text) => this.setState({ phoneNumber: text })}
+            placeholder="输入手机号码"
+            editable={phoneNumbereditable}
+          />
+          <SmsCodeField
+            testID="password.code"
+            value={phoneCode}
+            onChangeText={(text) => this.setState({ phoneCode: text })}
+            tickMs={1000}
+            look="coloured"
+            onPressCode={this._OnSendSmsCode}
+          />
+          <AccountTextField
+            testID="password.new"
+            value={passWord}
+            onChangeText={(text) => this.setState({ passWord: text })}
+            placeholder="请设置密码"
+            secureTextEntry
+          />
+          <AccountTextField
+            testID="password.confirm"
+            value={confirmation}
+            onChangeText={this._OnChangeConfirmation}
+            placeholder="请确认密码"
+            secureTextEntry
+            success={this.state.passWordSuccess}
+            error={this.state.passWordError}
+          />
+          <AccountButton
+            testID="password.submit"
+            title="修改密码"
+            onPress={this._OnOutUserModifyLoginPasswordByPhoneCodeFetch}
+          />
+        </View>
+      </View>
+    );
+  }
+}
+
+export const UserPasswordIndex = connectParam(UserPasswordIndexScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  form: { paddingHorizontal: 24 },
+});

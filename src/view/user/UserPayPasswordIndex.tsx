@@ -1,0 +1,234 @@
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { connectParam, type ParamProps } from '../../app/connectParam';
+import { FetchSlotWatch } from '../../app/fetchSlotWatch';
+import type { RouteScreenProps } from '../../app/routeParams';
+import { readEnvelope } from '../../service/envelope';
+import { showMessage } from '../../platform/message';
+import {
+  RestfulApi_PayPasswordModify,
+  RestfulApi_PayPasswordModifyCodeCheck,
+  RestfulApi_PayPasswordModifyCodeSend,
+} from '../../service/pay';
+import { BackScreen } from '../../store/Nav';
+import { ScreenTimers } from '../../util/ScreenTimers';
+import { UserloginCheckState } from '../../util/StoredRecords';
+import { getHide, getShow } from '../component/loading';
+import { ScreenHeader } from '../component/ScreenHeader';
+import { AccountButton } from './AccountButton';
+import { failureText, reportCodeReply } from './accountReplies';
+import { AccountTextField } from './AccountTextField';
+import { isPayPassword, payPasswordMarks } from './payPasswordRules';
+import { SmsCodeField } from './SmsCodeField';
+
+type Props = ParamProps & RouteScreenProps<'userPaypasswordIndex'>;
+
+interface State {
+  phoneNumber: string;
+  phoneCode: string;
+  /** The pay-password field's current text. */
+  passWord: string;
+  passWordcheckNumerSuccess: boolean;
+  passWordcheckNumerError: boolean;
+  confirmation: string;
+  passWordcheckSuccess: boolean;
+  passWordcheckError: boolean;
+}
+
+const OWNER = 'UserPayPasswordIndex';
+/** The change follows a successful code check this much later. */
+export const MODIFY_AFTER_CHECK_MS = 500;
+
+const authCodeText = (code: unknown): string =>
+  typeof code === 'string' || typeof code === 'number' ? String(code) : '';
+
+/** Sets the six-digit pay password: the SMS code is checked first, then the password sent. */
+class UserPayPasswordIndexScreen extends Component<Props, State> {
+  state: State = {
+    phoneNumber: '',
+    phoneCode: '',
+    passWord: '',
+    passWordcheckNumerSuccess: false,
+    passWordcheckNumerError: false,
+    confirmation: '',
+    passWordcheckSuccess: false,
+    passWordcheckError: false,
+  };
+
+  private mounted = false;
+  private readonly timers = new ScreenTimers();
+  private readonly codeWatch = new FetchSlotWatch('Pay_PasswordModifyCodeSend');
+  /** Waiting for the code check: while it is out the button does nothing. */
+  private readonly checkWatch = new FetchSlotWatch('Pay_PasswordModifyCodeCheck');
+  private readonly modifyWatch = new FetchSlotWatch('Pay_PasswordModify');
+  /** From the tap until the change's answer is taken; the button does nothing meanwhile. */
+  private submitting = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    UserloginCheckState(
+      (login) => {
+        if (this.mounted) this.setState({ phoneNumber: login.phone });
+      },
+      () => undefined,
+    );
+  }
+
+  componentDidUpdate() {
+    const { fetch } = this.props.param;
+    const code = this.codeWatch.take(fetch);
+    if (code !== undefined) {
+      reportCodeReply(code, { sent: '发送验证码成功', failed: '发送验证码失败' });
+    }
+    const checked = this.checkWatch.take(fetch);
+    if (checked !== undefined) this._CallbackCheck(checked);
+    const modified = this.modifyWatch.take(fetch);
+    if (modified !== undefined) this._CallbackModify(modified);
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.timers.clearAll();
+    this.codeWatch.cancel();
+    this.checkWatch.cancel();
+    if (this.modifyWatch.isWaiting) {
+      this.modifyWatch.cancel();
+      getHide(OWNER);
+    }
+  }
+
+  _OnSendSmsCode = (active: boolean): boolean => {
+    if (!active) return false;
+    this.codeWatch.send(this.props.dispatch, RestfulApi_PayPasswordModifyCodeSend());
+    return true;
+  };
+
+  // The field's current text is what a submission sends; the marks say whether it is digits.
+  _OnChangePassword = (passWord: string) =>
+    this.setState({ passWord, ...payPasswordMarks(passWord) });
+
+  _OnChangeConfirmation = (confirmation: string) => {
+    const same = confirmation === this.state.passWord;
+    this.setState({ confirmation, passWordcheckSuccess: same, passWordcheckError: !same });
+  };
+
+  _OnModifyPayPasswordCheck = () => {
+    if (this.submitting) return;
+    const { passWord, phoneCode } = this.state;
+    if (!isPayPassword(passWord)) {
+      showMessage({
+        message: '支付密码错误',
+        description: '支付密码必须是6位有效数字',
+        type: 'danger',
+      });
+      return;
+    }
+    this.submitting = true;
+    this.checkWatch.send(this.props.dispatch, RestfulApi_PayPasswordModifyCodeCheck({ phoneCode }));
+  };
+
+  _CallbackCheck(reply: unknown) {
+    const envelope = readEnvelope(reply);
+    if (envelope?.success === true) {
+      const authCode = envelope.data;
+      const passWord = this.state.passWord;
+      this.timers.later(MODIFY_AFTER_CHECK_MS, () => this._OnModifyPayPassword(authCode, passWord));
+      return;
+    }
+    this.submitting = false;
+    showMessage({ message: '修改密码失败', description: failureText(envelope), type: 'danger' });
+  }
+
+  /** Sends the password that was checked at the tap, with the code's authorisation. */
+  _OnModifyPayPassword(authCode: unknown, payPassword: string) {
+    // From here the overlay keeps further taps out.
+    this.submitting = false;
+    getShow(OWNER, () => {
+      if (!this.mounted) {
+        getHide(OWNER);
+        return;
+      }
+      this.modifyWatch.send(
+        this.props.dispatch,
+        RestfulApi_PayPasswordModify({ payPassword, authCode: authCodeText(authCode) }),
+      );
+    });
+  }
+
+  _CallbackModify(reply: unknown) {
+    getHide(OWNER, (released) => {
+      if (!released || !this.mounted) return;
+      const envelope = readEnvelope(reply);
+      if (envelope?.success === true) {
+        showMessage({ message: '支付密码修改成功', description: '', type: 'success' });
+        this.props.dispatch(BackScreen());
+        return;
+      }
+      showMessage({
+        message: '支付密码修改失败',
+        description: failureText(envelope),
+        type: 'danger',
+      });
+    });
+  }
+
+  render() {
+    const { state } = this;
+    return (
+      <View style={styles.screen} testID="payPassword">
+        <ScreenHeader openparam={{ name: 'userPayPasswordIndexHead' }} />
+        <View style={styles.form} testID="payPassword.form">
+          <AccountTextField
+            testID="payPassword.phone"
+            value={state.phoneNumber}
+            placeholder="输入手机号码"
+            editable={false}
+          />
+          <SmsCodeField
+            testID="payPassword.code"
+            value={state.phoneCode}
+            onChangeText={(text) => this.setState({ phoneCode: text })}
+            tickMs={1000}
+            look="coloured"
+            onPressCode={this._OnSendSmsCode}
+          />
+          <AccountTextField
+            testID="payPassword.new"
+            value={state.passWord}
+            onChangeText={this._OnChangePassword}
+            placeholder="请设置密码"
+            keyboardType="numeric"
+            maxLength={6}
+            secureTextEntry
+            success={state.passWordcheckNumerSuccess}
+            error={state.passWordcheckNumerError}
+          />
+          <AccountTextField
+            testID="payPassword.confirm"
+            value={state.confirmation}
+            onChangeText={this._OnChangeConfirmation}
+            placeholder="请确认密码"
+            keyboardType="numeric"
+            maxLength={6}
+            secureTextEntry
+            success={state.passWordcheckSuccess}
+            error={state.passWordcheckError}
+          />
+          <AccountButton
+            testID="payPassword.submit"
+            title="设置支付密码"
+            onPress={this._OnModifyPayPasswordCheck}
+          />
+        </View>
+      </View>
+    );
+  }
+}
+
+export const UserPayPasswordIndex = connectParam(UserPayPasswordIndexScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  form: { paddingHorizontal: 24 },
+});

@@ -1,0 +1,284 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { showAlert, type AlertButton } from '../../../platform/alert';
+import { setAppBadgeNumber } from '../../../platform/badge';
+import { clearCookies } from '../../../platform/cookies';
+import { openShareSheet } from '../../../platform/share';
+import { RestfulApi_statisticsStatusAmountGet_Tool } from '../../../service/order';
+import { RestfulApi_SettleBalanceTotalGet_Tool } from '../../../service/settle';
+import { ReqError } from '../../../service/Url';
+import { storage } from '../../../util/storage';
+import { dropLogin, ok, openRoute, refused, storeLogin, type OpenedRoute } from './accountHarness';
+
+/** Whether the frame's `mine` tab holds the real user centre or a stand-in. */
+const mockMine = { real: false };
+jest.mock('../../../app/tabScenes', () => {
+  const { createElement } = jest.requireActual('react');
+  const { stubTabScenes } = jest.requireActual('@test/frameDoubles');
+  const { UserIndex } = jest.requireActual('../UserIndex');
+  const stubs = stubTabScenes().tabScenes;
+  const mine = (props: object) => createElement(mockMine.real ? UserIndex : stubs.mine, props);
+  return { tabScenes: { ...stubs, mine } };
+});
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('@test/memorySecureStore').memorySecureStore(),
+);
+jest.mock('../../../service/settle', () => ({
+  ...jest.requireActual('../../../service/settle'),
+  RestfulApi_SettleBalanceTotalGet_Tool: jest.fn(),
+}));
+jest.mock('../../../service/order', () => ({
+  ...jest.requireActual('../../../service/order'),
+  RestfulApi_statisticsStatusAmountGet_Tool: jest.fn(),
+}));
+jest.mock('../../../platform/badge', () => ({ setAppBadgeNumber: jest.fn(async () => true) }));
+jest.mock('../../../platform/share', () => ({ openShareSheet: jest.fn(async () => undefined) }));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/cookies', () => ({ clearCookies: jest.fn(async () => undefined) }));
+
+type Reply = (reply: unknown) => void;
+const totals = jest.mocked(RestfulApi_SettleBalanceTotalGet_Tool);
+const counts = jest.mocked(RestfulApi_statisticsStatusAmountGet_Tool);
+
+let totalReplies: Reply[] = [];
+let countReplies: Reply[] = [];
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  totalReplies = [];
+  countReplies = [];
+  totals.mockImplementation((callback) => void totalReplies.push(callback));
+  counts.mockImplementation((callback) => void countReplies.push(callback));
+  await storeLogin();
+  mockMine.real = false;
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+/** The last alert: its title, its message, and a press on one of its buttons. */
+function lastAlert() {
+  const [title, message, buttons] = jest.mocked(showAlert).mock.calls.at(-1) ?? [];
+  const press = (label: string) =>
+    act(async () => {
+      (buttons as AlertButton[]).find((b) => b.text === label)?.onPress?.();
+    });
+  return { title, message, labels: (buttons ?? []).map((b) => b.text), press };
+}
+
+const text = (testID: string) => String(screen.getByTestId(testID).props.children);
+const figures = () => [
+  text('userIndex.balance.value'),
+  text('userIndex.redPacket.value'),
+  text('userIndex.credit.value'),
+];
+const badges = () => [0, 1, 2].map((i) => text(`userIndex.order.${i}.badge`));
+
+/** Answers every open request alike. */
+const answerTotals = (reply: unknown) => act(() => totalReplies.splice(0).forEach((r) => r(reply)));
+const answerCounts = (reply: unknown) => act(() => countReplies.splice(0).forEach((r) => r(reply)));
+
+const openUserCentre = () => openRoute('userIndex');
+
+/** Opens the frame, with the user centre as its `mine` tab, and presses that tab. */
+async function openMineTab() {
+  mockMine.real = true;
+  const s = await openRoute('root');
+  s.press('tabs.mine');
+  await s.wait(0);
+  return s;
+}
+
+const totalsOf = (totalBalance: unknown, totalRedPacketAmount: unknown, limit: unknown) =>
+  ok({ totalBalance, totalRedPacketAmount, totalPaymentDaysLimit: limit });
+
+describe('figures', () => {
+  it.each([
+    ['no credit line', totalsOf(3, 3, -1), ['3', '3.00', '开通账期']],
+    ['a whole credit', totalsOf('1520.5', 0, 1000), ['1520.5', '0.00', '可用额度1000.00']],
+    ['a decimal credit', totalsOf(0, '12.50', 12.5), ['0', '12.50', '可用额度12.5']],
+    ['figures that are no amounts', totalsOf(null, 'abc', null), ['--', '0.00', '开通账期']],
+    ['a refusal', refused('未登录'), ['0', '0.00', '开通账期']],
+    ['a time-out', ReqError(), ['0', '0.00', '开通账期']],
+    ['a bare error', { name: 'RequestError', message: 'x' }, ['', '0.00', '开通账期']],
+  ])('show %s', async (_name, reply, shown) => {
+    await openUserCentre();
+    expect(figures()).toEqual(['', '0.00', '开通账期']);
+    answerTotals(reply);
+    expect(figures()).toEqual(shown);
+  });
+});
+
+describe('credit row', () => {
+  it('without a credit line explains in an alert', async () => {
+    const s = await openUserCentre();
+    answerTotals(totalsOf(3, 3, -1));
+    s.press('userIndex.credit');
+    expect(lastAlert()).toMatchObject({
+      title: '账期功能',
+      message: '您未开通账期\n请联系商户开通',
+      labels: ['好'],
+    });
+    expect(s.top()).toBe('userIndex');
+  });
+
+  it('with a credit line opens the credit lines', async () => {
+    const s = await openUserCentre();
+    answerTotals(totalsOf(3, 3, 800));
+    s.press('userIndex.credit');
+    await s.wait(500);
+    expect(s.top()).toBe('billdeadlineIndex');
+  });
+});
+
+describe('order counters', () => {
+  it('reload 800 ms after the totals, and set the app badge 1500 ms after the counts', async () => {
+    const s = await openUserCentre();
+    expect(counts).toHaveBeenCalledTimes(1);
+    await s.wait(800);
+    expect(counts).toHaveBeenCalledTimes(2);
+    expect(s.store.getState().viewController.UserOrderNumberRefresh).toBe(false);
+    answerCounts(
+      ok({ noPayStatusAmount: 0, noSendOutStatusAmount: '2', noReceiveStatusAmount: 5 }),
+    );
+    expect(badges()).toEqual(['0', '2', '5']);
+    await s.wait(1499);
+    expect(setAppBadgeNumber).not.toHaveBeenCalled();
+    await s.wait(1);
+    expect(setAppBadgeNumber).toHaveBeenCalledWith(0);
+  });
+
+  it.each([
+    ['a refusal', refused('x')],
+    ['an empty record', ok({})],
+    ['no data', ok(null)],
+  ])('stay as they were after %s', async (_name, reply) => {
+    const s = await openUserCentre();
+    answerCounts(ok({ noPayStatusAmount: 1, noSendOutStatusAmount: 2, noReceiveStatusAmount: 3 }));
+    await s.wait(800);
+    answerCounts(reply);
+    expect(badges()).toEqual(['1', '2', '3']);
+  });
+
+  it('open the order list on their tab', async () => {
+    const s = await openUserCentre();
+    s.press('userIndex.order.2');
+    await s.wait(500);
+    expect(s.stack().at(-1)).toEqual({
+      name: 'orederListIndex',
+      params: { selectIndex: 3, orederListTab: true },
+    });
+  });
+});
+
+describe('loading', () => {
+  it('without a login asks nothing, and loads once when the poll first finds one', async () => {
+    await dropLogin();
+    const s = await openUserCentre();
+    await s.wait(3000);
+    expect(totals).not.toHaveBeenCalled();
+    expect(counts).not.toHaveBeenCalled();
+    await storeLogin();
+    await s.wait(3000);
+    expect(totals).toHaveBeenCalledTimes(1);
+    await s.wait(9000);
+    expect(totals).toHaveBeenCalledTimes(1);
+  });
+
+  it('as the mine tab reloads when the tab is chosen again, not while it stays chosen', async () => {
+    const s = await openMineTab();
+    const loads = totals.mock.calls.length;
+    s.press('tabs.mine');
+    await s.wait(0);
+    expect(totals).toHaveBeenCalledTimes(loads);
+    s.press('tabs.home');
+    s.press('tabs.mine');
+    await s.wait(0);
+    expect(totals).toHaveBeenCalledTimes(loads + 1);
+  });
+});
+
+describe('logout', () => {
+  async function pressLogout(s: OpenedRoute, choice: '是' | '否') {
+    s.press('userIndex.logout');
+    expect(lastAlert()).toMatchObject({
+      title: '退出登录',
+      message: '是否退出当前用户',
+      labels: ['否', '是'],
+    });
+    await lastAlert().press(choice);
+    await s.wait(1000);
+  }
+
+  it('否 leaves the login and the figures as they were', async () => {
+    const s = await openUserCentre();
+    answerTotals(totalsOf(3, 3, 1000));
+    await pressLogout(s, '否');
+    expect(figures()).toEqual(['3', '3.00', '可用额度1000.00']);
+    expect((await storage.load('loginStateUserId')).found).toBe(true);
+  });
+
+  it('是 forgets the login and every figure, so the next account starts from nothing', async () => {
+    const s = await openMineTab();
+    answerTotals(totalsOf(880, 66, 5000));
+    await s.wait(800);
+    answerCounts(ok({ noPayStatusAmount: 4, noSendOutStatusAmount: 5, noReceiveStatusAmount: 6 }));
+    expect(badges()).toEqual(['4', '5', '6']);
+    s.press('tabs.home');
+    s.press('tabs.mine');
+    await s.wait(0);
+    totals.mockClear();
+    s.press('userIndex.logout');
+    await lastAlert().press('是');
+    // An answer to a load made before the logout comes late.
+    answerTotals(totalsOf(880, 66, 5000));
+    await s.wait(1000);
+    expect(s.top()).toBe('userLoginIndex');
+    expect((await storage.load('loginStateUserId')).found).toBe(false);
+    expect(clearCookies).toHaveBeenCalled();
+    expect(setAppBadgeNumber).toHaveBeenLastCalledWith(0);
+    s.back();
+    expect(figures()).toEqual(['', '0.00', '开通账期']);
+    expect(screen.queryByText('880')).toBeNull();
+    expect(badges()).toEqual(['0', '0', '0']);
+    await storeLogin({ userid: 8, token: 'tok-8', phone: '13900000000' });
+    await s.wait(3000);
+    expect(totals).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('menu rows', () => {
+  it.each([
+    [1, 'userPrinttingParamIndex'],
+    [2, 'userCertificationResultIndex'],
+    [3, 'invoiceLimitIndex'],
+    [4, 'cooperationIndex'],
+    [5, 'userSafetyFunctionList'],
+  ])('row %i opens %s', async (row, route) => {
+    const s = await openUserCentre();
+    s.press(`userIndex.feature.${row}`);
+    await s.wait(500);
+    expect(s.top()).toBe(route);
+  });
+
+  it('the address row clears the selection source first', async () => {
+    const s = await openUserCentre();
+    act(() => {
+      s.store.dispatch({ type: 'USER_ADDRESS_ADD', viewAddressselectSource: 'payAddress' });
+    });
+    s.press('userIndex.feature.0');
+    await s.wait(500);
+    expect(s.store.getState().userAddressType.viewAddressselectSource).toBeUndefined();
+    expect(s.top()).toBe('userAddressIndex');
+  });
+
+  it('the share row opens the share sheet with the app’s link', async () => {
+    const s = await openUserCentre();
+    s.press('userIndex.feature.6');
+    expect(openShareSheet).toHaveBeenCalledWith({
+      title: 'BrelvoAPP分享',
+      message: 'Hola mundo',
+      subject: 'Share Link',
+      url: expect.stringMatching(/^https:\/\//),
+    });
+  });
+});
