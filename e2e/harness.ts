@@ -122,20 +122,25 @@ interface SeededLogin {
   phone: string;
 }
 
-/** Logs the demo buyer in at the stand-in and stores the login record the way the app does. */
+/**
+ * Logs the demo buyer in at the stand-in and has the app store the login record the hook
+ * answers through its own storage (the web build's `saveLogin` test hook), then reloads so
+ * the app starts logged in.
+ */
 export async function seedLogin(app: AppPage): Promise<SeededLogin> {
   const reply = (await standIn('login')) as { data: SeededLogin };
   const login = reply.data;
   await app.context.addCookies([{ name: 'outUserCookieName', value: login.token, url: ORIGIN }]);
-  await app.page.evaluate((record) => {
-    const envelope = {
-      rawData: { userid: record.userid, phone: record.phone },
-      expires: null,
-      savedAt: Date.now(),
-    };
-    localStorage.setItem('kv:loginStateUserId', JSON.stringify(envelope));
-    localStorage.setItem('secure:loginStateUserId.token', record.token);
-  }, login);
+  const saved = await app.page.evaluate(
+    (record) =>
+      (
+        window as unknown as {
+          __brelvoTest: { saveLogin(record: SeededLogin): Promise<boolean> };
+        }
+      ).__brelvoTest.saveLogin(record),
+    login,
+  );
+  assert.equal(saved, true, 'the app did not store the seeded login');
   await app.page.reload();
   return login;
 }

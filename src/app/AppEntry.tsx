@@ -6,6 +6,7 @@ import { LogBox } from 'react-native';
 import { registerRoot } from '../platform/appRegistry';
 import { clearLoadingSlot } from '../view/component/loading';
 import { AppShell } from './AppShell';
+import './loginTestHook';
 
 /** The name the root view is registered under. */
 export const APP_NAME = 'BrelvoApp';

@@ -1,0 +1,2 @@
+// Only the web build lets browser tests seed a login; see loginTestHook.web.ts.
+export {};

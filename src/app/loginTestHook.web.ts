@@ -1,0 +1,26 @@
+/**
+ * Browser tests seed a login through the app's own storage of it: the page calls
+ * `window.__brelvoTest.saveLogin(record)` with the record the stand-in's login hook answers, and
+ * the promise settles true once the app reads the login back (false when it could not store
+ * it). Not offered by a production build.
+ */
+import { UserloginSaveState, type UserloginRecord } from '../util/StoredRecords';
+import { settings } from './settings';
+
+const SAVE_LIMIT_MS = 5000;
+
+function saveLogin(record: UserloginRecord): Promise<boolean> {
+  return new Promise((resolve) => {
+    // UserloginSaveState reports only success; a failed write ends at the limit.
+    const limit = setTimeout(() => resolve(false), SAVE_LIMIT_MS);
+    UserloginSaveState(record, () => {
+      clearTimeout(limit);
+      resolve(true);
+    });
+  });
+}
+
+if (settings.environmentAtStart !== 'prodution') {
+  const testGlobal = globalThis as typeof globalThis & { __brelvoTest?: Record<string, unknown> };
+  testGlobal.__brelvoTest = Object.assign(testGlobal.__brelvoTest ?? {}, { saveLogin });
+}
