@@ -128,4 +128,43 @@ describe('order tab', () => {
       await page.getByRole('button', { name: '是' }).click();
       await page.getByText('订单签收失败').waitFor();
     }));
+
+  test('opens a child order in full and comes back to the list', () =>
+    withApp(async (app) => {
+      const page = await openOrderTab(app);
+      await cardOf(page, '810000000201').locator('[data-testid$=".child.0"]').click();
+      await visibleTestId(page, 'header.orederListItemDetailHead').waitFor();
+      await page.getByTestId('orderDetail.status').getByText('已付款').waitFor();
+      assert.match((await page.getByTestId('orderDetail.consignee').textContent()) ?? '', /张伟/);
+      assert.equal(
+        await page.getByTestId('orderDetail.feature').textContent(),
+        '全包-普通压线-不连做',
+      );
+      await screenshot(page, 'orders-detail');
+      assert.ok((await pageWidth(page)) <= 390);
+      await page.goBack();
+      await visibleTestId(page, 'orderList.item.0').waitFor();
+    }));
+
+  test('queries by box size and keyword, and keeps the query when going back', () =>
+    withApp(async (app) => {
+      const page = await openOrderTab(app);
+      await visibleTestId(page, 'header.search').click();
+      await visibleTestId(page, 'orderFilter.boxLength').fill('50');
+      await visibleTestId(page, 'orderFilter.query').click();
+      await visibleTestId(page, 'orderFilterResult').waitFor();
+      await cardOf(page, '810000000301').waitFor();
+      assert.equal(
+        await page
+          .locator('[data-testid^="orderList.item."][data-testid$=".shop"]:visible')
+          .count(),
+        1,
+      );
+      await screenshot(page, 'orders-query-result');
+      await page.goBack();
+      assert.equal(await visibleTestId(page, 'orderFilter.boxLength').inputValue(), '50');
+      await visibleTestId(page, 'orderFilter.orderIdOrProductName').fill('不存在的产品');
+      await visibleTestId(page, 'orderFilter.query').click();
+      await visibleTestId(page, 'orderList.empty').waitFor();
+    }));
 });

@@ -5,7 +5,10 @@ import { CartShopIndex } from '../view/cart/CartShopIndex';
 import { OrderEditParamIndex } from '../view/carton/OrderEditParamIndex';
 import { UserPrintingParamIndex } from '../view/carton/UserPrintingParamIndex';
 import { pendingScreen } from '../view/component/PendingScreen';
+import { OrderFilterIndex } from '../view/order/OrderFilterIndex';
+import { OrderFilterOrderListIndex } from '../view/order/OrderFilterOrderListIndex';
 import { OrderListIndex } from '../view/order/OrderListIndex';
+import { OrderListItemDetail } from '../view/order/OrderListItemDetail';
 import { GroupShopDetailIndex } from '../view/product/GroupShopDetailIndex';
 import { BusinessListIndex } from '../view/shop/BusinessListIndex';
 import { UserIndex } from '../view/user/UserIndex';
@@ -160,7 +163,7 @@ export const routeTable: { [K in RouteKey]: RouteEntry<K> } = {
     swipeBack: true,
   },
   orderListItemDetail: {
-    screen: pendingScreen('OrderListItemDetail', 'orederListItemDetailHead'),
+    screen: OrderListItemDetail,
     bar: 'none',
     swipeBack: true,
   },
@@ -184,12 +187,12 @@ export const routeTable: { [K in RouteKey]: RouteEntry<K> } = {
     swipeBack: true,
   },
   orderFilterIndex: {
-    screen: pendingScreen('OrderFilterIndex', 'orderFilterHead'),
+    screen: OrderFilterIndex,
     bar: 'none',
     swipeBack: true,
   },
   orderFilterOrderListIndex: {
-    screen: pendingScreen('OrderFilterOrderListIndex', 'orderFilterHead'),
+    screen: OrderFilterOrderListIndex,
     bar: 'none',
     swipeBack: true,
   },

@@ -23,6 +23,12 @@ export function codeText(table: Readonly<Record<number, string>>, code: unknown)
 
 export const statusText = (code: unknown) => codeText(ORDER_STATUS_TEXT, code);
 
+export const ORDER_TYPE_TEXT: Readonly<Record<number, string>> = {
+  1: '正常',
+  2: '小单',
+  3: '大单',
+};
+
 export const UNPAID = 1;
 const SIGNABLE = new Set([3, 5]);
 
@@ -81,8 +87,9 @@ export function shown(value: unknown): string {
 const MONEY_LIMIT = 1e12;
 export const NOT_AVAILABLE = '--';
 
-/** Money as received when it is a plain number within reason, else "--". */
+/** Money as received when it is a plain number within reason; nothing when absent; else "--". */
 export function moneyShown(value: unknown): string {
+  if (value === undefined) return '';
   const decimal = readDecimal(value);
   if (decimal === null) return NOT_AVAILABLE;
   const number = Number(value);
