@@ -1,18 +1,18 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { OrderList } from './OrderList';
+import { OrderList, type OrderSearch } from './OrderList';
 import { ORDER_TABS, tabIndexOf, type OrderTab } from './orderRecords';
 
 interface PageProps {
-  openparam: { tabinde: number; orderstatus: readonly number[] };
+  openparam: { tabinde: number; orderstatus: readonly number[]; search?: OrderSearch };
 }
 
 interface PageState {
   refresh: boolean;
 }
 
-/** One tab's page: its list, built anew on `callbackrefresh`. */
+/** One tab's page, or the query's results: the list, built anew on `callbackrefresh`. */
 export class OrderListPage extends Component<PageProps, PageState> {
   state: PageState = { refresh: true };
 
@@ -37,6 +37,7 @@ export class OrderListPage extends Component<PageProps, PageState> {
     return (
       <OrderList
         orderstatus={this.props.openparam.orderstatus}
+        search={this.props.openparam.search}
         refresh={this.state.refresh}
         callbackrefresh={this._OnRefresh}
       />
