@@ -1,6 +1,45 @@
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Platform modules, platform checks and web globals are reached through src/platform/ only.
+const platformHint = 'Reach it through a module in src/platform/.';
+const webGlobals = [
+  'window',
+  'document',
+  'localStorage',
+  'sessionStorage',
+  'navigator',
+  'location',
+];
+const platformSeam = {
+  files: ['src/**/*.ts', 'src/**/*.tsx'],
+  ignores: ['src/platform/**', '**/__tests__/**'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: [
+          {
+            name: 'react-native',
+            importNames: ['Platform', 'PermissionsAndroid', 'BackHandler'],
+            message: platformHint,
+          },
+          { name: 'expo', message: platformHint },
+        ],
+        patterns: [{ group: ['expo-*'], message: platformHint }],
+      },
+    ],
+    'no-restricted-globals': [
+      'error',
+      ...webGlobals.map((name) => ({ name, message: platformHint })),
+    ],
+    'no-restricted-properties': [
+      'error',
+      ...webGlobals.map((property) => ({ object: 'globalThis', property, message: platformHint })),
+    ],
+  },
+};
+
 module.exports = [
   ...expoConfig,
   prettier,
@@ -9,4 +48,5 @@ module.exports = [
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
+  platformSeam,
 ];
