@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { UserAddressIndex } from '../view/address/UserAddressIndex';
 import { CartShopIndex } from '../view/cart/CartShopIndex';
+import { OrderAddressIndex } from '../view/checkout/OrderAddressIndex';
 import { OrderEditParamIndex } from '../view/carton/OrderEditParamIndex';
 import { UserPrintingParamIndex } from '../view/carton/UserPrintingParamIndex';
 import { pendingScreen } from '../view/component/PendingScreen';
@@ -56,10 +57,7 @@ export const routeTable: { [K in RouteKey]: RouteEntry<K> } = {
     bar: 'none',
     swipeBack: false,
   },
-  orderAddressIndex: {
-    screen: pendingScreen('OrderAddressIndex', 'orderAddressIndexHead'),
-    bar: 'none',
-  },
+  orderAddressIndex: { screen: OrderAddressIndex, bar: 'none' },
   userAddressIndex: {
     screen: UserAddressIndex,
     bar: 'none',

@@ -168,9 +168,10 @@ export function CalculationRedEnvelopeSubtraction(amount: Numeric, red: Numeric)
 }
 
 /**
- * One item's share of a red packet, red × item / total, to the fen. An empty or zero total
- * gives "0". The last item takes what the others leave (`CalculationRedEnvelopeSubtraction`),
- * so the shares add up to the red packet.
+ * One item's share of a red packet, red × item / total, cut down to the fen, so that the shares
+ * of the other items never exceed the red packet. An empty or zero total gives "0". The last
+ * item takes what the others leave (`CalculationRedEnvelopeSubtraction`), so the shares add up
+ * to the red packet.
  */
 export function CalculationRedEnvelopeEvevOrderSubtraction(
   itemAmount: Numeric,
@@ -181,7 +182,7 @@ export function CalculationRedEnvelopeEvevOrderSubtraction(
     multiply(orZero(red), orZero(itemAmount)),
     orZero(orderTotal),
     MONEY_PLACES,
-    'halfUp',
+    'down',
   );
   return share === null ? '0' : toText(share);
 }

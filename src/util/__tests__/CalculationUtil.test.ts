@@ -149,7 +149,9 @@ describe('money', () => {
 
   it.each<[Numeric, Numeric, Numeric, string]>([
     [30, 10, 90, '3.33'],
-    [60, 10, 90, '6.67'],
+    [60, 10, 90, '6.66'],
+    // Rounded up, three shares of 0.02 would leave the last item -0.01.
+    [1, 0.05, 3, '0.01'],
     [45, 10, 90, '5'],
     [30, 10, 0, '0'],
     [30, 10, '', '0'],

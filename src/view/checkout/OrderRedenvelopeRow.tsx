@@ -1,0 +1,153 @@
+import { Component } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import type { AppDispatch, AppState } from '../../app/store';
+import { readEnvelope } from '../../service/envelope';
+import { RestfulApi_ManufacturerRedPacketAllowUsedQuantityGet_Tool } from '../../service/marketing';
+import { NavigateScreen } from '../../store/Nav';
+import {
+  onClearRedenvelopeSelect,
+  type RedenvelopeSelectState,
+} from '../../store/RedenvelopeSelectType';
+import { numberIsNotNaNToDefault, type LooseNumber } from '../../util/NumberUtil';
+import { moneyText, shownText } from '../../util/ShownText';
+
+interface OwnProps {
+  totalAmount: unknown;
+  manufacturerId: unknown;
+  /** The red-packet choice changed: its id (none for no red packet) and amount. */
+  onRedenvelopeAmount: (id: string | number | undefined, amount: unknown) => void;
+}
+
+interface Props extends OwnProps {
+  pick: RedenvelopeSelectState;
+  dispatch: AppDispatch;
+}
+
+interface Choice {
+  redenvelopeid?: string | number;
+  redenvelopeAmount: unknown;
+}
+
+interface State {
+  /** Usable red packets; -1 until a count is known. */
+  redPacketnumber: number;
+  selectred: Choice;
+}
+
+const idOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The red-packet row: the usable count or the chosen deduction, and the way to the picker. */
+class OrderRedenvelopeRowView extends Component<Props, State> {
+  state: State = { redPacketnumber: -1, selectred: { redenvelopeAmount: 0 } };
+
+  private mounted = false;
+  /** The terms of the last count asked; a reply to an earlier one is not applied. */
+  private asked: { manufacturerId: string; total: string } | undefined;
+  private latest = 0;
+
+  componentDidMount() {
+    this.mounted = true;
+    this._OnLoadCount();
+  }
+
+  componentDidUpdate() {
+    this._OnLoadCount();
+    this._CallbackPick();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  /** Asks the count again whenever the manufacturer or the total changes; never without a manufacturer. */
+  _OnLoadCount() {
+    const manufacturerId = idOf(this.props.manufacturerId);
+    const total = idOf(this.props.totalAmount);
+    if (this.asked?.manufacturerId === manufacturerId && this.asked.total === total) return;
+    this.asked = { manufacturerId, total };
+    if (manufacturerId === '') return;
+    const request = ++this.latest;
+    RestfulApi_ManufacturerRedPacketAllowUsedQuantityGet_Tool(
+      { manufacturerId, orderAmount: this.props.totalAmount as string },
+      (reply) => {
+        if (!this.mounted || request !== this.latest) return;
+        const envelope = readEnvelope(reply);
+        // A failed request hands on no envelope: none can be used, rather than a wait for ever.
+        const count =
+          envelope?.success === true ? numberIsNotNaNToDefault(envelope.data as LooseNumber) : 0;
+        this.setState({ redPacketnumber: Math.max(0, count) });
+      },
+    );
+  }
+
+  /** Takes a pick handed back by the picker once, and empties the hand-over. */
+  _CallbackPick() {
+    const { pick } = this.props;
+    if (!pick || Object.keys(pick).length === 0) return;
+    const { selectred } = this.state;
+    const sameId = idOf(pick.redenvelopeid) === idOf(selectred.redenvelopeid);
+    const sameAmount = idOf(pick.redenvelopeAmount) === idOf(selectred.redenvelopeAmount);
+    if (sameId && sameAmount) return;
+    const choice: Choice = {
+      redenvelopeid: idOf(pick.redenvelopeid) === '' ? undefined : pick.redenvelopeid,
+      redenvelopeAmount: pick.redenvelopeAmount ?? 0,
+    };
+    this.setState({ selectred: choice });
+    this.props.onRedenvelopeAmount(choice.redenvelopeid, choice.redenvelopeAmount);
+    this.props.dispatch(onClearRedenvelopeSelect());
+  }
+
+  _OnPress = () => {
+    if (this.state.redPacketnumber <= 0) return;
+    this.props.dispatch(
+      NavigateScreen('redenvelopeAvailableDetaliIndex', {
+        totalAmount: idOf(this.props.totalAmount),
+        manufacturerId: idOf(this.props.manufacturerId),
+        redenvelopeid: this.state.selectred.redenvelopeid,
+      }),
+    );
+  };
+
+  private label(): string {
+    const { selectred, redPacketnumber } = this.state;
+    if (selectred.redenvelopeid !== undefined) {
+      return `红包抵扣:${moneyText(selectred.redenvelopeAmount)}`;
+    }
+    return redPacketnumber >= 0 ? `可用红包数量${shownText(redPacketnumber)}个` : '加载中';
+  }
+
+  render() {
+    return (
+      <Pressable style={styles.row} onPress={this._OnPress} testID="order.redPacket">
+        <Text style={styles.name}>红包</Text>
+        <View style={styles.right}>
+          <Text style={styles.value} testID="order.redPacket.text">
+            {this.label()}
+          </Text>
+          <Text style={styles.arrow}>›</Text>
+        </View>
+      </Pressable>
+    );
+  }
+}
+
+const mapState = (state: AppState) => ({ pick: state.redenvelopeSelectType });
+
+export const OrderRedenvelopeRow = connect(mapState)(OrderRedenvelopeRowView);
+
+const styles = StyleSheet.create({
+  row: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: '#fff',
+    marginTop: 10,
+  },
+  name: { flex: 1, fontSize: 15, color: '#333' },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  value: { fontSize: 14, color: '#ff4609' },
+  arrow: { fontSize: 20, color: '#999', marginLeft: 6 },
+});

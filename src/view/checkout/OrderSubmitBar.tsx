@@ -1,0 +1,215 @@
+import { Component } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import type { AppDispatch } from '../../app/store';
+import { showAlert } from '../../platform/alert';
+import { showMessage } from '../../platform/message';
+import { isAndroid } from '../../platform/os';
+import { isRequestFailure, readEnvelope } from '../../service/envelope';
+import { RestfulApi_placeConfirm_Tool } from '../../service/order';
+import { isOverlayHeld } from '../../service/overlayState';
+import { RestfulApi_PayPasswordIsExist_Tool } from '../../service/pay';
+import type { CardboardPayItem } from '../../store/CardboardPay';
+import { NavigateScreen } from '../../store/Nav';
+import type { UserAddressRecord } from '../../store/UserAddress';
+import { getBottomGroupShopDetailPayHeight } from '../../util/LayoutHeightUtil';
+import { ScreenTimers } from '../../util/ScreenTimers';
+import { UserloginRemoteCheckState } from '../../util/StoredRecords';
+import { getHide, getShow } from '../component/loading';
+import { amountAfterRedPacket } from './redPacketShares';
+import { hasAddress, placementBodyOf } from './placementBody';
+
+export const PLACE_OVERLAY_OWNER = 'OrderAddressPay';
+/** The payment sheet opens this long after the order is placed. */
+export const PAY_SHEET_DELAY_MS = 1200;
+const PASSWORD_ALERT_DELAY_MS = 500;
+
+export interface OrderSubmitBarParam {
+  TotalAmount: unknown;
+  manufacturerId: unknown;
+  redenvelopeid?: unknown;
+  redenvelopeAmount: unknown;
+  DefaultAddress?: Partial<UserAddressRecord>;
+  ItemList: readonly CardboardPayItem[];
+  /** The order is placed: its total, its manufacturer and its id. */
+  onPay: (total: unknown, manufacturerId: unknown, orderId: unknown) => void;
+}
+
+interface Props {
+  openparam: OrderSubmitBarParam;
+  dispatch: AppDispatch;
+}
+
+/**
+ * The bottom bar of order confirmation: the amount to pay and "提交订单", which checks the
+ * login, the pay password and the address in that order and places the order. From the press
+ * until the sheet opens or the submission ends with a message, further presses do nothing.
+ */
+class OrderSubmitBarView extends Component<Props> {
+  private submitting = false;
+  private mounted = false;
+  private timers = new ScreenTimers();
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.timers.clearAll();
+  }
+
+  /** Releases the overlay, then runs `then` once it has hidden, on a screen still open. */
+  private release(then?: () => void) {
+    getHide(PLACE_OVERLAY_OWNER, (released) => {
+      this.submitting = false;
+      if (released && this.mounted) then?.();
+    });
+  }
+
+  private fail(description: string) {
+    this.release(() => showMessage({ message: '下单失败', description, type: 'danger' }));
+  }
+
+  _OnPayPasswordIsExistFetch = () => {
+    // A claim under another owner would be ignored and its continuation never run.
+    if (this.submitting || isOverlayHeld()) return;
+    this.submitting = true;
+    getShow(PLACE_OVERLAY_OWNER, () =>
+      UserloginRemoteCheckState(
+        (valid) => (valid ? this._OnCheckPayPassword() : this.fail('您的登录状态失效')),
+        () => this.fail('您的登录状态失效'),
+      ),
+    );
+  };
+
+  private _OnCheckPayPassword() {
+    RestfulApi_PayPasswordIsExist_Tool((reply) => {
+      const envelope = readEnvelope(reply);
+      if (!envelope) {
+        this.release();
+        return;
+      }
+      if (envelope.success === true) {
+        this._OnPlaceConfirmFetch();
+        return;
+      }
+      // A check that never reached the back end says nothing about the password.
+      if (isRequestFailure(envelope)) {
+        this.fail(envelope.msg);
+        return;
+      }
+      this.release(() =>
+        this.timers.later(PASSWORD_ALERT_DELAY_MS, () =>
+          showAlert('支付密码设置', '您未设置支付密码', [
+            {
+              text: '设置密码',
+              onPress: () => this.props.dispatch(NavigateScreen('userPaypasswordIndex')),
+            },
+          ]),
+        ),
+      );
+    });
+  }
+
+  _OnPlaceConfirmFetch() {
+    const { DefaultAddress, ItemList, redenvelopeid } = this.props.openparam;
+    if (!hasAddress(DefaultAddress)) {
+      this.release(() =>
+        showMessage({ message: '地址信息异常', description: '请核对地址是否选择', type: 'danger' }),
+      );
+      return;
+    }
+    const source = isAndroid() ? 1 : 2;
+    const body = placementBodyOf(ItemList, DefaultAddress, redenvelopeid, source);
+    RestfulApi_placeConfirm_Tool(body, (reply) => this._CallbackPlace(reply));
+  }
+
+  private _CallbackPlace(reply: unknown) {
+    const envelope = readEnvelope(reply);
+    if (!envelope) {
+      // A network error hands on the bare error: the order may or may not exist.
+      if (isBareError(reply)) this.failToOrderList('数据加载超时或异常');
+      else this.release();
+      return;
+    }
+    if (envelope.success !== true) {
+      if (isRequestFailure(envelope)) this.failToOrderList(envelope.msg);
+      else this.fail(envelope.msg);
+      return;
+    }
+    const { TotalAmount, manufacturerId } = this.props.openparam;
+    // The bar stays closed to presses until the sheet has opened.
+    getHide(PLACE_OVERLAY_OWNER, (released) => {
+      if (!released || !this.mounted) {
+        this.submitting = false;
+        return;
+      }
+      this.timers.later(PAY_SHEET_DELAY_MS, () => {
+        this.submitting = false;
+        this.props.openparam.onPay(TotalAmount, manufacturerId, envelope.data);
+      });
+    });
+  }
+
+  /** Whether an order that went unanswered was placed, only the order list can tell. */
+  private failToOrderList(description: string) {
+    this.release(() => {
+      showMessage({ message: '下单失败', description, type: 'danger' });
+      this.props.dispatch(
+        NavigateScreen('orederListIndex', { selectIndex: 0, orederListTab: true }),
+      );
+    });
+  }
+
+  render() {
+    const { TotalAmount, redenvelopeAmount } = this.props.openparam;
+    return (
+      <View
+        style={[styles.bar, { height: getBottomGroupShopDetailPayHeight() }]}
+        testID="order.submitBar"
+      >
+        <Text style={styles.total} testID="order.submitBar.total">
+          合计：￥{amountAfterRedPacket(TotalAmount, redenvelopeAmount)}
+        </Text>
+        <Pressable
+          testID="order.submit"
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={this._OnPayPasswordIsExistFetch}
+        >
+          <Text style={styles.buttonText}>提交订单</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const isBareError = (value: unknown) =>
+  typeof value === 'object' &&
+  value !== null &&
+  (value as { name?: unknown }).name === 'RequestError';
+
+export const OrderSubmitBar = connect()(OrderSubmitBarView);
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingTop: 10,
+    paddingLeft: 12,
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+  },
+  total: { flex: 1, fontSize: 16, color: '#ff4609', lineHeight: 44 },
+  button: {
+    width: 120,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ff4609',
+  },
+  buttonText: { fontSize: 16, color: '#fff' },
+});
