@@ -167,4 +167,33 @@ describe('order tab', () => {
       await visibleTestId(page, 'orderFilter.query').click();
       await visibleTestId(page, 'orderList.empty').waitFor();
     }));
+
+  test('pays an open order from the list with the balance, and lands on the order list', () =>
+    withApp(async (app) => {
+      const page = await openOrderTab(app);
+      await cardOf(page, '810000000101').getByText('去支付').click();
+      await visibleTestId(page, 'pay.types').waitFor();
+      assert.ok((await pageWidth(page)) <= 390);
+      await screenshot(page, 'orders-pay-sheet');
+      await visibleTestId(page, 'pay.type.YE').click();
+      await visibleTestId(page, 'pay.submit').click();
+      await visibleTestId(page, 'pay.keypad').waitFor();
+      const slow = await holdRequests(page, '/bvsettleaccount/a/bvpay/app.do');
+      for (const digit of '123456') await visibleTestId(page, `pay.keypad.key.${digit}`).click();
+      assert.equal(slow.count(), 1);
+      await slow.release();
+      await page.getByText('订单支付已成功').waitFor();
+      await visibleTestId(page, 'orderListIndex').waitFor();
+      await cardOf(page, '810000000101').getByText('已付款').waitFor();
+    }));
+
+  test('back closes the pay sheet before it leaves the order tab', () =>
+    withApp(async (app) => {
+      const page = await openOrderTab(app);
+      await cardOf(page, '810000000101').getByText('去支付').click();
+      await visibleTestId(page, 'pay.types').waitFor();
+      await page.goBack();
+      await visibleTestId(page, 'pay.types').waitFor({ state: 'detached' });
+      await visibleTestId(page, 'orderList.item.0').waitFor();
+    }));
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { backKey } from '../../platform/backKey';
+import { useBackKeyClose } from '../../platform/backKey';
 
 interface Props {
   visible: boolean;
@@ -33,14 +33,7 @@ export function OrderBottomSheet({
     Animated.timing(offset, { toValue: 0, duration: entranceMs, useNativeDriver: false }).start();
   }, [visible, entranceMs, height, offset]);
 
-  // The back key closes the sheet before it reaches the screen below.
-  useEffect(() => {
-    if (!visible) return undefined;
-    return backKey.addHandler(() => {
-      onClose();
-      return true;
-    });
-  }, [visible, onClose]);
+  useBackKeyClose(visible, onClose);
 
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>

@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import type { RouteParamList } from '../../app/routeParams';
 import { PagedListView, type PageAbort, type PageStart } from '../../platform/pagedList';
 import { RestfulApi_orderSearchConfirm_Tool } from '../../service/order';
-import { ScreenTimers } from '../../util/ScreenTimers';
+
 import { UserloginCheckState } from '../../util/StoredRecords';
 import { ListEmptyView } from '../component/ListEmptyView';
+import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ListLoadingView } from '../component/ListLoadingView';
 import { ImageAssets } from '../image/ImageAssets';
 import { OrderListItem, type OrderListItemParam } from './OrderListItem';
@@ -28,20 +29,24 @@ const FETCH_DELAY_MS = 800;
 
 /** The parent orders of some statuses, page by page, each page 800 ms after it is asked for. */
 export class OrderList extends Component<Props> {
-  private timers = new ScreenTimers();
+  private lifetime = new ScreenLifetime();
   // One record for every card, so that a card is drawn again only when its own order changes.
   private itemParam: OrderListItemParam = {
     callbackrefresh: () => this.props.callbackrefresh(),
   };
 
+  componentDidMount() {
+    this.lifetime.open();
+  }
+
   componentWillUnmount() {
-    this.timers.clearAll();
+    this.lifetime.close();
   }
 
   _OnFetch = (page: number, start: PageStart<unknown>, abort: PageAbort) => {
     // Read when the page is asked for, so the wait does not mix two queries.
     const { orderstatus, search } = this.props;
-    this.timers.later(FETCH_DELAY_MS, () =>
+    this.lifetime.later(FETCH_DELAY_MS, () =>
       UserloginCheckState(
         (login) =>
           RestfulApi_orderSearchConfirm_Tool(

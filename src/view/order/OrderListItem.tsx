@@ -1,4 +1,4 @@
-import { PureComponent, type ReactNode } from 'react';
+import { PureComponent } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -12,8 +12,9 @@ import {
 } from '../../service/order';
 import { NavigateScreen } from '../../store/Nav';
 import { UserloginCheckState } from '../../util/StoredRecords';
-import { getHide, getShow } from '../component/loading';
+import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ImageAssets } from '../image/ImageAssets';
+import { OrderPayment } from '../pay/OrderPayment';
 import { pictureSource } from '../product/pictureSource';
 import { OrderBottomSheet } from './OrderBottomSheet';
 import {
@@ -32,16 +33,6 @@ import {
 export interface OrderListItemParam {
   /** Asks the page to build its list anew, which loads page 1 again. */
   callbackrefresh: () => void;
-  /** The payment sheet for an open order; none while no sheet can be shown. */
-  paySheet?: (pay: OrderPayRequest) => ReactNode;
-}
-
-/** What the payment sheet is given for an unpaid order of the list. */
-export interface OrderPayRequest {
-  orderId: string;
-  totalAmount: string;
-  manufacturerId: string;
-  onpayclose: () => void;
 }
 
 interface Props {
@@ -70,15 +61,14 @@ const ACCENT = '#FF5508';
 class OrderListItemView extends PureComponent<Props, State> {
   state: State = { isPayVisible: false, parentOrderId: '', TotalAmount: '0', manufacturerId: '' };
 
-  private mounted = false;
-  private cancelling = false;
+  private lifetime = new ScreenLifetime();
 
   componentDidMount() {
-    this.mounted = true;
+    this.lifetime.open();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.lifetime.close();
   }
 
   private children() {
@@ -106,14 +96,18 @@ class OrderListItemView extends PureComponent<Props, State> {
   };
 
   _OnConfirmCancel(parentOrderId: string) {
-    if (this.cancelling) return;
-    this.cancelling = true;
-    RestfulApi_orderClientCancel_Tool({ parentOrderId }, this._CallBackHttpOrderClientCancelFetch);
+    this.lifetime.single('cancel', (done) =>
+      RestfulApi_orderClientCancel_Tool(
+        { parentOrderId },
+        this.lifetime.live((reply: unknown) => {
+          done();
+          this._CallBackHttpOrderClientCancelFetch(reply);
+        }),
+      ),
+    );
   }
 
-  _CallBackHttpOrderClientCancelFetch = (reply: unknown) => {
-    this.cancelling = false;
-    if (!this.mounted) return;
+  _CallBackHttpOrderClientCancelFetch(reply: unknown) {
     const envelope = readEnvelope(reply);
     if (envelope?.success === true) {
       showMessage({ message: '订单取消', description: '订单取消成功', type: 'success' });
@@ -121,7 +115,7 @@ class OrderListItemView extends PureComponent<Props, State> {
     } else {
       showMessage({ message: '订单取消失败', description: shown(envelope?.msg), type: 'danger' });
     }
-  };
+  }
 
   _OnPayIndex = (last: LooseRecord, total: string) => {
     this.setState({
@@ -133,7 +127,7 @@ class OrderListItemView extends PureComponent<Props, State> {
   };
 
   _OnPayClose = () => {
-    if (!this.mounted || !this.state.isPayVisible) return;
+    if (!this.lifetime.isOpen || !this.state.isPayVisible) return;
     this.setState({ isPayVisible: false }, () => this.props.opparam.callbackrefresh());
   };
 
@@ -153,22 +147,27 @@ class OrderListItemView extends PureComponent<Props, State> {
   };
 
   _OnSign(childOrderId: string) {
-    getShow(OVERLAY_OWNER, () =>
+    const { lifetime } = this;
+    lifetime.claimOverlay(OVERLAY_OWNER, () =>
       UserloginCheckState(
-        (login) =>
-          RestfulApi_orderClientSign_Tool({ childOrderId, token: login.token }, (reply: unknown) =>
-            getHide(OVERLAY_OWNER, (released) =>
-              this._CallBackHttpOrderClientSignFetch(released, reply),
+        lifetime.live((login) =>
+          RestfulApi_orderClientSign_Tool(
+            { childOrderId, token: login.token },
+            lifetime.live((reply: unknown) =>
+              lifetime.releaseOverlay(OVERLAY_OWNER, (released) =>
+                this._CallBackHttpOrderClientSignFetch(released, reply),
+              ),
             ),
           ),
-        () => getHide(OVERLAY_OWNER),
+        ),
+        lifetime.live(() => lifetime.releaseOverlay(OVERLAY_OWNER)),
       ),
     );
   }
 
   _CallBackHttpOrderClientSignFetch(released: boolean, reply: unknown) {
     const envelope = readEnvelope(reply);
-    if (!released || !this.mounted || !envelope) return;
+    if (!released || !envelope) return;
     if (envelope.success === true) {
       showMessage({ message: '订单签收', description: '订单签收成功', type: 'success' });
       this.props.opparam.callbackrefresh();
@@ -290,9 +289,8 @@ class OrderListItemView extends PureComponent<Props, State> {
   }
 
   _ViewPaySheet() {
-    const { paySheet } = this.props.opparam;
     const { isPayVisible, parentOrderId, TotalAmount, manufacturerId } = this.state;
-    if (!isPayVisible || !paySheet) return null;
+    if (!isPayVisible) return null;
     return (
       <OrderBottomSheet
         visible
@@ -300,12 +298,14 @@ class OrderListItemView extends PureComponent<Props, State> {
         onClose={this._OnPayClose}
         testID={`${this.props.testID}.paySheet`}
       >
-        {paySheet({
-          orderId: parentOrderId,
-          totalAmount: TotalAmount,
-          manufacturerId,
-          onpayclose: this._OnPayClose,
-        })}
+        <OrderPayment
+          openparam={{
+            orderId: parentOrderId,
+            totalAmount: TotalAmount,
+            manufacturerId,
+            onpayclose: this._OnPayClose,
+          }}
+        />
       </OrderBottomSheet>
     );
   }

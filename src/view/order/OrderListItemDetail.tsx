@@ -9,7 +9,7 @@ import { RestfulApi_orderChildInfoConfirm } from '../../service/order';
 import { boxTypeOfModelCode } from '../../util/cardboard/types';
 import { isRecord } from '../../util/looseValue';
 import { UserloginCheckState } from '../../util/StoredRecords';
-import { getHide, getShow } from '../component/loading';
+import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ScreenHeader } from '../component/ScreenHeader';
 import { ImageAssets } from '../image/ImageAssets';
 import {
@@ -90,11 +90,11 @@ const paidOf = (info: LooseRecord) => {
 class OrderListItemDetailScreen extends Component<Props, State> {
   state: State = { orderInfo: DEFAULT_ORDER_INFO };
 
-  private mounted = false;
+  private lifetime = new ScreenLifetime();
   private waiting = false;
 
   componentDidMount() {
-    this.mounted = true;
+    this.lifetime.open();
     this._OnLoadChildInfo();
   }
 
@@ -103,21 +103,14 @@ class OrderListItemDetailScreen extends Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
-    if (this.waiting) {
-      this.waiting = false;
-      getHide(OVERLAY_OWNER);
-    }
+    this.lifetime.close();
   }
 
   _OnLoadChildInfo() {
-    getShow(OVERLAY_OWNER, () =>
+    const { lifetime } = this;
+    lifetime.claimOverlay(OVERLAY_OWNER, () =>
       UserloginCheckState(
-        (login) => {
-          if (!this.mounted) {
-            getHide(OVERLAY_OWNER);
-            return;
-          }
+        lifetime.live((login) => {
           this.props.dispatch((_dispatch, getState) => emptyFetchSlot(getState(), DETAIL_SLOT));
           this.waiting = true;
           this.props.dispatch(
@@ -126,8 +119,8 @@ class OrderListItemDetailScreen extends Component<Props, State> {
               token: login.token,
             }),
           );
-        },
-        () => getHide(OVERLAY_OWNER),
+        }),
+        lifetime.live(() => lifetime.releaseOverlay(OVERLAY_OWNER)),
       ),
     );
   }
@@ -137,7 +130,7 @@ class OrderListItemDetailScreen extends Component<Props, State> {
     const slot = this.props.param.fetch[DETAIL_SLOT];
     if (slot === undefined) return;
     this.waiting = false;
-    getHide(OVERLAY_OWNER);
+    this.lifetime.releaseOverlay(OVERLAY_OWNER);
     const envelope = readEnvelope(slot);
     if (envelope?.success !== true) return;
     this.setState({ orderInfo: orderInfoOf(envelope.data) });

@@ -1,6 +1,7 @@
 import { CalculationAdd } from '../../util/CalculationUtil';
-import { readDecimal } from '../../util/decimal';
+import { readDecimal, toNumber } from '../../util/decimal';
 import { isRecord } from '../../util/looseValue';
+import { moneyText, NOT_AVAILABLE, shownText } from '../../util/ShownText';
 
 /** A record read from a reply: any field may be missing, null or of the wrong type. */
 export type LooseRecord = Record<string, unknown>;
@@ -77,24 +78,17 @@ export function childrenOf(row: unknown): LooseRecord[] {
 }
 
 /** A value as shown: texts and finite numbers as received, anything else as nothing. */
-export function shown(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+export const shown = shownText;
 
 /** Beyond this an amount is no figure a buyer can have: shown as not available. */
 const MONEY_LIMIT = 1e12;
-export const NOT_AVAILABLE = '--';
 
-/** Money as received when it is a plain number within reason; nothing when absent; else "--". */
+/** Money as a plain decimal within reason; nothing when absent; "--" when it is no such amount. */
 export function moneyShown(value: unknown): string {
   if (value === undefined) return '';
   const decimal = readDecimal(value);
-  if (decimal === null) return NOT_AVAILABLE;
-  const number = Number(value);
-  if (!Number.isFinite(number) || Math.abs(number) >= MONEY_LIMIT) return NOT_AVAILABLE;
-  return typeof value === 'string' ? value.trim() : String(value);
+  if (decimal === null || Math.abs(toNumber(decimal)) >= MONEY_LIMIT) return NOT_AVAILABLE;
+  return moneyText(value);
 }
 
 /** The card total: the children's `actualPay` added in order from 0; "--" when one is no amount. */

@@ -1,7 +1,5 @@
 import { answerEndpoints, ok, refused, type BackEnd } from '@test/backEnd';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../../app/store';
@@ -11,12 +9,23 @@ import { NavigateType } from '../../../store/Nav';
 import { UserloginCheckState } from '../../../util/StoredRecords';
 import { clearLoadingSlot, getShow } from '../../component/loading';
 import { LoadingOverlay } from '../../component/LoadingOverlay';
-import { OrderListItem, type OrderPayRequest } from '../OrderListItem';
+import { OrderListItem } from '../OrderListItem';
 import { child, parent } from './orderFixtures';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/message', () => ({ showMessage: jest.fn() }));
 jest.mock('../../../util/StoredRecords', () => ({ UserloginCheckState: jest.fn() }));
+// The sheet shows what it was handed; a press on it is the sheet closing itself.
+jest.mock('../../pay/OrderPayment', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    OrderPayment: ({ openparam }: { openparam: { onpayclose: () => void } }) => (
+      <Text testID="sheet" onPress={openparam.onpayclose}>
+        {JSON.stringify({ ...openparam, onpayclose: undefined })}
+      </Text>
+    ),
+  };
+});
 
 const alert = jest.mocked(showAlert);
 const message = jest.mocked(showMessage);
@@ -52,13 +61,13 @@ const timedOut: Ending = async () => {
   });
 };
 
-function renderCard(row: unknown, paySheet?: (pay: OrderPayRequest) => ReactElement) {
+function renderCard(row: unknown) {
   const store = createAppStore();
   const dispatch = jest.spyOn(store, 'dispatch');
   const callbackrefresh = jest.fn();
   render(
     <Provider store={store}>
-      <OrderListItem cartList={row} opparam={{ callbackrefresh, paySheet }} testID="card" />
+      <OrderListItem cartList={row} opparam={{ callbackrefresh }} testID="card" />
       <LoadingOverlay />
     </Provider>,
   );
@@ -365,19 +374,12 @@ describe('confirm receipt', () => {
 });
 
 describe('pay', () => {
-  const sheet = jest.fn((pay: OrderPayRequest) => (
-    <Text testID="sheet" onPress={pay.onpayclose}>
-      {JSON.stringify({ ...pay, onpayclose: undefined })}
-    </Text>
-  ));
-
   const openPay = () => {
     const view = renderCard(
       parent('P5', [
         child({ parentOrderId: 'P5', status: 1, actualPay: 10, manufacturerId: 1001 }),
         child({ parentOrderId: 'P5', status: 1, actualPay: '2.35', manufacturerId: 1002 }),
       ]),
-      sheet,
     );
     press('card.pay');
     return view;
