@@ -11,6 +11,9 @@ import { OrderFilterOrderListIndex } from '../view/order/OrderFilterOrderListInd
 import { OrderListIndex } from '../view/order/OrderListIndex';
 import { OrderListItemDetail } from '../view/order/OrderListItemDetail';
 import { GroupShopDetailIndex } from '../view/product/GroupShopDetailIndex';
+import { RedenvelopeAvailableDetailIndex } from '../view/redenvelope/RedenvelopeAvailableDetailIndex';
+import { RedenvelopeCogroupDetail } from '../view/redenvelope/RedenvelopeCogroupDetail';
+import { RedenvelopeDetailIndex } from '../view/redenvelope/RedenvelopeDetailIndex';
 import { BusinessListIndex } from '../view/shop/BusinessListIndex';
 import { UserIndex } from '../view/user/UserIndex';
 import { UserLoginIndex } from '../view/user/UserLoginIndex';
@@ -92,17 +95,17 @@ export const routeTable: { [K in RouteKey]: RouteEntry<K> } = {
   payIndex: { screen: pendingScreen('PayIndex', 'none'), bar: 'none' },
   payPassword: { screen: pendingScreen('PayPassword', 'navigatorBar'), bar: 'default' },
   redenvelopedetaliIndex: {
-    screen: pendingScreen('RedenvelopeDetailIndex', 'redenvelopeIndexHead'),
+    screen: RedenvelopeDetailIndex,
     bar: 'none',
     swipeBack: true,
   },
   redenvelopecogroupdetali: {
-    screen: pendingScreen('RedenvelopeCogroupDetail', 'redenvelopeIndexHead'),
+    screen: RedenvelopeCogroupDetail,
     bar: 'none',
     swipeBack: true,
   },
   redenvelopeAvailableDetaliIndex: {
-    screen: pendingScreen('RedenvelopeAvailableDetailIndex', 'redenvelopeIndexHead'),
+    screen: RedenvelopeAvailableDetailIndex,
     bar: 'none',
     swipeBack: true,
   },
