@@ -214,3 +214,61 @@ describe('user centre and passwords', () => {
       assert.equal(changes.count(), 1);
     }));
 });
+
+// A picture of one pixel: the stand-in reads the type from the file's own bytes.
+const PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Taps a picture slot, chooses the album or the camera and answers the file chooser. */
+async function pickPicture(page: Page, slot: string, way: '相册' | '拍照', name: string) {
+  await visibleTestId(page, slot).click();
+  await page.getByTestId('alert').waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText(way, { exact: true }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PIXEL_PNG });
+  await visibleTestId(page, `${slot}.uploaded`).waitFor();
+}
+
+describe('certification', () => {
+  test('a certified buyer applies again with two pictures and sees the application under review', () =>
+    withApp(async (app) => {
+      await seedLogin(app);
+      const { page } = app;
+      await openUserCentre(page);
+      await visibleTestId(page, 'userIndex.feature.2').click();
+      await visibleTestId(page, 'certResult.status').waitFor();
+      assert.equal(await visibleTestId(page, 'certResult.statusName').textContent(), '已认证');
+      await screenshot(page, 'account-cert-result');
+      await page.getByText('重新认证', { exact: true }).click();
+      await visibleTestId(page, 'cert.personal').waitFor();
+
+      await visibleTestId(page, 'cert.personal.name').fill('张伟');
+      await visibleTestId(page, 'cert.personal.card').fill('44190019880512123X');
+      await pickPicture(page, 'cert.personal.images.slot.A01', '相册', 'front.png');
+      await pickPicture(page, 'cert.personal.images.slot.A02', '拍照', 'back.png');
+      await screenshot(page, 'account-cert-form');
+
+      const submissions = await holdRequests(
+        page,
+        '/certification/uploadPersonalCertificationInfo.do',
+      );
+      await visibleTestId(page, 'cert.personal.submit').click();
+      await visibleTestId(page, 'cert.personal.submit')
+        .click({ force: true })
+        .catch(() => undefined);
+      await submissions.release();
+      await page.getByText('提交认证成功', { exact: true }).waitFor();
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="certResult.statusName"]')?.textContent === '认证中',
+      );
+      assert.equal(submissions.count(), 1);
+      assert.equal(
+        await visibleTestId(page, 'certResult.statusLine').textContent(),
+        '我们会在3个工作日内审核您的信息',
+      );
+      await screenshot(page, 'account-cert-review');
+    }));
+});

@@ -15,6 +15,8 @@ import { RedenvelopeAvailableDetailIndex } from '../view/redenvelope/Redenvelope
 import { RedenvelopeCogroupDetail } from '../view/redenvelope/RedenvelopeCogroupDetail';
 import { RedenvelopeDetailIndex } from '../view/redenvelope/RedenvelopeDetailIndex';
 import { BusinessListIndex } from '../view/shop/BusinessListIndex';
+import { UserCertificationIndex } from '../view/user/UserCertificationIndex';
+import { UserCertificationResultIndex } from '../view/user/UserCertificationResultIndex';
 import { UserIndex } from '../view/user/UserIndex';
 import { UserLoginIndex } from '../view/user/UserLoginIndex';
 import { UserPasswordIndex } from '../view/user/UserPasswordIndex';
@@ -72,12 +74,12 @@ export const routeTable: { [K in RouteKey]: RouteEntry<K> } = {
     bar: 'none',
   },
   userCertificationIndex: {
-    screen: pendingScreen('UserCertificationIndex', 'userCertificationIndexHead'),
+    screen: UserCertificationIndex,
     bar: 'none',
     swipeBack: false,
   },
   userCertificationResultIndex: {
-    screen: pendingScreen('UserCertificationResultIndex', 'userCertificationResultIndexHead'),
+    screen: UserCertificationResultIndex,
     bar: 'none',
     swipeBack: false,
   },

@@ -1,8 +1,10 @@
 import { TurboModuleRegistry, type TurboModule } from 'react-native';
 
-import type { ClearCookies } from './types';
+import type { ClearCookies, CookieHeaderWritable } from './types';
 
-export type { ClearCookies } from './types';
+export type { ClearCookies, CookieHeaderWritable } from './types';
+
+export const cookieHeaderWritable: CookieHeaderWritable = true;
 
 interface NetworkingModule extends TurboModule {
   clearCookies(callback: (cleared: boolean) => void): void;

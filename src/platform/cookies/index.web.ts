@@ -1,6 +1,9 @@
-import type { ClearCookies } from './types';
+import type { ClearCookies, CookieHeaderWritable } from './types';
 
-export type { ClearCookies } from './types';
+export type { ClearCookies, CookieHeaderWritable } from './types';
+
+// fetch drops a script's cookie header; the browser's own cookie jar carries the login.
+export const cookieHeaderWritable: CookieHeaderWritable = false;
 
 const EXPIRED = 'expires=Thu, 01 Jan 1970 00:00:00 GMT';
 

@@ -1,3 +1,4 @@
+import { cookieHeaderWritable } from '../../platform/cookies';
 import { bareError, type BareError } from '../envelope';
 import { isOverlayHeld } from '../overlayState';
 
@@ -65,14 +66,16 @@ async function initOf(request: HttpRequest): Promise<TransportInit> {
   if (request.method === 'POST' && request.body.kind !== 'multipart') {
     headers['Content-Type'] = 'application/json';
   }
-  if (request.cookieToken !== undefined) {
-    headers.cookie = `outUserCookieName=${request.cookieToken}`;
-  }
+  // Where the platform drops a written cookie header (a browser), the login cookie it keeps
+  // goes instead, so a request that names its login still carries one.
+  const headerCookie = request.cookieToken !== undefined && cookieHeaderWritable;
+  if (headerCookie) headers.cookie = `outUserCookieName=${request.cookieToken}`;
+  const browserCookie = request.cookieToken !== undefined && !cookieHeaderWritable;
   return {
     method: request.method,
     headers,
     body,
-    credentials: request.cookies ? 'include' : 'omit',
+    credentials: request.cookies || browserCookie ? 'include' : 'omit',
   };
 }
 
