@@ -3,6 +3,7 @@ const prettier = require('eslint-config-prettier');
 
 // Platform modules, platform checks and web globals are reached through src/platform/ only.
 const platformHint = 'Reach it through a module in src/platform/.';
+const metricsHint = 'Screen metrics come from src/platform/screenMetrics.';
 const webGlobals = [
   'window',
   'document',
@@ -24,6 +25,12 @@ const platformSeam = {
             importNames: ['Platform', 'PermissionsAndroid', 'BackHandler'],
             message: platformHint,
           },
+          {
+            name: 'react-native',
+            importNames: ['Dimensions', 'useWindowDimensions'],
+            message: metricsHint,
+          },
+          { name: 'react-native-safe-area-context', message: metricsHint },
           { name: 'expo', message: platformHint },
         ],
         patterns: [{ group: ['expo-*'], message: platformHint }],

@@ -1,12 +1,12 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert/AlertHost';
 import { appState, type AppStateName } from '../platform/appState';
 import { connection } from '../platform/connection';
 import { MessageHost } from '../platform/message';
+import { ScreenMetricsProvider } from '../platform/screenMetrics';
 import { hideSplash } from '../platform/splash';
 import { statusBar } from '../platform/statusBar';
 import { applyTextDefaults } from '../platform/textDefaults';
@@ -153,7 +153,7 @@ export class AppShell extends Component<object, State> {
   render() {
     return (
       <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <ScreenMetricsProvider>
           <View style={styles.fill}>
             <UpdateProgressModal
               show={this.state.updata}
@@ -167,7 +167,7 @@ export class AppShell extends Component<object, State> {
             <LoadingOverlay />
             <AlertHost />
           </View>
-        </SafeAreaProvider>
+        </ScreenMetricsProvider>
       </GestureHandlerRootView>
     );
   }

@@ -1,6 +1,4 @@
-import { initialWindowMetrics } from 'react-native-safe-area-context';
-
-import { statusBar } from '../platform/statusBar';
+import { deviceInsets as insets } from '../platform/screenMetrics';
 
 /** Height of a row of buttons in a bottom bar, below its first 10 points. */
 const BUTTON_ROW = 50;
@@ -8,28 +6,6 @@ const BUTTON_ROW = 50;
 /** Height of the screen header bar itself, below its top margin. */
 export const HEADER_BAR_HEIGHT = 50;
 const SHOP_ACCOUNT_PANEL = 150;
-
-interface Insets {
-  top: number;
-  bottom: number;
-}
-
-let measured: Insets | undefined;
-
-/**
- * The device's insets, measured once: the app's bars are laid out with them for as long as it
- * runs. The status bar counts at the top because it is translucent on Android.
- */
-function insets(): Insets {
-  if (!measured) {
-    const safe = initialWindowMetrics?.insets;
-    measured = {
-      top: Math.max(safe?.top ?? 0, statusBar.height(), 0),
-      bottom: Math.max(safe?.bottom ?? 0, 0),
-    };
-  }
-  return measured;
-}
 
 /** Bottom margin of each tab label, clear of a home indicator or gesture area. */
 export function getBottomTabHeight(): number {

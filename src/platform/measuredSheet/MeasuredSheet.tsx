@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useBackKeyClose } from '../backKey';
+import { useWindowSize } from '../screenMetrics';
 import type { MeasuredSheetProps, MeasureInWindow } from './types';
 
 /**
@@ -21,7 +22,7 @@ export function MeasuredSheet(props: MeasuredSheetProps) {
   } = props;
   const [shown] = useState(() => new Animated.Value(0));
   // The web modal sizes itself to its content; the window's width keeps chips wrapping.
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   useBackKeyClose(visible, onClose);
 
   useEffect(() => {

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { useWindowSize } from '../../platform/screenMetrics';
 import { BoxType } from '../../util/cardboard';
 import { ChoiceOption } from './ChoiceOption';
 import { BoxTypeOptions, boxTypeOptionGap } from './editorOptions';
@@ -16,7 +17,7 @@ const ids = Object.fromEntries(Object.entries(BoxType).map(([id, text]) => [text
 
 /** "箱型": the seven box types, wrapped onto further lines as the window allows. */
 export function BoxTypeSelect({ boxType, onPress }: Props) {
-  const gap = boxTypeOptionGap(useWindowDimensions().width);
+  const gap = boxTypeOptionGap(useWindowSize().width);
   return (
     <View style={styles.block}>
       <Text style={styles.caption}>箱型</Text>

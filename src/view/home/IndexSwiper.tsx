@@ -1,6 +1,7 @@
 import { Component } from 'react';
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { windowSize } from '../../platform/screenMetrics';
 import { connectParam, type ParamProps } from '../../app/connectParam';
 import { Carousel } from '../../platform/carousel';
 import { readEnvelope } from '../../service/envelope';
@@ -57,7 +58,7 @@ class IndexSwiperView extends Component<ParamProps, State> {
   };
 
   render() {
-    const width = Dimensions.get('window').width;
+    const { width } = windowSize();
     const slides = this.state.pictures.map((picture, i) => (
       <View key={i} style={styles.slide} testID={`home.swiper.slide.${i}`}>
         <Image source={ImageAssets.IcoBannernull} style={styles.placeholder} resizeMode="cover" />

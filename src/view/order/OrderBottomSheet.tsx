@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useBackKeyClose } from '../../platform/backKey';
+import { useWindowSize } from '../../platform/screenMetrics';
 
 interface Props {
   visible: boolean;
@@ -24,7 +25,7 @@ export function OrderBottomSheet({
   children,
   testID,
 }: Props) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const [offset] = useState(() => new Animated.Value(height));
 
   useEffect(() => {

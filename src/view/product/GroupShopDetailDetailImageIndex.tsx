@@ -1,7 +1,8 @@
 import { Component } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { windowSize } from '../../platform/screenMetrics';
 import type { AppDispatch } from '../../app/store';
 import { Carousel } from '../../platform/carousel';
 import { BackScreen } from '../../store/Nav';
@@ -21,7 +22,7 @@ export const DETAIL_BANNER_HEIGHT = 35;
 /** Back button, header pictures and the banner of a limited-time or limited-quantity offer. */
 class GroupShopDetailDetailImageIndexView extends Component<Props> {
   _ViewSwiper() {
-    const width = Dimensions.get('window').width;
+    const { width } = windowSize();
     const slides = picturesOf(this.props.openparam.product, 1)
       .map((pic) => pictureSource(pic.productPicUrl))
       .filter((source) => source !== undefined)

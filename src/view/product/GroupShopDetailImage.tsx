@@ -1,6 +1,7 @@
 import { Component } from 'react';
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { windowSize } from '../../platform/screenMetrics';
 import { ImageAssets } from '../image/ImageAssets';
 
 interface Props {
@@ -27,7 +28,7 @@ export class GroupShopDetailImage extends Component<Props, State> {
       this.props.uri,
       (width, height) => {
         if (!this.mounted || width <= 0 || height <= 0) return;
-        const windowWidth = Dimensions.get('window').width;
+        const windowWidth = windowSize().width;
         this.setState({ size: { width: windowWidth, height: (height * windowWidth) / width } });
       },
       () => undefined,
