@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
+import { useWindowSize } from '../../platform/screenMetrics';
 import { moneyText } from '../../util/ShownText';
 import { ImageAssets } from '../image/ImageAssets';
 import { cardHeightOf } from './redPacketRecords';
@@ -17,7 +18,7 @@ interface Props {
 
 /** A red-packet card as wide as the window, drawn on the red or the grey card picture. */
 export function RedenvelopeCard({ amount, used, note, children, testID }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   return (
     <ImageBackground
       source={used ? ImageAssets.IcoRedbaggrey : ImageAssets.IcoRedbagred}
