@@ -6,6 +6,9 @@ import { OrderAddressIndex } from '../view/checkout/OrderAddressIndex';
 import { OrderEditParamIndex } from '../view/carton/OrderEditParamIndex';
 import { UserPrintingParamIndex } from '../view/carton/UserPrintingParamIndex';
 import { pendingScreen } from '../view/component/PendingScreen';
+import { IssuebillHeadIndex } from '../view/invoice/IssuebillHeadIndex';
+import { IssuebillIndex } from '../view/invoice/IssuebillIndex';
+import { IssuebillListIndex } from '../view/invoice/IssuebillListIndex';
 import { OrderFilterIndex } from '../view/order/OrderFilterIndex';
 import { OrderFilterOrderListIndex } from '../view/order/OrderFilterOrderListIndex';
 import { OrderListIndex } from '../view/order/OrderListIndex';
@@ -146,17 +149,17 @@ export const routeTable: { [K in RouteKey]: RouteEntry<K> } = {
     swipeBack: true,
   },
   issuebillIndex: {
-    screen: pendingScreen('IssuebillIndex', 'invoiceIssueBillIndex'),
+    screen: IssuebillIndex,
     bar: 'none',
     swipeBack: true,
   },
   issuebillHeadIndex: {
-    screen: pendingScreen('IssuebillHeadIndex', 'invoiceGainheadIndex'),
+    screen: IssuebillHeadIndex,
     bar: 'none',
     swipeBack: true,
   },
   issuebillListIndex: {
-    screen: pendingScreen('IssuebillListIndex', 'none'),
+    screen: IssuebillListIndex,
     bar: 'none',
     swipeBack: true,
   },

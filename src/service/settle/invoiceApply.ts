@@ -1,7 +1,8 @@
 import { deferredForm } from '../core/endpoint';
 
 export interface InvoiceApplyBody {
-  invoiceType: string | number;
+  /** Left out while no type is chosen. */
+  invoiceType?: 1 | 2;
   companyName: string;
   taxNumber: string;
   companyAddress: string;
@@ -18,9 +19,8 @@ export interface InvoiceApplyBody {
   consigneeAddressDetail: string;
   consigneeAddressRemark: string;
   customerId: string;
-  /** Fields of the picked invoice title that ride along. */
-  invoiceTitleId?: string;
-  companyNameInitial?: string;
+  /** Fields of a picked invoice title ride along unchanged. */
+  [titleField: string]: unknown;
 }
 
 export const RestfulApi_InvoiceApply = deferredForm<InvoiceApplyBody>({

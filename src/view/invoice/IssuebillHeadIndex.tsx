@@ -1,0 +1,229 @@
+import { Component } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { connectParam, type ParamProps } from '../../app/connectParam';
+import { emptySlice } from '../../app/emptyInPlace';
+import type { RouteScreenProps } from '../../app/routeParams';
+import { showMessage } from '../../platform/message';
+import { isNotUndefinedObject, isRecord, isReqBaseObject } from '../../service/envelope';
+import {
+  RestfulApi_InvoiceTitleAdd_Tool,
+  RestfulApi_InvoiceTitleDelete_Tool,
+  RestfulApi_InvoiceTitleModify_Tool,
+  type InvoiceTitleModifyBody,
+} from '../../service/settle';
+import type { InvoiceTitle } from '../../service/settle/settleRecords';
+import { ReqError } from '../../service/Url';
+import { BackScreen } from '../../store/Nav';
+import { ViewController_InvoiceGainheadRefresh } from '../../store/ViewController';
+import { getBottomGroupShopDetailPayHeight } from '../../util/LayoutHeightUtil';
+import { ScreenTimers } from '../../util/ScreenTimers';
+import { getHide, getShow } from '../component/loading';
+import { ScreenHeader } from '../component/ScreenHeader';
+import { FormInputRow } from './FormInputRow';
+import { emptyTitle, shownText, type InvoiceTitleRow } from './invoiceRecords';
+import { TITLE_FORM_GROUPS } from './titleFormLines';
+
+type Props = ParamProps & RouteScreenProps<'issuebillHeadIndex'>;
+
+interface State {
+  /** The title being written: the twelve fields, and for an edited title its whole record. */
+  form: InvoiceTitleRow;
+}
+
+const HOLD_OWNER = 'InvoiceGainheadIndex';
+const ADD_OWNER = '_OnSettleInvoiceTitleAdd';
+const MODIFY_OWNER = '_OnSettleInvoiceTitleModify';
+const DELETE_OWNER = 'RestfulApi_InvoiceTitleDelete_Tool';
+/** The overlay held for a hand-over goes this long after opening if none has come. */
+export const HAND_OVER_WAIT_MS = 3000;
+/** After a deletion the form closes this much later. */
+export const DELETE_BACK_MS = 800;
+
+/**
+ * What a reply means for the user: a failed request, which the title endpoints hand on as a
+ * bare error, reads as the failure envelope, so it is reported like any other failure.
+ */
+function outcomeOf(reply: unknown): { success: boolean; msg: string } {
+  let outcome = { success: false, msg: ReqError().msg };
+  isNotUndefinedObject(reply, (value) =>
+    isReqBaseObject(value, (envelope) => {
+      outcome = { success: envelope.success === true, msg: shownText(envelope.msg) };
+    }),
+  );
+  return outcome;
+}
+
+const hasId = (form: InvoiceTitleRow) =>
+  form.invoiceTitleId !== undefined && form.invoiceTitleId !== null && form.invoiceTitleId !== '';
+
+/** Adds, changes or deletes one invoice title. */
+class IssuebillHeadIndexScreen extends Component<Props, State> {
+  state: State = { form: emptyTitle() };
+
+  private mounted = false;
+  /** The overlay is held until the hand-over has been read. */
+  private holding = false;
+  private timers = new ScreenTimers();
+
+  componentDidMount() {
+    this.mounted = true;
+    this.holding = true;
+    getShow(HOLD_OWNER);
+    // A hand-over that never comes must not leave the overlay up.
+    this.timers.later(HAND_OVER_WAIT_MS, () => this._OnReleaseHold());
+    this._OnReadHandOver();
+  }
+
+  componentDidUpdate() {
+    this._OnReadHandOver();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.timers.clearAll();
+    this._OnReleaseHold();
+  }
+
+  _OnReleaseHold() {
+    if (!this.holding) return;
+    this.holding = false;
+    getHide(HOLD_OWNER);
+  }
+
+  /** An "edit" fills the form, an "add" leaves it empty; either ends the wait, then the slot is emptied. */
+  _OnReadHandOver() {
+    const slot: unknown = this.props.param.invoiceIssuebillHeadType;
+    if (!isRecord(slot) || Object.keys(slot).length === 0) return;
+    if (slot.viewtype === 'edit') {
+      this.setState((state) => ({ form: { ...state.form, ...slot } }));
+      this._OnReleaseHold();
+    } else if (slot.viewtype === 'add') {
+      this._OnReleaseHold();
+    }
+    this.props.dispatch((_dispatch, getState) =>
+      emptySlice(getState(), 'invoiceIssuebillHeadType'),
+    );
+  }
+
+  _OnChange = (field: keyof InvoiceTitle, text: string) =>
+    this.setState((state) => ({ form: { ...state.form, [field]: text } }));
+
+  _OnSave = () => {
+    const { form } = this.state;
+    if (hasId(form)) {
+      getShow(MODIFY_OWNER, () =>
+        RestfulApi_InvoiceTitleModify_Tool(form as InvoiceTitleModifyBody, (reply: unknown) =>
+          this._CallbackSave(MODIFY_OWNER, reply, '抬头修改成功', '抬头修改失败'),
+        ),
+      );
+    } else {
+      getShow(ADD_OWNER, () =>
+        RestfulApi_InvoiceTitleAdd_Tool(form as InvoiceTitle, (reply: unknown) =>
+          this._CallbackSave(ADD_OWNER, reply, '抬头添加成功', '抬头添加失败'),
+        ),
+      );
+    }
+  };
+
+  _CallbackSave(owner: string, reply: unknown, succeeded: string, failed: string) {
+    getHide(owner, (released) => {
+      if (!released) return;
+      const outcome = outcomeOf(reply);
+      if (outcome.success) this.props.dispatch(ViewController_InvoiceGainheadRefresh(true));
+      if (!this.mounted) return;
+      if (!outcome.success) {
+        showMessage({ message: failed, description: outcome.msg, type: 'danger' });
+        return;
+      }
+      showMessage({ message: succeeded, type: 'success' });
+      this.props.dispatch(BackScreen());
+    });
+  }
+
+  _OnDelete = () => {
+    const invoiceTitleId = String(this.state.form.invoiceTitleId);
+    getShow(DELETE_OWNER, () =>
+      RestfulApi_InvoiceTitleDelete_Tool({ invoiceTitleId }, (reply: unknown) =>
+        getHide(DELETE_OWNER, (released) => {
+          if (!released) return;
+          const { success: deleted, msg } = outcomeOf(reply);
+          if (deleted) this.props.dispatch(ViewController_InvoiceGainheadRefresh(true));
+          if (!this.mounted) return;
+          if (!deleted) {
+            showMessage({ message: '抬头删除失败', description: msg, type: 'danger' });
+            return;
+          }
+          showMessage({ message: '抬头删除成功', type: 'success' });
+          this.timers.later(DELETE_BACK_MS, () => this.props.dispatch(BackScreen()));
+        }),
+      ),
+    );
+  };
+
+  _ViewDelete() {
+    return (
+      <Pressable testID="titleForm.delete" accessibilityRole="button" onPress={this._OnDelete}>
+        <Text style={styles.delete}>删除</Text>
+      </Pressable>
+    );
+  }
+
+  render() {
+    const { form } = this.state;
+    const editing = hasId(form);
+    return (
+      <View style={styles.screen} testID="titleForm">
+        <ScreenHeader
+          openparam={{
+            name: 'invoiceGainheadIndex',
+            component: editing ? this._ViewDelete() : null,
+          }}
+        />
+        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+          {TITLE_FORM_GROUPS.map((group, g) => (
+            <View key={g} style={styles.group}>
+              {group.map((line) => (
+                <FormInputRow
+                  key={line.field}
+                  line={line}
+                  value={shownText(form[line.field])}
+                  onChange={this._OnChange}
+                  testID={`titleForm.${line.field}`}
+                />
+              ))}
+            </View>
+          ))}
+        </ScrollView>
+        <View style={[styles.footer, { height: getBottomGroupShopDetailPayHeight() }]}>
+          <Pressable
+            testID="titleForm.save"
+            accessibilityRole="button"
+            style={styles.save}
+            onPress={this._OnSave}
+          >
+            <Text style={styles.saveText}>{editing ? '修改抬头' : '新增抬头'}</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+}
+
+export const IssuebillHeadIndex = connectParam(IssuebillHeadIndexScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f0f0f0' },
+  body: { flex: 1 },
+  group: { marginTop: 10 },
+  delete: { width: 60, marginRight: 5, fontSize: 16, textAlign: 'right', color: '#f44336' },
+  footer: { paddingTop: 10, paddingHorizontal: 20, backgroundColor: '#fff' },
+  save: {
+    height: 44,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ff4609',
+  },
+  saveText: { fontSize: 16, color: '#fff' },
+});

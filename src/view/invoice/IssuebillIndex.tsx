@@ -1,0 +1,237 @@
+import { Component } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { connectParam, type ParamProps } from '../../app/connectParam';
+import { emptyFetchSlot } from '../../app/emptyInPlace';
+import type { RouteScreenProps } from '../../app/routeParams';
+import { showMessage } from '../../platform/message';
+import { isNotUndefinedObject, isRecord, isReqBaseObject } from '../../service/envelope';
+import { RestfulApi_InvoiceApply, type InvoiceApplyBody } from '../../service/settle';
+import { ReqError } from '../../service/Url';
+import { setInvoiceIssuebillHeadType } from '../../store/InvoiceIssuebillHeadType';
+import { BackScreen, NavigateScreen } from '../../store/Nav';
+import { ViewController_InvoiceIndexRefresh } from '../../store/ViewController';
+import { getBottomGroupShopDetailPayHeight } from '../../util/LayoutHeightUtil';
+import { getHide, getShow } from '../component/loading';
+import { ScreenHeader } from '../component/ScreenHeader';
+import { APPLICATION_GROUPS, initialApplication, type ApplicationField } from './applicationLines';
+import { FormInputRow } from './FormInputRow';
+import { INVOICE_TYPES, shownText, type InvoiceTypeCode } from './invoiceRecords';
+
+type Props = ParamProps & RouteScreenProps<'issuebillIndex'>;
+
+interface State {
+  invoiceType?: InvoiceTypeCode;
+  /** The typed or picked fields, and after a pick the title's other fields. */
+  form: Record<string, unknown>;
+}
+
+const OWNER = 'InvoiceIssueBillIndex';
+const SLOT = 'Settle_InvoiceApply';
+
+/** Applies to one manufacturer for an invoice, with typed data or a saved title. */
+class IssuebillIndexScreen extends Component<Props, State> {
+  state: State = { form: initialApplication() };
+
+  private mounted = false;
+  /** Raised while the application is out: only its own reply is taken, and taken once. */
+  private waiting = false;
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentDidUpdate() {
+    this._CallbackTakeTitle();
+    this._CallbackInvoiceApply();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    if (this.waiting) {
+      this.waiting = false;
+      getHide(OWNER);
+    }
+  }
+
+  private customerId(): string {
+    const id = this.props.route.params?.customerId;
+    return id === undefined || id === null ? '' : String(id);
+  }
+
+  /** A picked title fills the company and consignee fields; the slot then stops offering it. */
+  _CallbackTakeTitle() {
+    const slot: unknown = this.props.param.invoiceIssuebillHeadType;
+    if (!isRecord(slot) || slot.viewtype !== 'select') return;
+    this.setState((state) => ({ form: { ...state.form, ...slot } }));
+    this.props.dispatch(setInvoiceIssuebillHeadType('add', { invoiceTitleId: undefined }));
+  }
+
+  _OnChange = (field: ApplicationField, text: string) =>
+    this.setState((state) => ({ form: { ...state.form, [field]: text } }));
+
+  _OnPickTitle = () => this.props.dispatch(NavigateScreen('issuebillListIndex', { select: true }));
+
+  _OnInvoiceApply = () => {
+    if (this.waiting) return;
+    const { invoiceType, form } = this.state;
+    // The route's account wins over one a picked title may carry.
+    const body = {
+      ...form,
+      ...(invoiceType === undefined ? {} : { invoiceType }),
+      customerId: this.customerId(),
+    } as InvoiceApplyBody;
+    getShow(OWNER, () => {
+      if (!this.mounted) {
+        getHide(OWNER);
+        return;
+      }
+      this.waiting = true;
+      // A reply left by an earlier application is not this one's.
+      this.props.dispatch((_dispatch, getState) => emptyFetchSlot(getState(), SLOT));
+      this.props.dispatch(RestfulApi_InvoiceApply(body));
+    });
+  };
+
+  _CallbackInvoiceApply() {
+    if (!this.waiting) return;
+    const reply = this.props.param.fetch[SLOT];
+    if (reply === undefined) return;
+    this.waiting = false;
+    getHide(OWNER, (released) => {
+      if (!released || !this.mounted) return;
+      // A failed request leaves only the key in the slot; it is reported as the failure it is.
+      let outcome = { success: false, msg: ReqError().msg };
+      isNotUndefinedObject(reply, (value) =>
+        isReqBaseObject(value, (envelope) => {
+          outcome = { success: envelope.success === true, msg: shownText(envelope.msg) };
+        }),
+      );
+      if (!outcome.success) {
+        showMessage({ message: '开票申请失败', description: outcome.msg, type: 'danger' });
+        return;
+      }
+      showMessage({ message: '开票申请成功', type: 'success' });
+      this.props.dispatch(ViewController_InvoiceIndexRefresh(true));
+      this.props.dispatch(BackScreen());
+    });
+  }
+
+  _ViewInvoiceType() {
+    const chosen = this.state.invoiceType;
+    return (
+      <View style={styles.typeLine}>
+        <Text style={styles.typeLabel}>发票类型</Text>
+        {INVOICE_TYPES.map((type) => {
+          const selected = chosen === type.code;
+          return (
+            <Pressable
+              key={type.code}
+              testID={`application.type.${type.code}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              style={[styles.typeButton, selected ? styles.typeChosen : styles.typeOutlined]}
+              onPress={() => this.setState({ invoiceType: type.code })}
+            >
+              <Text style={selected ? styles.typeChosenText : styles.typeText}>{type.choice}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    );
+  }
+
+  _ViewPickTitle() {
+    return (
+      <View style={styles.pick}>
+        {['选择', '抬头'].map((text) => (
+          <Pressable
+            key={text}
+            testID={`application.pick.${text}`}
+            accessibilityRole="button"
+            onPress={this._OnPickTitle}
+          >
+            <Text style={styles.pickText}>{text}</Text>
+          </Pressable>
+        ))}
+      </View>
+    );
+  }
+
+  render() {
+    const { form } = this.state;
+    return (
+      <View style={styles.screen} testID="application">
+        <ScreenHeader openparam={{ name: 'invoiceIssueBillIndex' }} />
+        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+          {this._ViewInvoiceType()}
+          {APPLICATION_GROUPS.map((group, g) => (
+            <View key={g} style={styles.group}>
+              {group.map((line) => (
+                <FormInputRow
+                  key={line.field}
+                  line={line}
+                  value={shownText(form[line.field])}
+                  onChange={this._OnChange}
+                  accessory={line.field === 'companyName' ? this._ViewPickTitle() : undefined}
+                  testID={`application.${line.field}`}
+                />
+              ))}
+            </View>
+          ))}
+        </ScrollView>
+        <View style={[styles.footer, { height: getBottomGroupShopDetailPayHeight() }]}>
+          <Pressable
+            testID="application.apply"
+            accessibilityRole="button"
+            style={styles.apply}
+            onPress={this._OnInvoiceApply}
+          >
+            <Text style={styles.applyText}>申请开票</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+}
+
+export const IssuebillIndex = connectParam(IssuebillIndexScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f0f0f0' },
+  body: { flex: 1 },
+  typeLine: {
+    height: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: '#fff',
+  },
+  typeLabel: { width: 86, paddingLeft: 10, fontSize: 14, color: '#333' },
+  typeButton: {
+    width: 72,
+    height: 30,
+    marginRight: 12,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: '#ff4609',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  typeChosen: { backgroundColor: '#ff4609' },
+  typeOutlined: { backgroundColor: '#fff' },
+  typeText: { fontSize: 14, color: '#ff4609' },
+  typeChosenText: { fontSize: 14, color: '#fff' },
+  group: { marginTop: 10 },
+  pick: { flexDirection: 'row' },
+  pickText: { marginLeft: 6, fontSize: 14, color: '#ff4609' },
+  footer: { paddingTop: 10, paddingHorizontal: 20, backgroundColor: '#fff' },
+  apply: {
+    height: 44,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ff4609',
+  },
+  applyText: { fontSize: 16, color: '#fff' },
+});

@@ -1,0 +1,160 @@
+import { Component } from 'react';
+import { Image, SectionList, StyleSheet, Text, View } from 'react-native';
+
+import { connectParam, type ParamProps } from '../../app/connectParam';
+import type { RouteScreenProps } from '../../app/routeParams';
+import { isNotUndefinedObject, isReqBaseObject } from '../../service/envelope';
+import {
+  RestfulApi_InvoiceTitleListSearch_Tool,
+  type InvoiceTitleListSearchBody,
+} from '../../service/settle';
+import { setInvoiceIssuebillHeadType } from '../../store/InvoiceIssuebillHeadType';
+import { BackScreen, NavigateScreen } from '../../store/Nav';
+import { ViewController_InvoiceGainheadRefresh } from '../../store/ViewController';
+import { ImageAssets } from '../image/ImageAssets';
+import { groupTitles, type InvoiceTitleRow, type TitleGroup } from './invoiceRecords';
+import { InvoiceTitleCard } from './InvoiceTitleCard';
+import { IssuebillListSearchHead } from './IssuebillListSearchHead';
+
+type Props = ParamProps & RouteScreenProps<'issuebillListIndex'>;
+
+interface State {
+  groups: TitleGroup[];
+  /** The last reply taken held at least one title. */
+  filled: boolean;
+}
+
+/** A pick reaches the application form this long after the list has closed. */
+export const PICK_HAND_OVER_MS = 800;
+/** An edit reaches the title form this long after it has opened. */
+export const EDIT_HAND_OVER_MS = 1000;
+const GROUP_HEADER_HEIGHT = 22.5;
+
+/** The buyer's invoice titles by initial, with search; in pick mode a card fills the application. */
+class IssuebillListIndexScreen extends Component<Props, State> {
+  state: State = { groups: groupTitles([]), filled: false };
+
+  private mounted = false;
+  /** Numbers the searches: only the newest one's reply is taken. */
+  private search = 0;
+  /** A pick closes the list once; further touches on the closing list do nothing. */
+  private picked = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    this._OnLoadTitleSearch(undefined);
+  }
+
+  componentDidUpdate() {
+    if (this.props.param.viewController.InvoiceGainheadRefresh === true) {
+      this.props.dispatch(ViewController_InvoiceGainheadRefresh(false));
+      this._OnLoadTitleSearch(undefined);
+    }
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  /** Without a keyword the body has no `companyName`: the whole list. */
+  _OnLoadTitleSearch(keyword: string | undefined) {
+    this.search += 1;
+    const search = this.search;
+    const body: InvoiceTitleListSearchBody = keyword === undefined ? {} : { companyName: keyword };
+    RestfulApi_InvoiceTitleListSearch_Tool(body, (reply: unknown) => {
+      if (this.mounted && search === this.search) this._CallbackTitleSearch(reply);
+    });
+  }
+
+  _CallbackTitleSearch(reply: unknown) {
+    isNotUndefinedObject(reply, (value) =>
+      isReqBaseObject(value, (envelope) => {
+        if (envelope.success !== true || !Array.isArray(envelope.data)) return;
+        const groups = groupTitles(envelope.data);
+        this.setState({ groups, filled: groups.some((group) => group.data.length > 0) });
+      }),
+    );
+  }
+
+  _OnSearch = (keyword: string) => this._OnLoadTitleSearch(keyword);
+
+  _OnPressTitle = (title: InvoiceTitleRow) => {
+    if (this.props.route.params?.select !== true || this.picked) return;
+    this.picked = true;
+    const { dispatch } = this.props;
+    dispatch(BackScreen());
+    // The hand-over outlives the list: it is meant for the form below.
+    setTimeout(() => dispatch(setInvoiceIssuebillHeadType('select', title)), PICK_HAND_OVER_MS);
+  };
+
+  _OnEditTitle = (title: InvoiceTitleRow) => {
+    const { dispatch } = this.props;
+    dispatch(NavigateScreen('issuebillHeadIndex'));
+    setTimeout(() => dispatch(setInvoiceIssuebillHeadType('edit', title)), EDIT_HAND_OVER_MS);
+  };
+
+  _ViewList() {
+    if (!this.state.filled) {
+      return (
+        <View style={styles.empty} testID="titleList.empty">
+          <Text style={styles.emptyText}>暂无数据</Text>
+          <Image
+            source={ImageAssets.IcoDefaultOrder}
+            style={styles.emptyPicture}
+            resizeMode="contain"
+          />
+        </View>
+      );
+    }
+    return (
+      <SectionList
+        testID="titleList.sections"
+        // Groups without titles show no strip, so they need not reach the list at all.
+        sections={this.state.groups.filter((group) => group.data.length > 0)}
+        keyExtractor={(title, i) => `${String(title.invoiceTitleId)}-${i}`}
+        stickySectionHeadersEnabled={false}
+        renderSectionHeader={({ section }) => (
+          <View style={styles.groupHead} testID={`titleList.group.${section.key}`}>
+            <Text style={styles.groupKey}>{section.key}</Text>
+          </View>
+        )}
+        renderItem={({ item, index, section }) => (
+          <InvoiceTitleCard
+            title={item}
+            onPress={this._OnPressTitle}
+            onEdit={this._OnEditTitle}
+            testID={`titleList.title.${section.key}.${index}`}
+          />
+        )}
+      />
+    );
+  }
+
+  render() {
+    return (
+      <View style={styles.screen} testID="titleList">
+        <IssuebillListSearchHead
+          openparam={{ callbackSearch: this._OnSearch }}
+          dispatch={this.props.dispatch}
+        />
+        {this._ViewList()}
+      </View>
+    );
+  }
+}
+
+export const IssuebillListIndex = connectParam(IssuebillListIndexScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f0f0f0' },
+  empty: { height: 350, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 14, color: '#999', marginBottom: 10 },
+  emptyPicture: { width: 150, height: 150 },
+  groupHead: {
+    height: GROUP_HEADER_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: '#f0f0f0',
+  },
+  groupKey: { fontSize: 14, fontWeight: 'bold', color: '#333' },
+});

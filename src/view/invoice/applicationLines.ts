@@ -1,0 +1,95 @@
+import type { InvoiceApplyBody } from '../../service/settle';
+import type { FormInputLine } from './FormInputRow';
+
+export type ApplicationField = Extract<
+  | 'companyName'
+  | 'taxNumber'
+  | 'companyAddress'
+  | 'telephone'
+  | 'openBank'
+  | 'bankCardNumber'
+  | 'goodsSpec'
+  | 'goodsUnitPrice'
+  | 'goodsQuantity'
+  | 'invoiceAmount'
+  | 'consignee'
+  | 'contactWay'
+  | 'consigneeAddress'
+  | 'consigneeAddressDetail'
+  | 'consigneeAddressRemark',
+  keyof InvoiceApplyBody
+>;
+
+type ApplicationLine = FormInputLine<ApplicationField>;
+
+/** The application's inputs: the company, the goods and the consignee. */
+export const APPLICATION_GROUPS: readonly (readonly ApplicationLine[])[] = [
+  [
+    { label: '公司名称', field: 'companyName', placeholder: '请输入公司名称', marked: true },
+    { label: '税号', field: 'taxNumber', placeholder: '请输入纳税人识别号', marked: true },
+    { label: '地址', field: 'companyAddress', placeholder: '请输入地址', marked: true },
+    { label: '电话', field: 'telephone', placeholder: '请输入联系方式', marked: true },
+    { label: '开户行', field: 'openBank', placeholder: '请输入公司开户行名称', marked: true },
+    {
+      label: '开户账户',
+      field: 'bankCardNumber',
+      placeholder: '请输入公司开户账户',
+      marked: true,
+    },
+  ],
+  [
+    { label: '名称', field: 'goodsSpec', placeholder: '请输入商品名称', marked: true },
+    {
+      label: '单价',
+      field: 'goodsUnitPrice',
+      placeholder: '请输入商品单价',
+      marked: true,
+      numeric: true,
+    },
+    {
+      label: '数量',
+      field: 'goodsQuantity',
+      placeholder: '请输入商品数量',
+      marked: true,
+      numeric: true,
+    },
+    {
+      label: '金额',
+      field: 'invoiceAmount',
+      placeholder: '请输入金额',
+      marked: true,
+      numeric: true,
+    },
+  ],
+  [
+    { label: '收货人', field: 'consignee', placeholder: '请填写收货人姓名', marked: true },
+    {
+      label: '联系电话',
+      field: 'contactWay',
+      placeholder: '请输入联系电话',
+      marked: true,
+      numeric: true,
+    },
+    { label: '所在区域', field: 'consigneeAddress', placeholder: '请输入区域', marked: true },
+    {
+      label: '详细地址',
+      field: 'consigneeAddressDetail',
+      placeholder: '请输入单元号、门牌号等信息',
+      marked: true,
+    },
+    {
+      label: '备注',
+      field: 'consigneeAddressRemark',
+      placeholder: '选项，请输入备注',
+      marked: false,
+    },
+  ],
+];
+
+/** The form as it opens: no type, empty texts, the amount the number 0. */
+export function initialApplication(): Record<string, unknown> {
+  const form: Record<string, unknown> = {};
+  for (const group of APPLICATION_GROUPS) for (const line of group) form[line.field] = '';
+  form.invoiceAmount = 0;
+  return form;
+}
