@@ -163,6 +163,20 @@ export async function returnToForeground(page: Page): Promise<void> {
   `);
 }
 
+/** Opens a route by its key, as no screen does for the developer menu and its test screens. */
+export async function openRoute(page: Page, key: string, params?: object): Promise<void> {
+  const opened = await page.evaluate(
+    ([route, routeParams]) =>
+      (
+        window as unknown as {
+          __brelvoTest: { openRoute: (key: unknown, params: unknown) => boolean };
+        }
+      ).__brelvoTest.openRoute(route, routeParams),
+    [key, params] as const,
+  );
+  assert.equal(opened, true, `route ${key} did not open`);
+}
+
 /** The visible element with a testID; covered screens stay in the page, hidden. */
 export const visibleTestId = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`).first();

@@ -1,9 +1,12 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { navigationRef, NavStateChanged, type NavState } from '../store/Nav';
+import { registerTestHook } from '../platform/testHooks';
+import { NavigateScreen, navigationRef, NavStateChanged, type NavState } from '../store/Nav';
 import type { RouteKey } from './routeParams';
 import { Route } from './Route';
+import { routeTable } from './routeTable';
 import type { AppDispatch } from './store';
 
 function mirror(state: NavigationState | undefined): NavState | undefined {
@@ -23,6 +26,18 @@ const documentTitle = { formatter: () => 'BrelvoApp' };
 /** The navigator bound to the store: the `nav` slice follows every change of its stack. */
 export function AppWithNavigationState() {
   const dispatch = useDispatch<AppDispatch>();
+  // Browser tests open the developer menu and the screens no other screen leads to by route.
+  useEffect(
+    () =>
+      registerTestHook('openRoute', (key, params) => {
+        if (typeof key !== 'string' || !Object.prototype.hasOwnProperty.call(routeTable, key)) {
+          return false;
+        }
+        dispatch(NavigateScreen(key as RouteKey, params as undefined));
+        return true;
+      }),
+    [dispatch],
+  );
   const report = (state: NavigationState | undefined) => {
     const nav = mirror(state);
     if (nav) dispatch(NavStateChanged(nav));

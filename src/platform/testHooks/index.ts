@@ -1,0 +1,6 @@
+import type { RegisterTestHook } from './types';
+
+export type { RegisterTestHook, TestHook } from './types';
+
+/** The phone runs no browser tests. */
+export const registerTestHook: RegisterTestHook = () => () => undefined;
