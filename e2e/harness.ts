@@ -165,6 +165,12 @@ export async function returnToForeground(page: Page): Promise<void> {
 
 /** Opens a route by its key, as no screen does for the developer menu and its test screens. */
 export async function openRoute(page: Page, key: string, params?: object): Promise<void> {
+  // The navigator offers the hook once it is up.
+  await page.waitForFunction(
+    () =>
+      typeof (window as unknown as { __brelvoTest?: { openRoute?: unknown } }).__brelvoTest
+        ?.openRoute === 'function',
+  );
   const opened = await page.evaluate(
     ([route, routeParams]) =>
       (

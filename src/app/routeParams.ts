@@ -44,7 +44,7 @@ export type RouteParamList = {
       }
     | undefined;
   balanceRechargeIndex: { manufacturerId?: Id; customerServiceTel?: string } | undefined;
-  invoiceIndex: { totalInvoiceLimit?: Id; customerId?: Id } | undefined;
+  invoiceIndex: { totalInvoiceLimit?: Id; customerId?: Id; manufacturerName?: string } | undefined;
   invoiceLimitIndex: undefined;
   issuebillIndex: { customerId?: Id } | undefined;
   issuebillHeadIndex: undefined;

@@ -6,6 +6,9 @@ import { OrderAddressIndex } from '../view/checkout/OrderAddressIndex';
 import { OrderEditParamIndex } from '../view/carton/OrderEditParamIndex';
 import { UserPrintingParamIndex } from '../view/carton/UserPrintingParamIndex';
 import { pendingScreen } from '../view/component/PendingScreen';
+import { InvoiceDetailIndex } from '../view/invoice/InvoiceDetailIndex';
+import { InvoiceAllIndex, InvoiceIndex } from '../view/invoice/InvoiceIndex';
+import { InvoiceLimitIndex } from '../view/invoice/InvoiceLimitIndex';
 import { IssuebillHeadIndex } from '../view/invoice/IssuebillHeadIndex';
 import { IssuebillIndex } from '../view/invoice/IssuebillIndex';
 import { IssuebillListIndex } from '../view/invoice/IssuebillListIndex';
@@ -139,12 +142,12 @@ export const routeTable: { [K in RouteKey]: RouteEntry<K> } = {
     bar: 'none',
   },
   invoiceIndex: {
-    screen: pendingScreen('InvoiceIndex', 'invoiceHeadIndexHead'),
+    screen: InvoiceIndex,
     bar: 'none',
     swipeBack: true,
   },
   invoiceLimitIndex: {
-    screen: pendingScreen('InvoiceLimitIndex', 'invoiceLimitIndexHead'),
+    screen: InvoiceLimitIndex,
     bar: 'none',
     swipeBack: true,
   },
@@ -164,7 +167,7 @@ export const routeTable: { [K in RouteKey]: RouteEntry<K> } = {
     swipeBack: true,
   },
   invoiceDetailIndex: {
-    screen: pendingScreen('InvoiceDetailIndex', 'invoiceLimitDetailHead'),
+    screen: InvoiceDetailIndex,
     bar: 'none',
     swipeBack: true,
   },
@@ -237,7 +240,7 @@ export const routeTable: { [K in RouteKey]: RouteEntry<K> } = {
     swipeBack: true,
   },
   invoiceAllIndex: {
-    screen: pendingScreen('InvoiceAllIndex', 'invoiceAllIndexHead'),
+    screen: InvoiceAllIndex,
     bar: 'none',
     swipeBack: true,
   },

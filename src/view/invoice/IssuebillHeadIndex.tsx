@@ -16,9 +16,9 @@ import type { InvoiceTitle } from '../../service/settle/settleRecords';
 import { ReqError } from '../../service/Url';
 import { BackScreen } from '../../store/Nav';
 import { ViewController_InvoiceGainheadRefresh } from '../../store/ViewController';
-import { getBottomGroupShopDetailPayHeight } from '../../util/LayoutHeightUtil';
 import { ScreenTimers } from '../../util/ScreenTimers';
 import { getHide, getShow } from '../component/loading';
+import { FooterButton } from '../component/FooterButton';
 import { ScreenHeader } from '../component/ScreenHeader';
 import { FormInputRow } from './FormInputRow';
 import { emptyTitle, shownText, type InvoiceTitleRow } from './invoiceRecords';
@@ -195,16 +195,11 @@ class IssuebillHeadIndexScreen extends Component<Props, State> {
             </View>
           ))}
         </ScrollView>
-        <View style={[styles.footer, { height: getBottomGroupShopDetailPayHeight() }]}>
-          <Pressable
-            testID="titleForm.save"
-            accessibilityRole="button"
-            style={styles.save}
-            onPress={this._OnSave}
-          >
-            <Text style={styles.saveText}>{editing ? '修改抬头' : '新增抬头'}</Text>
-          </Pressable>
-        </View>
+        <FooterButton
+          testID="titleForm.save"
+          text={editing ? '修改抬头' : '新增抬头'}
+          onPress={this._OnSave}
+        />
       </View>
     );
   }
@@ -217,13 +212,4 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   group: { marginTop: 10 },
   delete: { width: 60, marginRight: 5, fontSize: 16, textAlign: 'right', color: '#f44336' },
-  footer: { paddingTop: 10, paddingHorizontal: 20, backgroundColor: '#fff' },
-  save: {
-    height: 44,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#ff4609',
-  },
-  saveText: { fontSize: 16, color: '#fff' },
 });

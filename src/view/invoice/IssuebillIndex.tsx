@@ -11,8 +11,8 @@ import { ReqError } from '../../service/Url';
 import { setInvoiceIssuebillHeadType } from '../../store/InvoiceIssuebillHeadType';
 import { BackScreen, NavigateScreen } from '../../store/Nav';
 import { ViewController_InvoiceIndexRefresh } from '../../store/ViewController';
-import { getBottomGroupShopDetailPayHeight } from '../../util/LayoutHeightUtil';
 import { getHide, getShow } from '../component/loading';
+import { FooterButton } from '../component/FooterButton';
 import { ScreenHeader } from '../component/ScreenHeader';
 import { APPLICATION_GROUPS, initialApplication, type ApplicationField } from './applicationLines';
 import { FormInputRow } from './FormInputRow';
@@ -180,16 +180,7 @@ class IssuebillIndexScreen extends Component<Props, State> {
             </View>
           ))}
         </ScrollView>
-        <View style={[styles.footer, { height: getBottomGroupShopDetailPayHeight() }]}>
-          <Pressable
-            testID="application.apply"
-            accessibilityRole="button"
-            style={styles.apply}
-            onPress={this._OnInvoiceApply}
-          >
-            <Text style={styles.applyText}>申请开票</Text>
-          </Pressable>
-        </View>
+        <FooterButton testID="application.apply" text="申请开票" onPress={this._OnInvoiceApply} />
       </View>
     );
   }
@@ -225,13 +216,4 @@ const styles = StyleSheet.create({
   group: { marginTop: 10 },
   pick: { flexDirection: 'row' },
   pickText: { marginLeft: 6, fontSize: 14, color: '#ff4609' },
-  footer: { paddingTop: 10, paddingHorizontal: 20, backgroundColor: '#fff' },
-  apply: {
-    height: 44,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#ff4609',
-  },
-  applyText: { fontSize: 16, color: '#fff' },
 });

@@ -91,3 +91,52 @@ export const TITLE_FIELDS = [
 
 export const emptyTitle = (): InvoiceTitleRow =>
   Object.fromEntries(TITLE_FIELDS.map((field) => [field, '']));
+
+/**
+ * An amount as received, or "--" when it is no plain number: nothing shows "null", "NaN" or
+ * an exponent.
+ */
+export function moneyText(value: unknown): string {
+  const text =
+    typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  return /^-?\d+(\.\d+)?$/.test(text) ? text : '--';
+}
+
+/** An invoice limit of one manufacturer account. */
+export interface InvoiceLimitRow {
+  manufacturerId?: unknown;
+  manufacturerName?: unknown;
+  manufacturerShortName?: unknown;
+  customerId?: unknown;
+  invoiceLimitSurplus?: unknown;
+}
+
+export interface InvoiceLimits {
+  totalInvoiceLimit: unknown;
+  resGetInvoiceLimitList: InvoiceLimitRow[];
+}
+
+/** Until the limits come: the total 0 and one entry without a manufacturer, which draws no row. */
+export const placeholderLimits = (): InvoiceLimits => ({
+  totalInvoiceLimit: 0,
+  resGetInvoiceLimitList: [
+    { manufacturerName: '', manufacturerShortName: '', customerId: '', invoiceLimitSurplus: 0 },
+  ],
+});
+
+/** The rows of the limit list: none when the first entry names no manufacturer. */
+export function limitRowsOf(limits: InvoiceLimits): InvoiceLimitRow[] {
+  const rows = limits.resGetInvoiceLimitList;
+  const first = rows[0];
+  if (!isRecord(first)) return [];
+  const id = first.manufacturerId;
+  if (id === undefined || id === null || id === '') return [];
+  return rows.filter(isRecord);
+}
+
+/** An identity from a route or a row: text, a number as text, else the empty text. */
+export function idText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}

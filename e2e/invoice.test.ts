@@ -1,0 +1,192 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  openRoute,
+  registerStandIn,
+  screenshot,
+  seedLogin,
+  visibleTestId,
+  withPage,
+} from './harness';
+
+const browser = registerStandIn();
+
+const REPLY_DELAY_MS = 1200;
+
+/** Holds each reply of one endpoint back a while, and counts the requests that reach it. */
+async function delayReplies(page: Page, path: string): Promise<() => number> {
+  let count = 0;
+  await page.route(`**${path}`, async (route) => {
+    count += 1;
+    await new Promise((resolve) => setTimeout(resolve, REPLY_DELAY_MS));
+    await route.continue();
+  });
+  return () => count;
+}
+
+async function assertFitsWindow(page: Page): Promise<void> {
+  const width = await page.evaluate(() => document.documentElement.scrollWidth);
+  assert.ok(width <= 390, `the page is ${width} px wide`);
+}
+
+const message = (page: Page, text: string) => page.getByText(text, { exact: true }).waitFor();
+
+const titleCard = (page: Page, name: string) =>
+  page.locator('[data-testid^="titleList.title."]:visible', { hasText: name }).first();
+
+async function fillTitle(page: Page, fields: Record<string, string>): Promise<void> {
+  for (const [field, value] of Object.entries(fields)) {
+    await visibleTestId(page, `titleForm.${field}`).fill(value);
+  }
+}
+
+describe('invoice titles', () => {
+  test('adds, edits and deletes a title, one request per double tap', () =>
+    withPage(browser(), 'tabs.home', async (app) => {
+      const { page } = app;
+      await seedLogin(app);
+      await openRoute(page, 'issuebillListIndex');
+      await titleCard(page, '东莞市美嘉印刷有限公司').waitFor();
+      await assertFitsWindow(page);
+      await screenshot(page, 'invoice-titles');
+
+      await visibleTestId(page, 'titleList.add').click();
+      await visibleTestId(page, 'titleForm.save').waitFor();
+      await page.getByTestId('loadingOverlay').waitFor({ state: 'detached' });
+      assert.equal(await visibleTestId(page, 'titleForm.delete').count(), 0);
+      await fillTitle(page, {
+        companyName: '佛山市新辉包装有限公司',
+        taxNumber: '91440600MA4X7YXX3Q',
+        telephone: '0757-88001234',
+        consignee: '陈明',
+        contactWay: '13700000000',
+        consigneeAddressDetail: '南海区桂城1号',
+      });
+      await assertFitsWindow(page);
+      await screenshot(page, 'invoice-title-form-add');
+      const adds = await delayReplies(page, '/invoice/title/add.do');
+      await visibleTestId(page, 'titleForm.save').dblclick();
+      await message(page, '抬头添加成功');
+      assert.equal(adds(), 1);
+      await titleCard(page, '佛山市新辉包装有限公司').waitFor();
+
+      await titleCard(page, '佛山市新辉包装有限公司').locator('[data-testid$=".edit"]').click();
+      await page.getByText('修改抬头', { exact: true }).waitFor();
+      await page.getByTestId('loadingOverlay').waitFor({ state: 'detached' });
+      assert.equal(
+        await visibleTestId(page, 'titleForm.companyName').inputValue(),
+        '佛山市新辉包装有限公司',
+      );
+      await screenshot(page, 'invoice-title-form-edit');
+      await fillTitle(page, { companyName: '佛山市新辉彩印有限公司' });
+      const modifies = await delayReplies(page, '/invoice/title/modify.do');
+      await visibleTestId(page, 'titleForm.save').dblclick();
+      await message(page, '抬头修改成功');
+      assert.equal(modifies(), 1);
+      await titleCard(page, '佛山市新辉彩印有限公司').waitFor();
+
+      await titleCard(page, '佛山市新辉彩印有限公司').locator('[data-testid$=".edit"]').click();
+      await visibleTestId(page, 'titleForm.delete').waitFor();
+      await page.getByTestId('loadingOverlay').waitFor({ state: 'detached' });
+      const deletes = await delayReplies(page, '/invoice/title/delete.do');
+      await visibleTestId(page, 'titleForm.delete').dblclick();
+      await message(page, '抬头删除成功');
+      assert.equal(deletes(), 1);
+      await visibleTestId(page, 'titleList.head').waitFor();
+      await titleCard(page, '东莞市美嘉印刷有限公司').waitFor();
+      assert.equal(await titleCard(page, '佛山市新辉彩印有限公司').count(), 0);
+    }));
+
+  test('a search that finds nothing shows "暂无数据"', () =>
+    withPage(browser(), 'tabs.home', async (app) => {
+      const { page } = app;
+      await seedLogin(app);
+      await openRoute(page, 'issuebillListIndex');
+      await titleCard(page, '东莞市美嘉印刷有限公司').waitFor();
+      const box = visibleTestId(page, 'titleList.search.input');
+      await box.click();
+      await box.fill('没有这家');
+      await box.press('Enter');
+      await visibleTestId(page, 'titleList.empty').waitFor();
+      await visibleTestId(page, 'titleList.search.cancel').click();
+      await visibleTestId(page, 'titleList.empty').waitFor();
+    }));
+});
+
+describe('invoices', () => {
+  test('applies with a picked title, then finds the invoice in the list and its detail', () =>
+    withPage(browser(), 'tabs.home', async (app) => {
+      const { page } = app;
+      await seedLogin(app);
+      await openRoute(page, 'invoiceLimitIndex');
+      await visibleTestId(page, 'invoiceLimit.row.0').waitFor();
+      await assertFitsWindow(page);
+      await screenshot(page, 'invoice-limits');
+      await visibleTestId(page, 'invoiceLimit.row.0').click();
+      await visibleTestId(page, 'invoiceTabs.list.0.item.0').waitFor();
+      await screenshot(page, 'invoice-list');
+
+      await visibleTestId(page, 'invoices.apply').click();
+      await visibleTestId(page, 'application.type.2').click();
+      await visibleTestId(page, 'application.pick.选择').click();
+      await titleCard(page, '东莞市美嘉印刷有限公司').click();
+      await page.waitForFunction(() =>
+        Array.from(
+          document.querySelectorAll<HTMLInputElement>('[data-testid="application.companyName"]'),
+        ).some((input) => input.value === '东莞市美嘉印刷有限公司'),
+      );
+      for (const [field, value] of [
+        ['goodsSpec', '三层瓦楞纸箱'],
+        ['goodsUnitPrice', '2.5'],
+        ['goodsQuantity', '40'],
+        ['invoiceAmount', '100'],
+      ]) {
+        await visibleTestId(page, `application.${field}`).fill(value);
+      }
+      await assertFitsWindow(page);
+      await screenshot(page, 'invoice-application');
+      const applications = await delayReplies(page, '/invoice/apply.do');
+      await visibleTestId(page, 'application.apply').dblclick();
+      await message(page, '开票申请成功');
+      assert.equal(applications(), 1);
+
+      // The list has been rebuilt: the new application is first.
+      const first = visibleTestId(page, 'invoiceTabs.list.0.item.0');
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll('[data-testid="invoiceTabs.list.0.item.0"]')).some(
+          (card) => card.textContent?.includes('100') && card.textContent.includes('已申请'),
+        ),
+      );
+      assert.match((await first.textContent()) ?? '', /增值税专用发票/);
+      await first.click();
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll('[data-testid="invoiceDetail.status"]')).some(
+          (node) => node.textContent === '已申请',
+        ),
+      );
+      assert.equal(
+        await visibleTestId(page, 'invoiceDetail.goods.goodsSpec').textContent(),
+        '三层瓦楞纸箱',
+      );
+      assert.equal(
+        await visibleTestId(page, 'invoiceDetail.invoice.invoiceType').textContent(),
+        '增值税专用发票',
+      );
+      await assertFitsWindow(page);
+      await screenshot(page, 'invoice-detail');
+    }));
+
+  test('a refused application keeps the form and says why', () =>
+    withPage(browser(), 'tabs.home', async (app) => {
+      const { page } = app;
+      await seedLogin(app);
+      await openRoute(page, 'issuebillIndex', { customerId: 'c1001' });
+      await visibleTestId(page, 'application.apply').click();
+      await message(page, '开票申请失败');
+      await page.getByText('请选择发票类型', { exact: true }).waitFor();
+      await visibleTestId(page, 'application.apply').waitFor();
+    }));
+});

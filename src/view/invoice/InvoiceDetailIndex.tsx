@@ -1,0 +1,171 @@
+import { Component } from 'react';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { connectParam, type ParamProps } from '../../app/connectParam';
+import { emptyFetchSlot } from '../../app/emptyInPlace';
+import type { RouteScreenProps } from '../../app/routeParams';
+import { isNotUndefinedObject, isRecord, isReqBaseObject } from '../../service/envelope';
+import { RestfulApi_InvoiceDetailInfoGet } from '../../service/settle';
+import { ScreenTimers } from '../../util/ScreenTimers';
+import { ScreenHeader } from '../component/ScreenHeader';
+import { ImageAssets } from '../image/ImageAssets';
+import { idText, invoiceStatusText, invoiceTypeText, shownText } from './invoiceRecords';
+
+type Props = ParamProps & RouteScreenProps<'invoiceDetailIndex'>;
+
+interface State {
+  /** Empty until the reply: no status is shown before the back end has named one. */
+  invoice: Record<string, unknown>;
+}
+
+const SLOT = 'Settle_InvoiceDetailInfoGet';
+/** The detail is asked for this long after the screen opens. */
+export const DETAIL_DELAY_MS = 800;
+
+type Line = { label: string; field: string; oneLine?: boolean; type?: boolean };
+
+const INVOICE_LINES: readonly Line[] = [
+  { label: '发票类型', field: 'invoiceType', type: true },
+  { label: '公司名称', field: 'companyName', oneLine: true },
+  { label: '税号', field: 'taxNumber' },
+  { label: '地址', field: 'companyAddress' },
+  { label: '联系电话', field: 'telephone' },
+  { label: '开户行', field: 'openBank' },
+  { label: '开户账户', field: 'bankCardNumber' },
+];
+
+const GOODS_LINES: readonly Line[] = [
+  { label: '商品规格', field: 'goodsSpec', oneLine: true },
+  { label: '商品单价', field: 'goodsUnitPrice' },
+  { label: '商品数量', field: 'goodsQuantity' },
+  { label: '开票金额', field: 'invoiceAmount' },
+];
+
+/** One invoice, as the back end holds it. */
+class InvoiceDetailIndexScreen extends Component<Props, State> {
+  state: State = { invoice: {} };
+
+  private timers = new ScreenTimers();
+  private waiting = false;
+
+  componentDidMount() {
+    this.timers.later(DETAIL_DELAY_MS, () => this._OnLoadInvoiceDetailInfoGet());
+  }
+
+  componentDidUpdate() {
+    this._CallbackInvoiceDetailInfoGet();
+  }
+
+  componentWillUnmount() {
+    this.timers.clearAll();
+    this.waiting = false;
+  }
+
+  _OnLoadInvoiceDetailInfoGet() {
+    const params = this.props.route.params;
+    this.waiting = true;
+    // A reply about another invoice may still be in the slot.
+    this.props.dispatch((_dispatch, getState) => emptyFetchSlot(getState(), SLOT));
+    this.props.dispatch(
+      RestfulApi_InvoiceDetailInfoGet({
+        invoiceId: idText(params?.invoiceId),
+        customerId: idText(params?.customerId),
+      }),
+    );
+  }
+
+  _CallbackInvoiceDetailInfoGet() {
+    if (!this.waiting) return;
+    isNotUndefinedObject(this.props.param.fetch[SLOT], (value) =>
+      isReqBaseObject(value, (envelope) => {
+        if (envelope.success !== true || !isRecord(envelope.data)) return;
+        this.waiting = false;
+        this.setState({ invoice: envelope.data });
+      }),
+    );
+  }
+
+  _ViewLines(lines: readonly Line[], card: string) {
+    const { invoice } = this.state;
+    return (
+      <View style={styles.card}>
+        {lines.map((line) => (
+          <View key={line.field} style={styles.line}>
+            <Text style={styles.label}>{line.label}</Text>
+            <Text
+              style={styles.value}
+              numberOfLines={line.oneLine ? 1 : undefined}
+              ellipsizeMode="tail"
+              testID={`invoiceDetail.${card}.${line.field}`}
+            >
+              {line.type ? invoiceTypeText(invoice[line.field]) : shownText(invoice[line.field])}
+            </Text>
+          </View>
+        ))}
+      </View>
+    );
+  }
+
+  render() {
+    const { invoice } = this.state;
+    return (
+      <View style={styles.screen} testID="invoiceDetail">
+        <ScreenHeader openparam={{ name: 'invoiceLimitDetailHead' }} />
+        <ScrollView>
+          <ImageBackground source={ImageAssets.icoBgCertState} style={styles.band}>
+            <Text style={styles.status} testID="invoiceDetail.status">
+              {invoiceStatusText(invoice.status)}
+            </Text>
+            <View style={styles.bandRight}>
+              <Text style={styles.bandText} numberOfLines={1}>
+                开票单位:{shownText(invoice.manufacturerName)}
+              </Text>
+              <Text style={styles.bandText}>开票时间:{shownText(invoice.createtime)}</Text>
+            </View>
+          </ImageBackground>
+          <View style={styles.consignee}>
+            <Image source={ImageAssets.IcoGeolocalizet} style={styles.marker} />
+            <View style={styles.consigneeText}>
+              <Text style={styles.bold} testID="invoiceDetail.consignee">
+                {shownText(invoice.consignee)} {shownText(invoice.contactWay)}
+              </Text>
+              <Text style={styles.address}>{shownText(invoice.consigneeAddressDetail)}</Text>
+            </View>
+          </View>
+          {this._ViewLines(INVOICE_LINES, 'invoice')}
+          {this._ViewLines(GOODS_LINES, 'goods')}
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+export const InvoiceDetailIndex = connectParam(InvoiceDetailIndexScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f0f0f0' },
+  band: {
+    height: 78,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    overflow: 'hidden',
+  },
+  status: { fontSize: 22, color: '#fff' },
+  bandRight: { flex: 1, minWidth: 0, alignItems: 'flex-end' },
+  bandText: { fontSize: 12, color: '#fff', marginVertical: 2 },
+  consignee: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 15,
+    backgroundColor: '#fff',
+  },
+  marker: { width: 20, height: 20, marginRight: 10 },
+  consigneeText: { flex: 1, minWidth: 0 },
+  bold: { fontSize: 15, fontWeight: 'bold', color: '#212121' },
+  address: { marginTop: 4, fontSize: 13, color: '#666' },
+  card: { marginTop: 10, paddingHorizontal: 15, backgroundColor: '#fff' },
+  line: { minHeight: 40, flexDirection: 'row', alignItems: 'center' },
+  label: { width: 80, fontSize: 14, color: '#666' },
+  value: { flex: 1, minWidth: 0, fontSize: 14, color: '#212121' },
+});

@@ -1,0 +1,231 @@
+import { Component } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { connectParam, type ParamProps } from '../../app/connectParam';
+import { emptyFetchSlot } from '../../app/emptyInPlace';
+import type { RouteScreenProps } from '../../app/routeParams';
+import { isNotUndefinedObject, isRecord, isReqBaseObject } from '../../service/envelope';
+import { RestfulApi_OutUserAuthenticationInfo_Tool } from '../../service/outuser';
+import { RestfulApi_InvoiceLimitInfoGet } from '../../service/settle';
+import { NavigateScreen } from '../../store/Nav';
+import { numberIsNotNaNToDefault, type LooseNumber } from '../../util/NumberUtil';
+import { UserloginCheckState } from '../../util/StoredRecords';
+import { ListLoadingView } from '../component/ListLoadingView';
+import { ScreenHeader } from '../component/ScreenHeader';
+import { ImageAssets } from '../image/ImageAssets';
+import {
+  idText,
+  limitRowsOf,
+  moneyText,
+  placeholderLimits,
+  shownText,
+  type InvoiceLimitRow,
+  type InvoiceLimits,
+} from './invoiceRecords';
+
+type Props = ParamProps & RouteScreenProps<'invoiceLimitIndex'>;
+
+type Certification = 'loading' | 'certified' | 'notCertified';
+
+interface State {
+  certification: Certification;
+  limits: InvoiceLimits;
+}
+
+const SLOT = 'Settle_InvoiceLimitInfoGet';
+
+const isCertified = (status: unknown) => numberIsNotNaNToDefault(status as LooseNumber) === 1;
+
+/** The total invoice limit over all manufacturers. */
+export function InvoiceLimitHead({ openparam }: { openparam: { totalInvoiceLimit: unknown } }) {
+  return (
+    <ImageBackground source={ImageAssets.icoBg} style={styles.head} resizeMode="cover">
+      <Text style={styles.caption}>开票总额度</Text>
+      <Text style={styles.total} testID="invoiceLimit.total">
+        {moneyText(openparam.totalInvoiceLimit)}
+      </Text>
+    </ImageBackground>
+  );
+}
+
+interface ListProps {
+  openparam: InvoiceLimits & { onOpen: (row: InvoiceLimitRow) => void };
+}
+
+/** What may still be invoiced at each manufacturer. */
+export function InvoiceLimitList({ openparam }: ListProps) {
+  return (
+    <View>
+      {limitRowsOf(openparam).map((row, i) => (
+        <Pressable
+          key={`${idText(row.manufacturerId)}-${i}`}
+          testID={`invoiceLimit.row.${i}`}
+          style={styles.row}
+          onPress={() => openparam.onOpen(row)}
+        >
+          <View style={styles.rowText}>
+            <Text style={styles.surplus} testID={`invoiceLimit.row.${i}.surplus`}>
+              {moneyText(row.invoiceLimitSurplus)}
+            </Text>
+            <Text style={styles.manufacturer} numberOfLines={1}>
+              {shownText(row.manufacturerName)}
+            </Text>
+          </View>
+          <Text style={styles.apply}>申请开票</Text>
+          <Image source={ImageAssets.IcoRightArrow} style={styles.chevron} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** The invoice limits, shown only to a certified buyer. */
+class InvoiceLimitIndexScreen extends Component<Props, State> {
+  state: State = { certification: 'loading', limits: placeholderLimits() };
+
+  private mounted = false;
+  /** Raised while the limit request is out; only its own reply is taken. */
+  private waitingForLimits = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    this._OnLoadInvoiceLimitInfoGet();
+    RestfulApi_OutUserAuthenticationInfo_Tool({}, this._CallbackAuthenticationInfo);
+  }
+
+  componentDidUpdate() {
+    this._CallbackInvoiceLimitInfoGet();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  _OnLoadInvoiceLimitInfoGet() {
+    UserloginCheckState(
+      () => {
+        if (!this.mounted) return;
+        this.waitingForLimits = true;
+        this.props.dispatch((_dispatch, getState) => emptyFetchSlot(getState(), SLOT));
+        this.props.dispatch(RestfulApi_InvoiceLimitInfoGet());
+      },
+      () => undefined,
+    );
+  }
+
+  _CallbackInvoiceLimitInfoGet() {
+    if (!this.waitingForLimits) return;
+    isNotUndefinedObject(this.props.param.fetch[SLOT], (value) =>
+      isReqBaseObject(value, (envelope) => {
+        if (envelope.success !== true || !isRecord(envelope.data)) return;
+        const { totalInvoiceLimit, resGetInvoiceLimitList } = envelope.data;
+        this.waitingForLimits = false;
+        this.setState({
+          limits: {
+            totalInvoiceLimit,
+            resGetInvoiceLimitList: Array.isArray(resGetInvoiceLimitList)
+              ? (resGetInvoiceLimitList as InvoiceLimitRow[])
+              : [],
+          },
+        });
+      }),
+    );
+  }
+
+  _CallbackAuthenticationInfo = (reply: unknown) => {
+    if (!this.mounted) return;
+    let certified = false;
+    isReqBaseObject(reply, (envelope) => {
+      const data = envelope.success === true && isRecord(envelope.data) ? envelope.data : {};
+      certified =
+        isCertified(data.companyAuthenticationStatus) ||
+        isCertified(data.personAuthenticationStatus);
+    });
+    // Whatever comes ends the wait: a reply that cannot be read counts as not certified.
+    this.setState({ certification: certified ? 'certified' : 'notCertified' });
+  };
+
+  _OnOpenInvoices = (row: InvoiceLimitRow) =>
+    this.props.dispatch(
+      NavigateScreen('invoiceIndex', {
+        // The total over all manufacturers, not the row's own limit.
+        totalInvoiceLimit: idText(this.state.limits.totalInvoiceLimit),
+        customerId: idText(row.customerId),
+        manufacturerName: shownText(row.manufacturerName),
+      }),
+    );
+
+  _ViewBody() {
+    const { certification, limits } = this.state;
+    if (certification === 'loading') return <ListLoadingView />;
+    if (certification === 'notCertified') {
+      return (
+        <View style={styles.gate}>
+          <Pressable
+            testID="invoiceLimit.certify"
+            accessibilityRole="button"
+            style={styles.certify}
+            onPress={() => this.props.dispatch(NavigateScreen('userCertificationResultIndex'))}
+          >
+            <Text style={styles.certifyText}>申请实名认证</Text>
+          </Pressable>
+        </View>
+      );
+    }
+    return (
+      <ScrollView testID="invoiceLimit.page">
+        <InvoiceLimitHead openparam={{ totalInvoiceLimit: limits.totalInvoiceLimit }} />
+        <InvoiceLimitList openparam={{ ...limits, onOpen: this._OnOpenInvoices }} />
+      </ScrollView>
+    );
+  }
+
+  render() {
+    return (
+      <View style={styles.screen} testID="invoiceLimit">
+        <ScreenHeader openparam={{ name: 'invoiceLimitIndexHead' }} />
+        {this._ViewBody()}
+      </View>
+    );
+  }
+}
+
+export const InvoiceLimitIndex = connectParam(InvoiceLimitIndexScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f0f0f0' },
+  head: { height: 150, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  caption: { fontSize: 15, color: '#fff' },
+  total: { marginTop: 10, fontSize: 32, color: '#fff' },
+  row: {
+    height: 76,
+    marginTop: 10,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+  },
+  rowText: { flex: 1, minWidth: 0 },
+  surplus: { fontSize: 22, color: '#ff4609' },
+  manufacturer: { marginTop: 4, fontSize: 13, color: '#666' },
+  apply: { fontSize: 14, color: '#333' },
+  chevron: { width: 14, height: 14, marginLeft: 6 },
+  gate: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  certify: {
+    width: 200,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ff4609',
+  },
+  certifyText: { fontSize: 16, color: '#fff' },
+});

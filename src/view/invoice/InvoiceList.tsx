@@ -1,0 +1,102 @@
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppDispatch } from '../../app/store';
+import { PagedListView, type PageAbort, type PageStart } from '../../platform/pagedList';
+import {
+  RestfulApi_SettleInvoiceListSearch_Tool,
+  type InvoiceListSearchBody,
+} from '../../service/settle';
+import { NavigateScreen } from '../../store/Nav';
+import { UserloginCheckState } from '../../util/StoredRecords';
+import { ListEmptyView } from '../component/ListEmptyView';
+import { ListLoadingView } from '../component/ListLoadingView';
+import { ImageAssets } from '../image/ImageAssets';
+import { idText } from './invoiceRecords';
+import { InvoiceListItem, type InvoiceRow } from './InvoiceListItem';
+
+const PAGE_SIZE = 10;
+
+interface Props {
+  /** No `customerId`: every manufacturer; no `status`: every status. */
+  openparm: { customerId?: string; status?: number };
+  dispatch: AppDispatch;
+  testID: string;
+}
+
+/** The invoices of one tab, page by page. */
+export class InvoiceList extends Component<Props> {
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  _OnFetch = (page: number, start: PageStart<InvoiceRow>, abort: PageAbort) => {
+    const { customerId, status } = this.props.openparm;
+    const body: InvoiceListSearchBody = {
+      page,
+      itemsPerPage: PAGE_SIZE,
+      data: {
+        ...(customerId === undefined ? {} : { customerId }),
+        ...(status === undefined ? {} : { status }),
+      },
+    };
+    UserloginCheckState(
+      (login) =>
+        RestfulApi_SettleInvoiceListSearch_Tool<InvoiceRow>(
+          body,
+          (rows, limit) => {
+            if (this.mounted) start(rows, limit);
+          },
+          () => {
+            if (this.mounted) abort();
+          },
+          login.token,
+        ),
+      () => abort(),
+    );
+  };
+
+  _OnOpen = (row: InvoiceRow) =>
+    this.props.dispatch(
+      NavigateScreen('invoiceDetailIndex', {
+        invoiceId: idText(row.invoiceId),
+        customerId: idText(row.customerId),
+      }),
+    );
+
+  render() {
+    const { testID } = this.props;
+    return (
+      <View style={styles.list}>
+        <PagedListView<InvoiceRow>
+          testID={testID}
+          fetchPage={this._OnFetch}
+          rowKey={(row, i) => `${idText(row?.invoiceId)}-${i}`}
+          renderRow={(row, i) => (
+            <InvoiceListItem
+              openparam={{ data: row }}
+              onOpen={this._OnOpen}
+              testID={`${testID}.item.${i}`}
+            />
+          )}
+          emptyView={
+            <ListEmptyView picture={ImageAssets.IcoDefaultShopping} testID={`${testID}.empty`} />
+          }
+          loadingView={<ListLoadingView />}
+          allLoadedText="加载完毕"
+          refreshHeaderHeight={80}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});
