@@ -4,8 +4,9 @@ import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'reac
 import { connectParam, type ParamProps } from '../../app/connectParam';
 import { emptyFetchSlot } from '../../app/emptyInPlace';
 import type { RouteScreenProps } from '../../app/routeParams';
-import { isNotUndefinedObject, isRecord, isReqBaseObject } from '../../service/envelope';
+import { readEnvelope } from '../../service/envelope';
 import { RestfulApi_InvoiceDetailInfoGet } from '../../service/settle';
+import { isRecord } from '../../util/looseValue';
 import { ScreenTimers } from '../../util/ScreenTimers';
 import { ScreenHeader } from '../component/ScreenHeader';
 import { ImageAssets } from '../image/ImageAssets';
@@ -76,13 +77,10 @@ class InvoiceDetailIndexScreen extends Component<Props, State> {
 
   _CallbackInvoiceDetailInfoGet() {
     if (!this.waiting) return;
-    isNotUndefinedObject(this.props.param.fetch[SLOT], (value) =>
-      isReqBaseObject(value, (envelope) => {
-        if (envelope.success !== true || !isRecord(envelope.data)) return;
-        this.waiting = false;
-        this.setState({ invoice: envelope.data });
-      }),
-    );
+    const envelope = readEnvelope(this.props.param.fetch[SLOT]);
+    if (envelope?.success !== true || !isRecord(envelope.data)) return;
+    this.waiting = false;
+    this.setState({ invoice: envelope.data });
   }
 
   _ViewLines(lines: readonly Line[], card: string) {

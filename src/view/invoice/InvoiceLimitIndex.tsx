@@ -12,10 +12,11 @@ import {
 import { connectParam, type ParamProps } from '../../app/connectParam';
 import { emptyFetchSlot } from '../../app/emptyInPlace';
 import type { RouteScreenProps } from '../../app/routeParams';
-import { isNotUndefinedObject, isRecord, isReqBaseObject } from '../../service/envelope';
+import { readEnvelope } from '../../service/envelope';
 import { RestfulApi_OutUserAuthenticationInfo_Tool } from '../../service/outuser';
 import { RestfulApi_InvoiceLimitInfoGet } from '../../service/settle';
 import { NavigateScreen } from '../../store/Nav';
+import { isRecord } from '../../util/looseValue';
 import { numberIsNotNaNToDefault, type LooseNumber } from '../../util/NumberUtil';
 import { UserloginCheckState } from '../../util/StoredRecords';
 import { ListLoadingView } from '../component/ListLoadingView';
@@ -123,32 +124,26 @@ class InvoiceLimitIndexScreen extends Component<Props, State> {
 
   _CallbackInvoiceLimitInfoGet() {
     if (!this.waitingForLimits) return;
-    isNotUndefinedObject(this.props.param.fetch[SLOT], (value) =>
-      isReqBaseObject(value, (envelope) => {
-        if (envelope.success !== true || !isRecord(envelope.data)) return;
-        const { totalInvoiceLimit, resGetInvoiceLimitList } = envelope.data;
-        this.waitingForLimits = false;
-        this.setState({
-          limits: {
-            totalInvoiceLimit,
-            resGetInvoiceLimitList: Array.isArray(resGetInvoiceLimitList)
-              ? (resGetInvoiceLimitList as InvoiceLimitRow[])
-              : [],
-          },
-        });
-      }),
-    );
+    const envelope = readEnvelope(this.props.param.fetch[SLOT]);
+    if (envelope?.success !== true || !isRecord(envelope.data)) return;
+    const { totalInvoiceLimit, resGetInvoiceLimitList } = envelope.data;
+    this.waitingForLimits = false;
+    this.setState({
+      limits: {
+        totalInvoiceLimit,
+        resGetInvoiceLimitList: Array.isArray(resGetInvoiceLimitList)
+          ? (resGetInvoiceLimitList as InvoiceLimitRow[])
+          : [],
+      },
+    });
   }
 
   _CallbackAuthenticationInfo = (reply: unknown) => {
     if (!this.mounted) return;
-    let certified = false;
-    isReqBaseObject(reply, (envelope) => {
-      const data = envelope.success === true && isRecord(envelope.data) ? envelope.data : {};
-      certified =
-        isCertified(data.companyAuthenticationStatus) ||
-        isCertified(data.personAuthenticationStatus);
-    });
+    const envelope = readEnvelope(reply);
+    const data = envelope?.success === true && isRecord(envelope.data) ? envelope.data : {};
+    const certified =
+      isCertified(data.companyAuthenticationStatus) || isCertified(data.personAuthenticationStatus);
     // Whatever comes ends the wait: a reply that cannot be read counts as not certified.
     this.setState({ certification: certified ? 'certified' : 'notCertified' });
   };

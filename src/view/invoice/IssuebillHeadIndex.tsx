@@ -5,7 +5,7 @@ import { connectParam, type ParamProps } from '../../app/connectParam';
 import { emptySlice } from '../../app/emptyInPlace';
 import type { RouteScreenProps } from '../../app/routeParams';
 import { showMessage } from '../../platform/message';
-import { isNotUndefinedObject, isRecord, isReqBaseObject } from '../../service/envelope';
+import { readEnvelope, requestFailure } from '../../service/envelope';
 import {
   RestfulApi_InvoiceTitleAdd_Tool,
   RestfulApi_InvoiceTitleDelete_Tool,
@@ -13,9 +13,9 @@ import {
   type InvoiceTitleModifyBody,
 } from '../../service/settle';
 import type { InvoiceTitle } from '../../service/settle/settleRecords';
-import { ReqError } from '../../service/Url';
 import { BackScreen } from '../../store/Nav';
 import { ViewController_InvoiceGainheadRefresh } from '../../store/ViewController';
+import { isRecord } from '../../util/looseValue';
 import { ScreenTimers } from '../../util/ScreenTimers';
 import { getHide, getShow } from '../component/loading';
 import { FooterButton } from '../component/FooterButton';
@@ -45,13 +45,8 @@ export const DELETE_BACK_MS = 800;
  * bare error, reads as the failure envelope, so it is reported like any other failure.
  */
 function outcomeOf(reply: unknown): { success: boolean; msg: string } {
-  let outcome = { success: false, msg: ReqError().msg };
-  isNotUndefinedObject(reply, (value) =>
-    isReqBaseObject(value, (envelope) => {
-      outcome = { success: envelope.success === true, msg: shownText(envelope.msg) };
-    }),
-  );
-  return outcome;
+  const envelope = readEnvelope(reply) ?? requestFailure();
+  return { success: envelope.success === true, msg: shownText(envelope.msg) };
 }
 
 const hasId = (form: InvoiceTitleRow) =>

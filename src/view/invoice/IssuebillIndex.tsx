@@ -5,12 +5,12 @@ import { connectParam, type ParamProps } from '../../app/connectParam';
 import { emptyFetchSlot } from '../../app/emptyInPlace';
 import type { RouteScreenProps } from '../../app/routeParams';
 import { showMessage } from '../../platform/message';
-import { isNotUndefinedObject, isRecord, isReqBaseObject } from '../../service/envelope';
+import { readEnvelope, requestFailure } from '../../service/envelope';
 import { RestfulApi_InvoiceApply, type InvoiceApplyBody } from '../../service/settle';
-import { ReqError } from '../../service/Url';
 import { setInvoiceIssuebillHeadType } from '../../store/InvoiceIssuebillHeadType';
 import { BackScreen, NavigateScreen } from '../../store/Nav';
 import { ViewController_InvoiceIndexRefresh } from '../../store/ViewController';
+import { isRecord } from '../../util/looseValue';
 import { getHide, getShow } from '../component/loading';
 import { FooterButton } from '../component/FooterButton';
 import { ScreenHeader } from '../component/ScreenHeader';
@@ -101,14 +101,13 @@ class IssuebillIndexScreen extends Component<Props, State> {
     getHide(OWNER, (released) => {
       if (!released || !this.mounted) return;
       // A failed request leaves only the key in the slot; it is reported as the failure it is.
-      let outcome = { success: false, msg: ReqError().msg };
-      isNotUndefinedObject(reply, (value) =>
-        isReqBaseObject(value, (envelope) => {
-          outcome = { success: envelope.success === true, msg: shownText(envelope.msg) };
-        }),
-      );
-      if (!outcome.success) {
-        showMessage({ message: '开票申请失败', description: outcome.msg, type: 'danger' });
+      const envelope = readEnvelope(reply) ?? requestFailure();
+      if (envelope.success !== true) {
+        showMessage({
+          message: '开票申请失败',
+          description: shownText(envelope.msg),
+          type: 'danger',
+        });
         return;
       }
       showMessage({ message: '开票申请成功', type: 'success' });

@@ -3,7 +3,7 @@ import { Image, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { connectParam, type ParamProps } from '../../app/connectParam';
 import type { RouteScreenProps } from '../../app/routeParams';
-import { isNotUndefinedObject, isReqBaseObject } from '../../service/envelope';
+import { readEnvelope } from '../../service/envelope';
 import {
   RestfulApi_InvoiceTitleListSearch_Tool,
   type InvoiceTitleListSearchBody,
@@ -67,13 +67,10 @@ class IssuebillListIndexScreen extends Component<Props, State> {
   }
 
   _CallbackTitleSearch(reply: unknown) {
-    isNotUndefinedObject(reply, (value) =>
-      isReqBaseObject(value, (envelope) => {
-        if (envelope.success !== true || !Array.isArray(envelope.data)) return;
-        const groups = groupTitles(envelope.data);
-        this.setState({ groups, filled: groups.some((group) => group.data.length > 0) });
-      }),
-    );
+    const envelope = readEnvelope(reply);
+    if (envelope?.success !== true || !Array.isArray(envelope.data)) return;
+    const groups = groupTitles(envelope.data);
+    this.setState({ groups, filled: groups.some((group) => group.data.length > 0) });
   }
 
   _OnSearch = (keyword: string) => this._OnLoadTitleSearch(keyword);

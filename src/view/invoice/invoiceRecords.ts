@@ -1,4 +1,4 @@
-import { isRecord } from '../../service/envelope';
+import { isRecord } from '../../util/looseValue';
 import type { InvoiceTitle } from '../../service/settle/settleRecords';
 
 /** A whole number from a number or numeric text; anything else is none. */

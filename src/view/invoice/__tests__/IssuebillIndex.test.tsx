@@ -1,33 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Dispatch } from 'redux';
 
-import { renderWithApp } from '../../../app/__tests__/renderWithApp';
+import { answerEndpoints, ok, refused, type BackEnd } from '@test/backEnd';
+import { renderWithApp } from '@test/renderWithApp';
+
 import { hideMessage } from '../../../platform/message';
-import { RestfulApi_InvoiceApply } from '../../../service/settle';
-import { ReqError } from '../../../service/Url';
 import { setInvoiceIssuebillHeadType } from '../../../store/InvoiceIssuebillHeadType';
 
-jest.mock('../../../app/tabScenes', () =>
-  jest.requireActual('../../../app/__tests__/frameDoubles').stubTabScenes(),
-);
-jest.mock('../../../service/settle', () => ({
-  ...jest.requireActual('../../../service/settle'),
-  RestfulApi_InvoiceApply: jest.fn(),
-  RestfulApi_InvoiceTitleListSearch_Tool: jest.fn(),
-}));
+jest.mock('../../../app/tabScenes', () => jest.requireActual('@test/frameDoubles').stubTabScenes());
 
 const SLOT = 'Settle_InvoiceApply';
-const apply = jest.mocked(RestfulApi_InvoiceApply);
-let sends: Dispatch[] = [];
+let backEnd: BackEnd;
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  sends = [];
-  apply.mockImplementation(() => (dispatch) => void sends.push(dispatch));
+  backEnd = answerEndpoints();
   hideMessage();
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
+
+const flush = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
 
 const untouched = {
   companyName: '',
@@ -60,44 +54,49 @@ function openForm(params: { customerId?: string } | undefined = { customerId: 'c
       screen.getByTestId(`application.${field}`).props.onChangeText(text);
     });
   const shown = (field: string) => screen.getByTestId(`application.${field}`).props.value;
-  /** Answers the application as its deferred action would, then lets the overlay go. */
-  const answer = (reply: object) => {
-    act(() => {
-      sends.shift()?.({ ...reply, type: SLOT });
-    });
+  /** Lets the application go out, answers it, then lets the overlay go. */
+  const answer = async (reply: unknown) => {
+    await flush();
+    backEnd.release(SLOT, reply);
+    await flush();
     app.settle(700);
   };
+  const apply = async () => {
+    press('application.apply');
+    await flush();
+  };
+  const sent = () => backEnd.bodies(SLOT);
   const message = () => {
     const title = screen.queryByTestId('message.title');
     const description = screen.queryByTestId('message.description');
     return title ? [title.props.children, description?.props.children ?? ''] : undefined;
   };
-  return { ...app, press, type, shown, answer, message };
+  return { ...app, press, type, shown, answer, apply, sent, message };
 }
 
 describe('the application body', () => {
-  it('sends the untouched form without a type, with empty texts and the amount 0', () => {
+  it('sends the untouched form without a type, with empty texts and the amount 0', async () => {
     const s = openForm();
-    s.press('application.apply');
-    expect(apply).toHaveBeenCalledWith({ ...untouched, customerId: 'c1' });
+    await s.apply();
+    expect(s.sent()).toEqual([{ ...untouched, customerId: 'c1' }]);
   });
 
-  it('sends the last type chosen: "普票" then "专票" is 2', () => {
+  it('sends the last type chosen: "普票" then "专票" is 2', async () => {
     const s = openForm();
     s.press('application.type.1');
     s.press('application.type.2');
     s.type('invoiceAmount', '120.5');
-    s.press('application.apply');
-    expect(apply.mock.calls[0][0]).toMatchObject({ invoiceType: 2, invoiceAmount: '120.5' });
+    await s.apply();
+    expect(s.sent()[0]).toMatchObject({ invoiceType: 2, invoiceAmount: '120.5' });
   });
 
-  it('sends an empty account when opened without one', () => {
+  it('sends an empty account when opened without one', async () => {
     const s = openForm({});
-    s.press('application.apply');
-    expect(apply.mock.calls[0][0].customerId).toBe('');
+    await s.apply();
+    expect(s.sent()[0]).toMatchObject({ customerId: '' });
   });
 
-  it('takes a picked title once: company and consignee replaced, goods and type kept, own account sent', () => {
+  it('takes a picked title once: company and consignee replaced, goods and type kept, own account sent', async () => {
     const s = openForm();
     s.press('application.type.1');
     s.type('companyName', '手填公司');
@@ -119,8 +118,8 @@ describe('the application body', () => {
     expect(s.store.getState().invoiceIssuebillHeadType).toMatchObject({ viewtype: 'add' });
     expect(s.store.getState().invoiceIssuebillHeadType.invoiceTitleId).toBeUndefined();
     s.type('companyName', '改过');
-    s.press('application.apply');
-    expect(apply.mock.calls[0][0]).toMatchObject({
+    await s.apply();
+    expect(s.sent()[0]).toMatchObject({
       invoiceType: 1,
       invoiceTitleId: 't1',
       companyName: '改过',
@@ -139,46 +138,54 @@ describe('the application body', () => {
 });
 
 describe('the reply', () => {
-  it('reports success, asks the invoice lists to reload and goes back', () => {
+  it('reports success, asks the invoice lists to reload and goes back', async () => {
     const s = openForm();
-    s.press('application.apply');
-    s.press('application.apply');
-    expect(apply).toHaveBeenCalledTimes(1);
-    s.answer({ code: 0, success: true, msg: '', data: 'inv1' });
+    await s.apply();
+    await s.apply();
+    expect(s.sent()).toHaveLength(1);
+    await s.answer(ok('inv1'));
     expect(s.message()).toEqual(['开票申请成功', '']);
     s.settle();
     expect(s.stack().at(-1)?.name).toBe('invoiceIndex');
+    // The invoice screen has lowered the flag and rebuilt its lists.
+    expect(s.store.getState().viewController.InvoiceIndexRefresh).toBe(false);
   });
 
-  it.each([
-    [
-      'a refusal',
-      { code: 1, success: false, msg: '开票金额超出可开票额度', data: null },
-      '开票金额超出可开票额度',
-    ],
-    ['a time-out', ReqError(), '数据加载超时或异常'],
-    // A failed request leaves only its key in the slot.
-    ['a failed request', {}, '数据加载超时或异常'],
-  ])('shows the failure on %s and keeps every value', (_name, reply, description) => {
+  it('shows the refusal and keeps every value', async () => {
     const s = openForm();
     s.type('goodsSpec', '瓦楞纸箱');
-    s.press('application.apply');
-    s.answer(reply);
-    expect(s.message()).toEqual(['开票申请失败', description]);
+    await s.apply();
+    await s.answer(refused('开票金额超出可开票额度'));
+    expect(s.message()).toEqual(['开票申请失败', '开票金额超出可开票额度']);
     expect(s.stack().at(-1)?.name).toBe('issuebillIndex');
     expect(s.shown('goodsSpec')).toBe('瓦楞纸箱');
     expect(s.store.getState().viewController.InvoiceIndexRefresh).not.toBe(true);
   });
 
-  it('does not take a reply an earlier application left in the slot', () => {
+  it.each([
+    ['times out after 5000 ms', (s: Form) => s.settle(5000)],
+    ['fails on the network', () => backEnd.fail(SLOT)],
+  ])('reports an application that %s as a failure', async (_name, failIt) => {
+    const s = openForm();
+    await s.apply();
+    failIt(s);
+    await flush();
+    s.settle(700);
+    expect(s.message()).toEqual(['开票申请失败', '数据加载超时或异常']);
+    expect(s.stack().at(-1)?.name).toBe('issuebillIndex');
+  });
+
+  it('does not take a reply an earlier application left in the slot', async () => {
     const s = openForm();
     act(() => {
-      s.store.dispatch({ type: SLOT, code: 0, success: true, msg: '', data: 'old' });
+      s.store.dispatch({ ...ok('old'), type: SLOT });
     });
-    s.press('application.apply');
+    await s.apply();
     s.settle(1000);
     expect(s.message()).toBeUndefined();
-    s.answer({ code: 1, success: false, msg: 'new', data: null });
+    await s.answer(refused('new'));
     expect(s.message()).toEqual(['开票申请失败', 'new']);
   });
 });
+
+type Form = ReturnType<typeof openForm>;
