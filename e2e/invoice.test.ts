@@ -27,9 +27,21 @@ async function delayReplies(page: Page, path: string): Promise<() => number> {
   return () => count;
 }
 
+/** Once the screen has slid in, nothing on it reaches past the 390 px window. */
 async function assertFitsWindow(page: Page): Promise<void> {
-  const width = await page.evaluate(() => document.documentElement.scrollWidth);
-  assert.ok(width <= 390, `the page is ${width} px wide`);
+  try {
+    await page.waitForFunction(() => document.documentElement.scrollWidth <= 390, undefined, {
+      timeout: 5000,
+    });
+  } catch {
+    const wide = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[data-testid]'))
+        .filter((node) => node.getBoundingClientRect().right > 391)
+        .map((node) => `${node.dataset.testid}:${Math.round(node.getBoundingClientRect().right)}`)
+        .slice(0, 10),
+    );
+    assert.fail(`the page is wider than the window: ${wide.join(', ')}`);
+  }
 }
 
 const message = (page: Page, text: string) => page.getByText(text, { exact: true }).waitFor();
