@@ -12,7 +12,7 @@ const { onCardboardInitialization } =
   require('../src/store/Cardboard') as typeof import('../src/store/Cardboard');
 const { OnAddProduct } = require('../src/store/Product') as typeof import('../src/store/Product');
 const { changeBoxCount, changeBoxSide } =
-  require('../src/view/carton/editorActions') as typeof import('../src/view/carton/editorActions');
+  require('../src/store/CardboardEdit') as typeof import('../src/store/CardboardEdit');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const store = createAppStore();

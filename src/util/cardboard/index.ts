@@ -1,4 +1,15 @@
 export { CardboardFormulaNumber } from './formulaNumber';
+export {
+  BoxTypeOptions,
+  creaseTypeOptions,
+  horizontalView,
+  MoldOptions,
+  TongueDefaultByLayer,
+  TongueOptions,
+  TrimDefaultByLayer,
+  TrimOptionsByLayer,
+  verticalView,
+} from './options';
 export { CardboardCheckOrder, type CardboardOrderVerdict } from './orderCheck';
 export {
   CardboardCheckBoxArea,

@@ -82,8 +82,11 @@ export const isVerticalFormula = (value: unknown): value is FormulaType =>
 /** A size, count or constant: the text as typed, or a number. */
 export type SizeValue = string | number;
 
+/** The box sides: length, width, height. */
+export type BoxSideKey = 'l' | 'w' | 'h';
+
 export interface CardboardSizeType {
-  box: { l: SizeValue; w: SizeValue; h: SizeValue };
+  box: Record<BoxSideKey, SizeValue>;
   raw: { l: SizeValue; w: SizeValue };
 }
 

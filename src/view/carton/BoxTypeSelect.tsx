@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useWindowSize } from '../../platform/screenMetrics';
-import { BoxType } from '../../util/cardboard';
+import { BoxType, BoxTypeOptions } from '../../util/cardboard';
 import { ChoiceOption } from './ChoiceOption';
-import { BoxTypeOptions, boxTypeOptionGap } from './editorOptions';
+import { boxTypeOptionGap } from './editorOptions';
 
 interface Props {
   boxType: BoxType;

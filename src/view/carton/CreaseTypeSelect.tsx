@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LineType, type BoxType } from '../../util/cardboard';
+import { creaseTypeOptions, LineType, type BoxType } from '../../util/cardboard';
 import { ChoiceOption } from './ChoiceOption';
-import { creaseTypeOptions } from './editorOptions';
 
 interface Props {
   boxType: BoxType;

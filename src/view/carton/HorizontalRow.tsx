@@ -1,7 +1,6 @@
-import { FormulaType, type SizeValue } from '../../util/cardboard';
+import { FormulaType, TongueOptions, type SizeValue } from '../../util/cardboard';
 import { DropdownList } from './DropdownList';
 import { EditorTextInput } from './EditorTextInput';
-import { TongueOptions } from './editorOptions';
 import { FormulaPart, FormulaRow } from './FormulaRow';
 
 interface Props {

@@ -5,13 +5,6 @@ import { connectParam, type ParamProps } from '../../app/connectParam';
 import { showMessage } from '../../platform/message';
 import { hasCardboardModel, onMoldTypeChange } from '../../store/Cardboard';
 import {
-  BoxType,
-  FormulaType,
-  LineType,
-  type CardboardStateModel,
-  type MoldType,
-} from '../../util/cardboard';
-import {
   changeBoxCount,
   changeBoxSide,
   changeRawSide,
@@ -19,25 +12,35 @@ import {
   modifyVertical,
   writeHorizontalDefault,
   writeVerticalDefault,
+} from '../../store/CardboardEdit';
+import {
+  BoxType,
+  FormulaType,
+  horizontalView,
+  LineType,
+  MoldOptions,
+  TrimOptionsByLayer,
+  verticalView,
   type BoxSideKey,
-} from './editorActions';
-import { horizontalView, MoldOptions, TrimOptionsByLayer, verticalView } from './editorOptions';
+  type CardboardStateModel,
+  type MoldType,
+} from '../../util/cardboard';
 import { HorizontalRow } from './HorizontalRow';
 import {
   boxCountVerdict,
+  boxSideName,
   boxSideLeaveVerdict,
   boxSideVerdict,
   creaseSumVerdict,
   halfBoxTongueVerdict,
   rawSideVerdict,
   typedLengthVerdict,
-  type BoxSideName,
   type InputVerdict,
 } from './inputRules';
 import { MoldTypeRow } from './MoldTypeRow';
 import { ProductNumRow } from './ProductNumRow';
 import { RawRow } from './RawRow';
-import { BOX_SIDES, SizeTypeRow, type SizeMarks } from './SizeTypeRow';
+import { SizeTypeRow, type SizeMarks } from './SizeTypeRow';
 import { VerticalRow } from './VerticalRow';
 
 interface State {
@@ -54,12 +57,6 @@ function accepted(verdict: InputVerdict): boolean {
   if (!verdict.accepted && verdict.message) showMessage(verdict.message);
   return verdict.accepted;
 }
-
-const sideKeys = Object.fromEntries(BOX_SIDES.map(({ name, key }) => [name, key])) as Record<
-  BoxSideName,
-  BoxSideKey
->;
-const sideKey = (name: BoxSideName): BoxSideKey => sideKeys[name];
 
 /**
  * The rows of the carton editor. It keeps no copy of the item: every row shows the model and
@@ -89,17 +86,17 @@ class OrderEditParamFormView extends Component<ParamProps, State> {
     if (first) this.props.dispatch(onMoldTypeChange(first));
   }
 
-  _OnBoxSideChange = (side: BoxSideName, text: string) => {
-    if (accepted(boxSideVerdict(side, text))) {
-      this.props.dispatch(changeBoxSide(sideKey(side), text));
+  _OnBoxSideChange = (side: BoxSideKey, text: string) => {
+    if (accepted(boxSideVerdict(boxSideName[side], text))) {
+      this.props.dispatch(changeBoxSide(side, text));
     }
   };
 
-  _OnBoxSideLeave = (side: BoxSideName) => {
+  _OnBoxSideLeave = (side: BoxSideKey) => {
     const model = this.model();
     if (!model) return;
     const { box } = model.sizeType;
-    const verdict = boxSideLeaveVerdict(side, box, box[sideKey(side)]);
+    const verdict = boxSideLeaveVerdict(boxSideName[side], box, box[side]);
     if (verdict.mark) {
       this.setState((state) => ({
         stylesTextInputError: { ...state.stylesTextInputError, [side]: true },

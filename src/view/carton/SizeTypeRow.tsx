@@ -1,31 +1,30 @@
 import { StyleSheet, Text } from 'react-native';
 
-import type { CardboardSizeType } from '../../util/cardboard';
-import type { BoxSideKey } from './editorActions';
+import type { BoxSideKey, CardboardSizeType } from '../../util/cardboard';
 import { EditorRow } from './EditorRow';
 import { EditorTextInput } from './EditorTextInput';
-import type { BoxSideName } from './inputRules';
+import { boxSideName } from './inputRules';
 
-export type SizeMarks = Partial<Record<BoxSideName, boolean>>;
+export type SizeMarks = Partial<Record<BoxSideKey, boolean>>;
 
 interface Props {
   box: CardboardSizeType['box'];
   marks: SizeMarks;
-  onChange: (side: BoxSideName, text: string) => void;
-  onLeave: (side: BoxSideName) => void;
+  onChange: (side: BoxSideKey, text: string) => void;
+  onLeave: (side: BoxSideKey) => void;
 }
 
-export const BOX_SIDES: readonly { name: BoxSideName; key: BoxSideKey; id: string }[] = [
-  { name: '长', key: 'l', id: 'length' },
-  { name: '宽', key: 'w', id: 'width' },
-  { name: '高', key: 'h', id: 'height' },
+const BOX_SIDES: readonly { key: BoxSideKey; id: string }[] = [
+  { key: 'l', id: 'length' },
+  { key: 'w', id: 'width' },
+  { key: 'h', id: 'height' },
 ];
 
 /** Box length × width × height, in centimetres. */
 export function SizeTypeRow({ box, marks, onChange, onLeave }: Props) {
   return (
     <EditorRow title="纸箱规格(cm)" testID="editor.size">
-      {BOX_SIDES.map(({ name, key, id }, index) => [
+      {BOX_SIDES.map(({ key, id }, index) => [
         index > 0 ? (
           <Text key={`${id}.times`} style={styles.sign}>
             ×
@@ -36,10 +35,10 @@ export function SizeTypeRow({ box, marks, onChange, onLeave }: Props) {
           testID={`editor.size.${id}`}
           value={box[key]}
           maxLength={5}
-          placeholder={name}
-          marked={marks[name] === true}
-          onChangeText={(text) => onChange(name, text)}
-          onBlur={() => onLeave(name)}
+          placeholder={boxSideName[key]}
+          marked={marks[key] === true}
+          onChangeText={(text) => onChange(key, text)}
+          onBlur={() => onLeave(key)}
         />,
       ])}
     </EditorRow>

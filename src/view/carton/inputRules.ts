@@ -1,6 +1,6 @@
 import type { TransientMessage } from '../../platform/message';
 import { CalculationViewVerticalFormula } from '../../util/CalculationUtil';
-import type { SizeValue } from '../../util/cardboard';
+import type { BoxSideKey, SizeValue } from '../../util/cardboard';
 import { numberIsNotNaNToDefault } from '../../util/NumberUtil';
 import {
   isValueNumberDot1to2,
@@ -20,6 +20,8 @@ const refused = (message: string, description: string): InputVerdict => ({
 
 /** The box sides by the names the messages use. */
 export type BoxSideName = '长' | '宽' | '高';
+
+export const boxSideName: Readonly<Record<BoxSideKey, BoxSideName>> = { l: '长', w: '宽', h: '高' };
 
 /**
  * A box side: digits with at most one decimal. The length can be replaced but not emptied;

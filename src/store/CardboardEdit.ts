@@ -1,21 +1,23 @@
 import type { Action } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 
-import type { AppState } from '../../app/store';
+import type { AppState } from '../app/store';
 import {
   hasCardboardModel,
   onModifyHorizontalVertical,
   onNotCalculationRaw,
   onProductNum,
   onSizeTypeChange,
-} from '../../store/Cardboard';
+} from './Cardboard';
 import {
   BoxType,
   FormulaType,
+  TongueDefaultByLayer,
+  TrimDefaultByLayer,
+  type BoxSideKey,
   type CardboardStateModel,
   type SizeValue,
-} from '../../util/cardboard';
-import { TongueDefaultByLayer, TrimDefaultByLayer } from './editorOptions';
+} from '../util/cardboard';
 
 // The editor's changes that carry fields they do not own take those fields from the store at
 // the moment of dispatch, not from the last drawing: two rows that write their defaults in the
@@ -53,8 +55,6 @@ export const modifyVertical = (constant: SizeValue, formula: FormulaType): Edito
       formula,
     ),
   );
-
-export type BoxSideKey = 'l' | 'w' | 'h';
 
 /** One box side as typed; the other sides and the raw size as the model holds them. */
 export const changeBoxSide = (side: BoxSideKey, text: string): EditorThunk =>
