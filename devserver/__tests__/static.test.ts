@@ -2,7 +2,9 @@
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { encodingFor, packedReady } from '../src/static';
 import { request, start, type Running } from './support';
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
@@ -17,6 +19,13 @@ beforeAll(async () => {
   writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(path.join(dist, '_expo', 'static', 'js', 'app.js'), 'console.log(1)');
   writeFileSync(path.join(dist, 'icon.png'), PNG);
+  mkdirSync(path.join(dist, '_expo', 'static', 'js', 'web'));
+  writeFileSync(
+    path.join(dist, '_expo', 'static', 'js', 'web', 'index-0123456789abcdef0123.js'),
+    '1',
+  );
+  mkdirSync(path.join(dist, 'assets'));
+  writeFileSync(path.join(dist, 'assets', 'logo.0123456789abcdef0123456789abcdef.png'), PNG);
   writeFileSync(path.join(root, 'secret.txt'), 'outside the build');
   symlinkSync(path.join(root, 'secret.txt'), path.join(dist, 'leak.txt'));
   running = await start({ distDir: dist });
@@ -116,5 +125,71 @@ describe('pictures', () => {
       headers: { ...headers, cookie: running.client.cookie },
     });
     expect(JSON.parse(answer.body.toString())).toMatchObject({ success: false });
+  });
+});
+
+describe('compression and caching', () => {
+  const JS = '/_expo/static/js/app.js';
+
+  it.each([
+    { accept: 'gzip, deflate, br, zstd', chosen: 'br' },
+    { accept: 'gzip', chosen: 'gzip' },
+    { accept: 'br;q=0, gzip;q=0.8', chosen: 'gzip' },
+    { accept: '*', chosen: 'gzip' },
+    { accept: 'deflate', chosen: 'identity' },
+    { accept: 'gzip;q=0', chosen: 'identity' },
+    { accept: '', chosen: 'identity' },
+    { accept: undefined, chosen: 'identity' },
+  ])('chooses $chosen for Accept-Encoding "$accept"', ({ accept, chosen }) => {
+    expect(encodingFor(accept)).toBe(chosen);
+  });
+
+  const decode: Record<string, (body: Buffer) => Buffer> = {
+    br: brotliDecompressSync,
+    gzip: gunzipSync,
+  };
+
+  it.each(['br', 'gzip'])('sends text as %s and it reads back whole', async (encoding) => {
+    // The first compressed request of a file starts its brotli body.
+    for (const p of [JS, '/'])
+      await request(running.base, 'GET', p, { headers: { 'Accept-Encoding': 'gzip' } });
+    await packedReady();
+    for (const p of [JS, '/']) {
+      const answer = await request(running.base, 'GET', p, {
+        headers: { 'Accept-Encoding': encoding },
+      });
+      expect(answer.headers['content-encoding']).toBe(encoding);
+      expect(answer.headers.vary).toBe('Accept-Encoding');
+      expect(decode[encoding](answer.body).toString()).toContain(p === JS ? 'console.log' : 'app');
+    }
+  });
+
+  it('sends text plain to a client that accepts no compression', async () => {
+    const answer = await get(JS);
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.body.toString()).toBe('console.log(1)');
+  });
+
+  it('sends pictures as they are, whatever is accepted', async () => {
+    const answer = await request(running.base, 'GET', '/icon.png', {
+      headers: { 'Accept-Encoding': 'gzip, br' },
+    });
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.body).toEqual(PNG);
+  });
+
+  it.each([
+    { path: '/_expo/static/js/web/index-0123456789abcdef0123.js', cache: 'immutable' },
+    { path: '/assets/logo.0123456789abcdef0123456789abcdef.png', cache: 'immutable' },
+    { path: '/', cache: 'no-cache' },
+    { path: '/index.html', cache: 'no-cache' },
+    { path: '/orders/list', cache: 'no-cache' },
+    { path: JS, cache: 'max-age=3600' },
+  ])('caches $path with $cache', async ({ path: p, cache }) => {
+    const answer = await get(p);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['cache-control']).toContain(cache);
+    if (cache === 'immutable')
+      expect(answer.headers['cache-control']).toContain('max-age=31536000');
   });
 });

@@ -75,6 +75,47 @@ describe('test hooks', () => {
   });
 });
 
+describe('bulk rows', () => {
+  let running: Running;
+  beforeAll(async () => {
+    running = await start();
+  });
+  afterAll(() => running.close());
+
+  const nearby = () =>
+    running.client.post<{ manufacturerId: string }[]>('/bvorganization/a/manufacturer/list.do', {
+      lngLat: '113.7518,23.0206',
+      sortType: 2,
+      activityTypeList: [],
+    });
+  const shopPage = (page: number) =>
+    running.client.post<{ data: { fId: string }[] }>('/bvproduct/a/product/info/on/sale/page.do', {
+      page,
+      itemsPerPage: 10,
+      data: { partnerIds: ['1001'], sort: 1 },
+    });
+  const distinct = (keys: string[]) => new Set(keys).size;
+
+  it('answers the nearby list and a shop page with that many distinct rows until reset', async () => {
+    expect((await running.client.post('/__test__/bulk-rows', { rows: 1000 })).success).toBe(true);
+    const manufacturers = (await nearby()).data;
+    expect(manufacturers).toHaveLength(1000);
+    expect(distinct(manufacturers.map((m) => m.manufacturerId))).toBe(1000);
+    const products = (await shopPage(1)).data.data;
+    expect(products).toHaveLength(1000);
+    expect(distinct(products.map((p) => p.fId))).toBe(1000);
+    expect((await shopPage(2)).data.data).toEqual([]);
+
+    await running.client.post('/__test__/reset');
+    expect((await nearby()).data.length).toBeLessThan(10);
+    expect((await shopPage(1)).data.data.length).toBeLessThanOrEqual(10);
+  });
+
+  it.each([0, -1, 1.5, 5001, 'many'])('refuses rows %p', async (rows) => {
+    expect((await running.client.post('/__test__/bulk-rows', { rows })).success).toBe(false);
+  });
+});
+
 describe('without test mode', () => {
   let running: Running;
   beforeAll(async () => {
@@ -87,6 +128,7 @@ describe('without test mode', () => {
     '/__test__/expire-sessions',
     '/__test__/login',
     '/__test__/order-status',
+    '/__test__/bulk-rows',
   ])('%s answers 404', async (path) => {
     const answer = await request(running.base, 'POST', path, { body: '{}' });
     expect(answer.status).toBe(404);

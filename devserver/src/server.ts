@@ -251,7 +251,7 @@ export function createServer(options: DevServerOptions = {}): DevServer {
     if (upload) {
       return send(res, rawReply(200, { 'Content-Type': upload.mime }, upload.data), headOnly);
     }
-    return send(res, serveBuild(distDir, rawPath), headOnly);
+    return send(res, serveBuild(distDir, rawPath, req.headers['accept-encoding']), headOnly);
   }
 
   const server = http.createServer((req, res) => {

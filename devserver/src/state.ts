@@ -41,6 +41,8 @@ export class DevState {
   /** Uploaded pictures by path. */
   pictures!: Map<string, StoredPicture>;
   demoBuyerId!: string;
+  /** Set by the bulk-rows hook: a paged list answers this many rows per page, whatever it asks. */
+  bulkPageSize: number | undefined;
   private seq = 0;
 
   constructor(
@@ -63,7 +65,38 @@ export class DevState {
     this.users = new Map([[buyer.id, buyer]]);
     this.demoBuyerId = buyer.id;
     this.pictures = new Map();
+    this.bulkPageSize = undefined;
     this.seq = 0;
+  }
+
+  /**
+   * Long lists for measuring: the nearby list grows to `rows` manufacturers (copies of the seeded
+   * ones, a little further away) and each seeded shop to `rows` products, answered in one page.
+   */
+  bulk(rows: number): void {
+    const seeded = this.manufacturers;
+    const copies: ManufacturerFixture[] = [];
+    for (let i = seeded.length; i < rows; i++) {
+      const m = seeded[i % seeded.length];
+      copies.push({
+        ...structuredClone(m),
+        manufacturerId: `${m.manufacturerId}b${i}`,
+        manufacturerName: `${m.manufacturerName}${i}`,
+        lng: m.lng + i * 1e-4,
+        rank: m.rank + i * 100,
+      });
+    }
+    const products: ProductFixture[] = [];
+    for (const m of seeded) {
+      const own = this.products.filter((p) => p.partnerId === m.manufacturerId);
+      for (let i = own.length; i < rows && own.length > 0; i++) {
+        const p = own[i % own.length];
+        products.push({ ...structuredClone(p), fId: `${p.fId}b${i}`, stepPrice: p.stepPrice + i });
+      }
+    }
+    this.manufacturers = [...seeded, ...copies];
+    this.products = [...this.products, ...products];
+    this.bulkPageSize = rows;
   }
 
   /** A number no earlier call gave; ids of new records are made from it. */

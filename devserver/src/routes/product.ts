@@ -15,7 +15,7 @@ function onSalePage({ state, body, now }: RequestContext) {
     .filter((p) => partners.length === 0 || partners.includes(p.partnerId))
     .filter((p) => flutes.length === 0 || flutes.includes(p.fluteTypeName))
     .sort((a, b) => (ascending ? a.stepPrice - b.stepPrice : b.stepPrice - a.stepPrice));
-  const page = pageOf(rows, body);
+  const page = pageOf(rows, body, state.bulkPageSize);
   return ok({
     ...page,
     data: page.data.flatMap((p) => {

@@ -49,6 +49,18 @@ function orderStatus({ state, body }: RequestContext) {
   return fail('no such child order');
 }
 
+const BULK_LIMIT = 5000;
+
+/** Long lists for the benchmarks: {rows} manufacturers nearby and products per shop. */
+function bulkRows({ state, body }: RequestContext) {
+  const rows = num(body, 'rows');
+  if (rows === null || !Number.isInteger(rows) || rows < 1 || rows > BULK_LIMIT) {
+    return fail(`rows must be 1 to ${BULK_LIMIT}`);
+  }
+  state.bulk(rows);
+  return ok(null, 'bulk rows set');
+}
+
 export const testHooks: RouteModule = {
   name: 'testHooks',
   prefix: TEST_PREFIX,
@@ -57,6 +69,7 @@ export const testHooks: RouteModule = {
     publicRoute('/expire-sessions', expireSessions),
     publicRoute('/login', login),
     publicRoute('/order-status', orderStatus),
+    publicRoute('/bulk-rows', bulkRows),
     ...updateTestHooks,
   ],
 };
