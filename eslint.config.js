@@ -47,6 +47,29 @@ const platformSeam = {
   },
 };
 
+// Screens enter the route table and the tab frame through src/app/screenModules, so that each
+// loads when first opened and the first load does not grow with every screen added.
+const [, platformImports] = platformSeam.rules['no-restricted-imports'];
+const lazyScreens = {
+  files: ['src/app/routeTable.tsx', 'src/app/tabScenes.tsx'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: platformImports.paths,
+        patterns: [
+          ...platformImports.patterns,
+          {
+            regex: '^\\.\\./view/(?!component/PendingScreen$|home/HomeTab$)',
+            message:
+              'Add the screen to src/app/screenModules(.web).ts and name it by getComponent.',
+          },
+        ],
+      },
+    ],
+  },
+};
+
 module.exports = [
   ...expoConfig,
   prettier,
@@ -56,4 +79,5 @@ module.exports = [
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   platformSeam,
+  lazyScreens,
 ];

@@ -1,10 +1,10 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AlertHost } from '../platform/alert/AlertHost';
 import { appState, type AppStateName } from '../platform/appState';
 import { connection } from '../platform/connection';
+import { GestureRootView } from '../platform/gestureRoot';
 import { MessageHost } from '../platform/message';
 import { ScreenMetricsProvider } from '../platform/screenMetrics';
 import { hideSplash } from '../platform/splash';
@@ -152,7 +152,7 @@ export class AppShell extends Component<object, State> {
 
   render() {
     return (
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRootView style={styles.fill}>
         <ScreenMetricsProvider>
           <View style={styles.fill}>
             <UpdateProgressModal
@@ -168,7 +168,7 @@ export class AppShell extends Component<object, State> {
             <AlertHost />
           </View>
         </ScreenMetricsProvider>
-      </GestureHandlerRootView>
+      </GestureRootView>
     );
   }
 }

@@ -78,8 +78,15 @@ export function Route() {
     >
       {routeKeys.map((key) => {
         const entry = routeTable[key] as RouteEntry<RouteKey>;
-        return (
+        return entry.screen ? (
           <Stack.Screen key={key} name={key} component={entry.screen} options={optionsOf(entry)} />
+        ) : (
+          <Stack.Screen
+            key={key}
+            name={key}
+            getComponent={entry.getComponent}
+            options={optionsOf(entry)}
+          />
         );
       })}
     </Stack.Navigator>

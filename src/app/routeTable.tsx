@@ -1,65 +1,54 @@
 import type { ComponentType } from 'react';
 
-import { UserAddressIndex } from '../view/address/UserAddressIndex';
-import { CartShopIndex } from '../view/cart/CartShopIndex';
-import { OrderAddressIndex } from '../view/checkout/OrderAddressIndex';
-import { OrderEditParamIndex } from '../view/carton/OrderEditParamIndex';
-import { UserPrintingParamIndex } from '../view/carton/UserPrintingParamIndex';
 import { pendingScreen } from '../view/component/PendingScreen';
-import { InvoiceDetailIndex } from '../view/invoice/InvoiceDetailIndex';
-import { InvoiceAllIndex, InvoiceIndex } from '../view/invoice/InvoiceIndex';
-import { InvoiceLimitIndex } from '../view/invoice/InvoiceLimitIndex';
-import { IssuebillHeadIndex } from '../view/invoice/IssuebillHeadIndex';
-import { IssuebillIndex } from '../view/invoice/IssuebillIndex';
-import { IssuebillListIndex } from '../view/invoice/IssuebillListIndex';
-import { OrderFilterIndex } from '../view/order/OrderFilterIndex';
-import { OrderFilterOrderListIndex } from '../view/order/OrderFilterOrderListIndex';
-import { OrderListIndex } from '../view/order/OrderListIndex';
-import { OrderListItemDetail } from '../view/order/OrderListItemDetail';
-import { GroupShopDetailIndex } from '../view/product/GroupShopDetailIndex';
-import { RedenvelopeAvailableDetailIndex } from '../view/redenvelope/RedenvelopeAvailableDetailIndex';
-import { RedenvelopeCogroupDetail } from '../view/redenvelope/RedenvelopeCogroupDetail';
-import { RedenvelopeDetailIndex } from '../view/redenvelope/RedenvelopeDetailIndex';
-import { BusinessListIndex } from '../view/shop/BusinessListIndex';
-import { UserCertificationIndex } from '../view/user/UserCertificationIndex';
-import { UserCertificationResultIndex } from '../view/user/UserCertificationResultIndex';
-import { UserIndex } from '../view/user/UserIndex';
-import { UserLoginIndex } from '../view/user/UserLoginIndex';
-import { UserPasswordIndex } from '../view/user/UserPasswordIndex';
-import { UserPayPasswordIndex } from '../view/user/UserPayPasswordIndex';
-import { UserSafetyFunctionList } from '../view/user/UserSafetyFunctionList';
-import { ProductSearchIndex } from '../view/shop/ProductSearchIndex';
 import { RootTabs } from './RootTabs';
 import type { RouteKey, RouteScreenProps } from './routeParams';
+import { screenModules } from './screenModules';
 
-export interface RouteEntry<K extends RouteKey> {
-  screen: ComponentType<RouteScreenProps<K>>;
+type ScreenOf<K extends RouteKey> = ComponentType<RouteScreenProps<K>>;
+
+export type RouteEntry<K extends RouteKey> = (
+  | {
+      /** Drawn from the first load: the tab frame, and the light stand-ins of screens not built. */
+      screen: ScreenOf<K>;
+      getComponent?: undefined;
+    }
+  | {
+      screen?: undefined;
+      /** A built screen: its module loads when the route first opens (see `screenModules`). */
+      getComponent: () => ScreenOf<K>;
+    }
+) & {
   /** default: the navigator draws its own bar; none: the screen draws its header. */
   bar: 'default' | 'none';
   /** The back gesture; absent for the platform's default. */
   swipeBack?: boolean;
-}
+};
 
 /**
  * Every route of the stack. A screen that is not open yet stands in as `pendingScreen`; its
- * line changes to the real screen when that is built.
+ * line changes to the real screen when that is built: a built screen other than the tab frame
+ * enters through `screenModules`, so that it stays out of the first load.
  */
 export const routeTable: { [K in RouteKey]: RouteEntry<K> } = {
   root: { screen: RootTabs, bar: 'none', swipeBack: false },
-  userIndex: { screen: UserIndex, bar: 'default' },
+  userIndex: { getComponent: screenModules.UserIndex, bar: 'default' },
   groupShopDetailIndex: {
-    screen: GroupShopDetailIndex,
+    getComponent: screenModules.GroupShopDetailIndex,
     bar: 'none',
     swipeBack: true,
   },
-  orederEditParamIndex: { screen: OrderEditParamIndex, bar: 'none' },
+  orederEditParamIndex: {
+    getComponent: screenModules.OrderEditParamIndex,
+    bar: 'none',
+  },
   orederListIndex: {
-    screen: OrderListIndex,
+    getComponent: screenModules.OrderListIndex,
     bar: 'none',
     swipeBack: false,
   },
   userLoginIndex: {
-    screen: UserLoginIndex,
+    getComponent: screenModules.UserLoginIndex,
     bar: 'none',
     swipeBack: false,
   },
@@ -68,9 +57,9 @@ export const routeTable: { [K in RouteKey]: RouteEntry<K> } = {
     bar: 'none',
     swipeBack: false,
   },
-  orderAddressIndex: { screen: OrderAddressIndex, bar: 'none' },
+  orderAddressIndex: { getComponent: screenModules.OrderAddressIndex, bar: 'none' },
   userAddressIndex: {
-    screen: UserAddressIndex,
+    getComponent: screenModules.UserAddressIndex,
     bar: 'none',
     swipeBack: true,
   },
@@ -80,40 +69,44 @@ export const routeTable: { [K in RouteKey]: RouteEntry<K> } = {
     bar: 'none',
   },
   userCertificationIndex: {
-    screen: UserCertificationIndex,
+    getComponent: screenModules.UserCertificationIndex,
     bar: 'none',
     swipeBack: false,
   },
   userCertificationResultIndex: {
-    screen: UserCertificationResultIndex,
+    getComponent: screenModules.UserCertificationResultIndex,
     bar: 'none',
     swipeBack: false,
   },
-  userPrinttingParamIndex: { screen: UserPrintingParamIndex, bar: 'none', swipeBack: true },
+  userPrinttingParamIndex: {
+    getComponent: screenModules.UserPrintingParamIndex,
+    bar: 'none',
+    swipeBack: true,
+  },
   userPasswordIndex: {
-    screen: UserPasswordIndex,
+    getComponent: screenModules.UserPasswordIndex,
     bar: 'none',
     swipeBack: true,
   },
   userPaypasswordIndex: {
-    screen: UserPayPasswordIndex,
+    getComponent: screenModules.UserPayPasswordIndex,
     bar: 'none',
     swipeBack: true,
   },
   payIndex: { screen: pendingScreen('PayIndex', 'none'), bar: 'none' },
   payPassword: { screen: pendingScreen('PayPassword', 'navigatorBar'), bar: 'default' },
   redenvelopedetaliIndex: {
-    screen: RedenvelopeDetailIndex,
+    getComponent: screenModules.RedenvelopeDetailIndex,
     bar: 'none',
     swipeBack: true,
   },
   redenvelopecogroupdetali: {
-    screen: RedenvelopeCogroupDetail,
+    getComponent: screenModules.RedenvelopeCogroupDetail,
     bar: 'none',
     swipeBack: true,
   },
   redenvelopeAvailableDetaliIndex: {
-    screen: RedenvelopeAvailableDetailIndex,
+    getComponent: screenModules.RedenvelopeAvailableDetailIndex,
     bar: 'none',
     swipeBack: true,
   },
@@ -142,37 +135,37 @@ export const routeTable: { [K in RouteKey]: RouteEntry<K> } = {
     bar: 'none',
   },
   invoiceIndex: {
-    screen: InvoiceIndex,
+    getComponent: screenModules.InvoiceIndex,
     bar: 'none',
     swipeBack: true,
   },
   invoiceLimitIndex: {
-    screen: InvoiceLimitIndex,
+    getComponent: screenModules.InvoiceLimitIndex,
     bar: 'none',
     swipeBack: true,
   },
   issuebillIndex: {
-    screen: IssuebillIndex,
+    getComponent: screenModules.IssuebillIndex,
     bar: 'none',
     swipeBack: true,
   },
   issuebillHeadIndex: {
-    screen: IssuebillHeadIndex,
+    getComponent: screenModules.IssuebillHeadIndex,
     bar: 'none',
     swipeBack: true,
   },
   issuebillListIndex: {
-    screen: IssuebillListIndex,
+    getComponent: screenModules.IssuebillListIndex,
     bar: 'none',
     swipeBack: true,
   },
   invoiceDetailIndex: {
-    screen: InvoiceDetailIndex,
+    getComponent: screenModules.InvoiceDetailIndex,
     bar: 'none',
     swipeBack: true,
   },
   orderListItemDetail: {
-    screen: OrderListItemDetail,
+    getComponent: screenModules.OrderListItemDetail,
     bar: 'none',
     swipeBack: true,
   },
@@ -181,7 +174,7 @@ export const routeTable: { [K in RouteKey]: RouteEntry<K> } = {
     bar: 'none',
     swipeBack: true,
   },
-  cartShopIndex: { screen: CartShopIndex, bar: 'none' },
+  cartShopIndex: { getComponent: screenModules.CartShopIndex, bar: 'none' },
   updata: { screen: pendingScreen('Update', 'navigatorBar'), bar: 'default' },
   qrcode: { screen: pendingScreen('QrCode', 'navigatorBar'), bar: 'default' },
   // A notice screen has no content of its own.
@@ -191,22 +184,22 @@ export const routeTable: { [K in RouteKey]: RouteEntry<K> } = {
   location: { screen: pendingScreen('Location', 'navigatorBar'), bar: 'default' },
   map: { screen: pendingScreen('Map', 'usergeomapIndexHead'), bar: 'none' },
   productSearchIndex: {
-    screen: ProductSearchIndex,
+    getComponent: screenModules.ProductSearchIndex,
     bar: 'none',
     swipeBack: true,
   },
   orderFilterIndex: {
-    screen: OrderFilterIndex,
+    getComponent: screenModules.OrderFilterIndex,
     bar: 'none',
     swipeBack: true,
   },
   orderFilterOrderListIndex: {
-    screen: OrderFilterOrderListIndex,
+    getComponent: screenModules.OrderFilterOrderListIndex,
     bar: 'none',
     swipeBack: true,
   },
   businessListIndex: {
-    screen: BusinessListIndex,
+    getComponent: screenModules.BusinessListIndex,
     bar: 'none',
     swipeBack: false,
   },
@@ -235,12 +228,12 @@ export const routeTable: { [K in RouteKey]: RouteEntry<K> } = {
     swipeBack: false,
   },
   userSafetyFunctionList: {
-    screen: UserSafetyFunctionList,
+    getComponent: screenModules.UserSafetyFunctionList,
     bar: 'none',
     swipeBack: true,
   },
   invoiceAllIndex: {
-    screen: InvoiceAllIndex,
+    getComponent: screenModules.InvoiceAllIndex,
     bar: 'none',
     swipeBack: true,
   },

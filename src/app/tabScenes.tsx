@@ -1,9 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { CartShopTab } from '../view/cart/CartShopTab';
 import { HomeTab } from '../view/home/HomeTab';
-import { OrderListTab } from '../view/order/OrderListTab';
-import { UserIndex } from '../view/user/UserIndex';
+import { screenModules } from './screenModules';
 
 /** What the frame hands every tab scene: the remembered tab. */
 export interface TabSceneProps {
@@ -12,10 +10,10 @@ export interface TabSceneProps {
 
 export type TabKey = 'home' | 'shoppinggroup' | 'shoppingcart' | 'mine';
 
-/** The scene of each tab. */
+/** The scene of each tab; only the home tab is part of the first load. */
 export const tabScenes: Record<TabKey, ComponentType<TabSceneProps>> = {
   home: HomeTab,
-  shoppinggroup: OrderListTab,
-  shoppingcart: CartShopTab,
-  mine: UserIndex,
+  shoppinggroup: screenModules.OrderListTab(),
+  shoppingcart: screenModules.CartShopTab(),
+  mine: screenModules.UserIndex(),
 };

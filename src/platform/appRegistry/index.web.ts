@@ -5,6 +5,12 @@ import type { RegisterRoot } from './types';
 
 export type { RegisterRoot } from './types';
 
+// The loader of the bundles split off by `import()` (screens load when first opened). Expo's own
+// entry installs it; the root is registered here without that entry. Required, not imported: the
+// type check would otherwise read the package's sources.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
+
 // The page has no launcher: the root is started in the page's root element at once.
 export const registerRoot: RegisterRoot = (appName, root) => {
   AppRegistry.registerComponent(appName, () => root);

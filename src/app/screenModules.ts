@@ -1,0 +1,128 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- inline requires, see below */
+// The built screens other than the tab frame and the home tab. Each is required when its route
+// or tab first opens, so the start does not evaluate them; the web build loads them as bundles of their own
+// (screenModules.web.ts). Add a screen to both files.
+
+import type { ComponentProps, ComponentType } from 'react';
+
+export const screenModules = {
+  BusinessListIndex: () =>
+    (require('../view/shop/BusinessListIndex') as typeof import('../view/shop/BusinessListIndex'))
+      .BusinessListIndex,
+  ProductSearchIndex: () =>
+    (require('../view/shop/ProductSearchIndex') as typeof import('../view/shop/ProductSearchIndex'))
+      .ProductSearchIndex,
+  GroupShopDetailIndex: () =>
+    (
+      require('../view/product/GroupShopDetailIndex') as typeof import('../view/product/GroupShopDetailIndex')
+    ).GroupShopDetailIndex,
+  OrderEditParamIndex: () =>
+    (
+      require('../view/carton/OrderEditParamIndex') as typeof import('../view/carton/OrderEditParamIndex')
+    ).OrderEditParamIndex,
+  UserPrintingParamIndex: () =>
+    (
+      require('../view/carton/UserPrintingParamIndex') as typeof import('../view/carton/UserPrintingParamIndex')
+    ).UserPrintingParamIndex,
+  UserIndex: () =>
+    (require('../view/user/UserIndex') as typeof import('../view/user/UserIndex')).UserIndex,
+  OrderListIndex: () =>
+    (require('../view/order/OrderListIndex') as typeof import('../view/order/OrderListIndex'))
+      .OrderListIndex,
+  UserLoginIndex: () =>
+    (require('../view/user/UserLoginIndex') as typeof import('../view/user/UserLoginIndex'))
+      .UserLoginIndex,
+  UserAddressIndex: () =>
+    (
+      require('../view/address/UserAddressIndex') as typeof import('../view/address/UserAddressIndex')
+    ).UserAddressIndex,
+  UserPasswordIndex: () =>
+    (require('../view/user/UserPasswordIndex') as typeof import('../view/user/UserPasswordIndex'))
+      .UserPasswordIndex,
+  UserPayPasswordIndex: () =>
+    (
+      require('../view/user/UserPayPasswordIndex') as typeof import('../view/user/UserPayPasswordIndex')
+    ).UserPayPasswordIndex,
+  CartShopIndex: () =>
+    (require('../view/cart/CartShopIndex') as typeof import('../view/cart/CartShopIndex'))
+      .CartShopIndex,
+  UserSafetyFunctionList: () =>
+    (
+      require('../view/user/UserSafetyFunctionList') as typeof import('../view/user/UserSafetyFunctionList')
+    ).UserSafetyFunctionList,
+  OrderListTab: () =>
+    (require('../view/order/OrderListTab') as typeof import('../view/order/OrderListTab'))
+      .OrderListTab,
+  CartShopTab: () =>
+    (require('../view/cart/CartShopTab') as typeof import('../view/cart/CartShopTab')).CartShopTab,
+  OrderListItemDetail: () =>
+    (
+      require('../view/order/OrderListItemDetail') as typeof import('../view/order/OrderListItemDetail')
+    ).OrderListItemDetail,
+  OrderFilterIndex: () =>
+    (require('../view/order/OrderFilterIndex') as typeof import('../view/order/OrderFilterIndex'))
+      .OrderFilterIndex,
+  OrderFilterOrderListIndex: () =>
+    (
+      require('../view/order/OrderFilterOrderListIndex') as typeof import('../view/order/OrderFilterOrderListIndex')
+    ).OrderFilterOrderListIndex,
+  OrderAddressIndex: () =>
+    (
+      require('../view/checkout/OrderAddressIndex') as typeof import('../view/checkout/OrderAddressIndex')
+    ).OrderAddressIndex,
+  RedenvelopeAvailableDetailIndex: () =>
+    (
+      require('../view/redenvelope/RedenvelopeAvailableDetailIndex') as typeof import('../view/redenvelope/RedenvelopeAvailableDetailIndex')
+    ).RedenvelopeAvailableDetailIndex,
+  RedenvelopeCogroupDetail: () =>
+    (
+      require('../view/redenvelope/RedenvelopeCogroupDetail') as typeof import('../view/redenvelope/RedenvelopeCogroupDetail')
+    ).RedenvelopeCogroupDetail,
+  RedenvelopeDetailIndex: () =>
+    (
+      require('../view/redenvelope/RedenvelopeDetailIndex') as typeof import('../view/redenvelope/RedenvelopeDetailIndex')
+    ).RedenvelopeDetailIndex,
+  InvoiceDetailIndex: () =>
+    (
+      require('../view/invoice/InvoiceDetailIndex') as typeof import('../view/invoice/InvoiceDetailIndex')
+    ).InvoiceDetailIndex,
+  InvoiceLimitIndex: () =>
+    (
+      require('../view/invoice/InvoiceLimitIndex') as typeof import('../view/invoice/InvoiceLimitIndex')
+    ).InvoiceLimitIndex,
+  IssuebillHeadIndex: () =>
+    (
+      require('../view/invoice/IssuebillHeadIndex') as typeof import('../view/invoice/IssuebillHeadIndex')
+    ).IssuebillHeadIndex,
+  IssuebillIndex: () =>
+    (require('../view/invoice/IssuebillIndex') as typeof import('../view/invoice/IssuebillIndex'))
+      .IssuebillIndex,
+  IssuebillListIndex: () =>
+    (
+      require('../view/invoice/IssuebillListIndex') as typeof import('../view/invoice/IssuebillListIndex')
+    ).IssuebillListIndex,
+  UserCertificationIndex: () =>
+    (
+      require('../view/user/UserCertificationIndex') as typeof import('../view/user/UserCertificationIndex')
+    ).UserCertificationIndex,
+  UserCertificationResultIndex: () =>
+    (
+      require('../view/user/UserCertificationResultIndex') as typeof import('../view/user/UserCertificationResultIndex')
+    ).UserCertificationResultIndex,
+  InvoiceIndex: () =>
+    (require('../view/invoice/InvoiceIndex') as typeof import('../view/invoice/InvoiceIndex'))
+      .InvoiceIndex,
+  InvoiceAllIndex: () =>
+    (require('../view/invoice/InvoiceIndex') as typeof import('../view/invoice/InvoiceIndex'))
+      .InvoiceAllIndex,
+};
+
+type Native = typeof screenModules;
+
+/** What each entry gives: the screen as a component of its own props. */
+export type ScreenModules = {
+  [K in keyof Native]: () => ComponentType<ComponentProps<ReturnType<Native[K]>>>;
+};
+
+/** Nothing to fetch ahead where every module is in the one bundle. */
+export function preloadScreens(): void {}

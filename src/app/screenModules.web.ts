@@ -1,0 +1,145 @@
+import { lazyComponent } from './lazyScreen';
+import type { ScreenModules } from './screenModules';
+
+// On the web each built screen is a bundle of its own, fetched when its route first opens, so
+// the first load carries the frame and the home tab only.
+
+const BusinessListIndex = lazyComponent(() =>
+  import('../view/shop/BusinessListIndex').then((m) => m.BusinessListIndex),
+);
+const ProductSearchIndex = lazyComponent(() =>
+  import('../view/shop/ProductSearchIndex').then((m) => m.ProductSearchIndex),
+);
+const GroupShopDetailIndex = lazyComponent(() =>
+  import('../view/product/GroupShopDetailIndex').then((m) => m.GroupShopDetailIndex),
+);
+const OrderEditParamIndex = lazyComponent(() =>
+  import('../view/carton/OrderEditParamIndex').then((m) => m.OrderEditParamIndex),
+);
+const UserPrintingParamIndex = lazyComponent(() =>
+  import('../view/carton/UserPrintingParamIndex').then((m) => m.UserPrintingParamIndex),
+);
+const UserIndex = lazyComponent(() => import('../view/user/UserIndex').then((m) => m.UserIndex));
+const OrderListIndex = lazyComponent(() =>
+  import('../view/order/OrderListIndex').then((m) => m.OrderListIndex),
+);
+const UserLoginIndex = lazyComponent(() =>
+  import('../view/user/UserLoginIndex').then((m) => m.UserLoginIndex),
+);
+const UserAddressIndex = lazyComponent(() =>
+  import('../view/address/UserAddressIndex').then((m) => m.UserAddressIndex),
+);
+const UserPasswordIndex = lazyComponent(() =>
+  import('../view/user/UserPasswordIndex').then((m) => m.UserPasswordIndex),
+);
+const UserPayPasswordIndex = lazyComponent(() =>
+  import('../view/user/UserPayPasswordIndex').then((m) => m.UserPayPasswordIndex),
+);
+const CartShopIndex = lazyComponent(() =>
+  import('../view/cart/CartShopIndex').then((m) => m.CartShopIndex),
+);
+const UserSafetyFunctionList = lazyComponent(() =>
+  import('../view/user/UserSafetyFunctionList').then((m) => m.UserSafetyFunctionList),
+);
+const OrderListTab = lazyComponent(() =>
+  import('../view/order/OrderListTab').then((m) => m.OrderListTab),
+);
+const CartShopTab = lazyComponent(() =>
+  import('../view/cart/CartShopTab').then((m) => m.CartShopTab),
+);
+const OrderListItemDetail = lazyComponent(() =>
+  import('../view/order/OrderListItemDetail').then((m) => m.OrderListItemDetail),
+);
+const OrderFilterIndex = lazyComponent(() =>
+  import('../view/order/OrderFilterIndex').then((m) => m.OrderFilterIndex),
+);
+const OrderFilterOrderListIndex = lazyComponent(() =>
+  import('../view/order/OrderFilterOrderListIndex').then((m) => m.OrderFilterOrderListIndex),
+);
+const OrderAddressIndex = lazyComponent(() =>
+  import('../view/checkout/OrderAddressIndex').then((m) => m.OrderAddressIndex),
+);
+const RedenvelopeAvailableDetailIndex = lazyComponent(() =>
+  import('../view/redenvelope/RedenvelopeAvailableDetailIndex').then(
+    (m) => m.RedenvelopeAvailableDetailIndex,
+  ),
+);
+const RedenvelopeCogroupDetail = lazyComponent(() =>
+  import('../view/redenvelope/RedenvelopeCogroupDetail').then((m) => m.RedenvelopeCogroupDetail),
+);
+const RedenvelopeDetailIndex = lazyComponent(() =>
+  import('../view/redenvelope/RedenvelopeDetailIndex').then((m) => m.RedenvelopeDetailIndex),
+);
+const InvoiceDetailIndex = lazyComponent(() =>
+  import('../view/invoice/InvoiceDetailIndex').then((m) => m.InvoiceDetailIndex),
+);
+const InvoiceLimitIndex = lazyComponent(() =>
+  import('../view/invoice/InvoiceLimitIndex').then((m) => m.InvoiceLimitIndex),
+);
+const IssuebillHeadIndex = lazyComponent(() =>
+  import('../view/invoice/IssuebillHeadIndex').then((m) => m.IssuebillHeadIndex),
+);
+const IssuebillIndex = lazyComponent(() =>
+  import('../view/invoice/IssuebillIndex').then((m) => m.IssuebillIndex),
+);
+const IssuebillListIndex = lazyComponent(() =>
+  import('../view/invoice/IssuebillListIndex').then((m) => m.IssuebillListIndex),
+);
+const UserCertificationIndex = lazyComponent(() =>
+  import('../view/user/UserCertificationIndex').then((m) => m.UserCertificationIndex),
+);
+const UserCertificationResultIndex = lazyComponent(() =>
+  import('../view/user/UserCertificationResultIndex').then((m) => m.UserCertificationResultIndex),
+);
+const InvoiceIndex = lazyComponent(() =>
+  import('../view/invoice/InvoiceIndex').then((m) => m.InvoiceIndex),
+);
+const InvoiceAllIndex = lazyComponent(() =>
+  import('../view/invoice/InvoiceIndex').then((m) => m.InvoiceAllIndex),
+);
+
+export const screenModules: ScreenModules = {
+  InvoiceAllIndex: () => InvoiceAllIndex.component,
+  InvoiceIndex: () => InvoiceIndex.component,
+  UserCertificationResultIndex: () => UserCertificationResultIndex.component,
+  UserCertificationIndex: () => UserCertificationIndex.component,
+  IssuebillListIndex: () => IssuebillListIndex.component,
+  IssuebillIndex: () => IssuebillIndex.component,
+  IssuebillHeadIndex: () => IssuebillHeadIndex.component,
+  InvoiceLimitIndex: () => InvoiceLimitIndex.component,
+  InvoiceDetailIndex: () => InvoiceDetailIndex.component,
+  RedenvelopeDetailIndex: () => RedenvelopeDetailIndex.component,
+  RedenvelopeCogroupDetail: () => RedenvelopeCogroupDetail.component,
+  RedenvelopeAvailableDetailIndex: () => RedenvelopeAvailableDetailIndex.component,
+  OrderAddressIndex: () => OrderAddressIndex.component,
+  BusinessListIndex: () => BusinessListIndex.component,
+  ProductSearchIndex: () => ProductSearchIndex.component,
+  GroupShopDetailIndex: () => GroupShopDetailIndex.component,
+  OrderEditParamIndex: () => OrderEditParamIndex.component,
+  UserPrintingParamIndex: () => UserPrintingParamIndex.component,
+  OrderListTab: () => OrderListTab.component,
+  CartShopTab: () => CartShopTab.component,
+  OrderListItemDetail: () => OrderListItemDetail.component,
+  OrderFilterIndex: () => OrderFilterIndex.component,
+  OrderFilterOrderListIndex: () => OrderFilterOrderListIndex.component,
+  UserIndex: () => UserIndex.component,
+  OrderListIndex: () => OrderListIndex.component,
+  UserLoginIndex: () => UserLoginIndex.component,
+  UserAddressIndex: () => UserAddressIndex.component,
+  UserPasswordIndex: () => UserPasswordIndex.component,
+  UserPayPasswordIndex: () => UserPayPasswordIndex.component,
+  CartShopIndex: () => CartShopIndex.component,
+  UserSafetyFunctionList: () => UserSafetyFunctionList.component,
+};
+
+/** The screens the home tab opens, fetched ahead so that a tap never waits for them. */
+const OPENED_FROM_HOME = [
+  BusinessListIndex,
+  ProductSearchIndex,
+  GroupShopDetailIndex,
+  OrderEditParamIndex,
+];
+
+export function preloadScreens(): void {
+  for (const screen of OPENED_FROM_HOME) screen.preload().catch(() => undefined);
+}

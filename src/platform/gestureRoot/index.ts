@@ -1,0 +1,7 @@
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import type { GestureRoot } from './types';
+
+export type { GestureRoot, GestureRootProps } from './types';
+
+export const GestureRootView: GestureRoot = GestureHandlerRootView;
