@@ -21,7 +21,7 @@ describe('tab frame', () => {
     withApp(async ({ page }) => {
       assert.equal(await page.getByTestId('tabs.home').getAttribute('aria-selected'), 'true');
       await screenshot(page, 'frame-home-tab');
-      await page.getByText('我的订单', { exact: true }).click();
+      await page.getByTestId('tabs.shoppinggroup').click();
       await visibleTestId(page, 'header.userLoginHead').waitFor();
       await screenshot(page, 'header-login');
     }));
