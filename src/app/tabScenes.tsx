@@ -2,11 +2,7 @@ import type { ComponentType } from 'react';
 
 import { HomeTab } from '../view/home/HomeTab';
 import { screenModules } from './screenModules';
-
-/** What the frame hands every tab scene: the remembered tab. */
-export interface TabSceneProps {
-  openparam: { tabinde: number };
-}
+import type { TabSceneProps } from './tabSceneProps';
 
 export type TabKey = 'home' | 'shoppinggroup' | 'shoppingcart' | 'mine';
 

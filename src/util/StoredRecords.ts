@@ -1,7 +1,7 @@
 import { secureStore } from '../platform/secureStore';
 import { showMessage } from '../platform/message';
 import { readEnvelope } from '../service/envelope';
-import { RestfulApi_OutuserLoginCheck_Tool } from '../service/outuser';
+import { LOGIN_CHECK_TIMEOUT_MS, RestfulApi_OutuserLoginCheck_Tool } from '../service/outuser';
 import {
   NO_EXPIRY,
   storage,
@@ -69,7 +69,7 @@ export function UserloginRemoteCheckState(
         const envelope = readEnvelope(reply);
         if (envelope) onResult(envelope.code !== LOGIN_EXPIRED_CODE);
       },
-      12000,
+      LOGIN_CHECK_TIMEOUT_MS,
     );
   });
 }

@@ -1,5 +1,5 @@
+import { answerEndpoints, type BackEnd } from '@test/backEnd';
 import { showMessage } from '../../platform/message';
-import { RestfulApi_OutuserLoginCheck_Tool } from '../../service/outuser';
 import {
   UserCheackEditParam,
   UserLocationCleanState,
@@ -13,12 +13,12 @@ import {
 import { storage } from '../storage';
 
 jest.mock('../../platform/message', () => ({ showMessage: jest.fn() }));
-jest.mock('../../service/outuser', () => ({ RestfulApi_OutuserLoginCheck_Tool: jest.fn() }));
 jest.mock('expo-secure-store', () =>
   jest.requireActual('@test/memorySecureStore').memorySecureStore(),
 );
 
-const loginCheck = jest.mocked(RestfulApi_OutuserLoginCheck_Tool);
+const CHECK = 'OutUser_OutuserLoginCheck';
+let backEnd: BackEnd;
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 const login = { userid: 7, token: 'tok-123', phone: '13800000000' };
 
@@ -33,6 +33,7 @@ async function saveLogin() {
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  backEnd = answerEndpoints();
   await storage.remove('loginStateUserId');
   await storage.remove('LocationStateUser');
   await storage.remove('ParamStateEdit');
@@ -77,7 +78,7 @@ describe('login check', () => {
     const missing = jest.fn();
     UserloginRemoteCheckState(result, missing);
     await flush();
-    expect(loginCheck).not.toHaveBeenCalled();
+    expect(backEnd.keys()).toEqual([]);
     expect(result).not.toHaveBeenCalled();
     expect(missing).toHaveBeenCalledWith(false);
   });
@@ -93,17 +94,28 @@ describe('login check', () => {
     ['a reply that is no envelope', { message: 'Network request failed' }, undefined],
   ])('answers %s', async (_label, reply, expected) => {
     await saveLogin();
-    loginCheck.mockImplementation((_record, callback) => callback(reply));
+    backEnd.answer(CHECK, reply);
     const result = jest.fn();
     UserloginRemoteCheckState(result);
     await flush();
-    expect(loginCheck).toHaveBeenCalledWith(
-      expect.objectContaining({ token: login.token }),
-      expect.any(Function),
-      12000,
-    );
+    await flush();
+    // The back end judges by the session cookie; the stored record is not sent.
+    expect(backEnd.bodies(CHECK)).toEqual([{}]);
     if (expected) expect(result).toHaveBeenCalledWith(...expected);
     else expect(result).not.toHaveBeenCalled();
+  });
+
+  it('waits 12000 ms for the back end, then counts the login as still valid', async () => {
+    await saveLogin();
+    jest.useFakeTimers();
+    const result = jest.fn();
+    UserloginRemoteCheckState(result);
+    await jest.advanceTimersByTimeAsync(11999);
+    expect(backEnd.bodies(CHECK)).toHaveLength(1);
+    expect(result).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(result).toHaveBeenCalledWith(true);
+    jest.useRealTimers();
   });
 });
 

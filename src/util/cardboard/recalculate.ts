@@ -16,6 +16,7 @@ import {
   isVerticalFormula,
   LineType,
   MoldType,
+  PriceBand,
   type CardboardError,
   type CardboardErrorCode,
   type CardboardProductNum,
@@ -147,8 +148,7 @@ export function CardboardCheckBoxArea(model: CardboardStateModel): {
 
 export interface CardboardPriceTier {
   totalAmount: SizeValue;
-  /** 0 none, 1 group price, 2 start price. */
-  unitPriceType: number;
+  unitPriceType: PriceBand;
   /** The error this step sets or clears; absent when the earlier error stands. */
   error?: CardboardError;
   /** The message the pass raises, on every pass while its condition holds. */
@@ -162,7 +162,7 @@ const positive = (value: unknown): Decimal | null => {
 
 /** The price tier that the model's area reaches. */
 export function CardboardPriceByArea(model: CardboardStateModel): CardboardPriceTier {
-  const none = { totalAmount: 0, unitPriceType: 0 };
+  const none = { totalAmount: 0, unitPriceType: PriceBand.None };
   const startArea = positive(model.unitPriceNum);
   const groupArea = positive(model.stepPriceNum);
   if (startArea === null || groupArea === null) {
@@ -182,7 +182,7 @@ export function CardboardPriceByArea(model: CardboardStateModel): CardboardPrice
     }
     return {
       totalAmount: CalculationAreaAmount(model.unitPrice, model.totalArea),
-      unitPriceType: 2,
+      unitPriceType: PriceBand.StartPrice,
     };
   }
   if (area !== null && compare(area, groupArea) >= 0) {
@@ -194,7 +194,7 @@ export function CardboardPriceByArea(model: CardboardStateModel): CardboardPrice
     }
     return {
       totalAmount: CalculationAreaAmount(model.stepPrice, model.totalArea),
-      unitPriceType: 1,
+      unitPriceType: PriceBand.GroupPrice,
       error: CLEAR_ERROR,
     };
   }
@@ -270,7 +270,7 @@ export function CardboardRecalculate(model: CardboardStateModel): CardboardState
   try {
     tier = CardboardPriceByArea(draft);
   } catch {
-    tier = { totalAmount: 0, unitPriceType: 0 };
+    tier = { totalAmount: 0, unitPriceType: PriceBand.None };
   }
   draft.totalAmount = tier.totalAmount;
   draft.unitPriceType = tier.unitPriceType;

@@ -79,6 +79,15 @@ export const isHorizontalFormula = (value: unknown): value is FormulaType =>
 export const isVerticalFormula = (value: unknown): value is FormulaType =>
   VerticalFormulas.includes(value as FormulaType);
 
+/** The price band the item's area reaches, sent with the cart line as `unitPriceType`. */
+export enum PriceBand {
+  None = 0,
+  /** From the group-price area on: the group price. */
+  GroupPrice = 1,
+  /** From the start area up to the group-price area: the start price. */
+  StartPrice = 2,
+}
+
 /** A size, count or constant: the text as typed, or a number. */
 export type SizeValue = string | number;
 
@@ -128,7 +137,7 @@ export interface CardboardStateModel {
   totalArea: SizeValue;
   totalAmount: SizeValue;
   maxArea: number;
-  unitPriceType: number;
+  unitPriceType: PriceBand;
   stepPrice: number;
   unitPrice: number;
   unitPriceNum: number;
@@ -170,7 +179,7 @@ export const CardboardStateModel: CardboardStateModel = Object.freeze({
   totalArea: 0,
   totalAmount: 0,
   maxArea: 0,
-  unitPriceType: 0,
+  unitPriceType: PriceBand.None,
   stepPrice: 0,
   unitPrice: 0,
   unitPriceNum: 0,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { AppDispatch } from '../../app/store';
-import type { TabSceneProps } from '../../app/tabScenes';
+import type { TabSceneProps } from '../../app/tabSceneProps';
 import { CartShopModifyPay } from '../../store/CartShop';
 import { ScreenHeader } from '../component/ScreenHeader';
 import { CartShopBody } from './CartShopBody';

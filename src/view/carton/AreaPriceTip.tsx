@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import type { AppState } from '../../app/store';
 import { CalculationSubtract } from '../../util/CalculationUtil';
+import { PriceBand } from '../../util/cardboard';
 import type { CardboardSlice } from '../../store/Cardboard';
 import { numberIsNotNaNToDefault } from '../../util/NumberUtil';
 import { shownText } from './EditorTextInput';
@@ -15,7 +16,7 @@ const Figure = ({ value }: { value: string | number | undefined }) => (
 function tipOf(model: CardboardSlice) {
   const { totalArea, unitPrice, stepPrice, unitPriceNum, stepPriceNum } = model;
   switch (model.unitPriceType) {
-    case 2:
+    case PriceBand.StartPrice:
       return (
         <>
           订单面积为
@@ -29,7 +30,7 @@ function tipOf(model: CardboardSlice) {
           元/㎡
         </>
       );
-    case 1:
+    case PriceBand.GroupPrice:
       return (
         <>
           订单面积为
@@ -39,7 +40,7 @@ function tipOf(model: CardboardSlice) {
           元/㎡
         </>
       );
-    case 0:
+    case PriceBand.None:
       if (numberIsNotNaNToDefault(totalArea) > 0 && numberIsNotNaNToDefault(unitPriceNum) > 0) {
         return (
           <>

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { connectParam, type ParamProps } from '../../app/connectParam';
-import type { TabSceneProps } from '../../app/tabScenes';
+import type { TabSceneProps } from '../../app/tabSceneProps';
 import { HomeSearchEntry } from '../component/HomeSearchEntry';
 import { ScreenHeader } from '../component/ScreenHeader';
 import { HomeLocationBar } from './HomeLocationBar';

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TabSceneProps } from '../../app/tabScenes';
+import type { TabSceneProps } from '../../app/tabSceneProps';
 import { ScreenHeader } from '../component/ScreenHeader';
 import { OrderStatusTabs } from './OrderStatusTabs';
 

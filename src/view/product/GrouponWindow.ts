@@ -16,6 +16,7 @@ import {
 } from '../../util/TimeUtil';
 import type { GrouponProductFields, GrouponTimeRecord } from './GrouponRecords';
 
+/** The offer kinds of `priceSchemeType`. */
 export const LIMITED_QUANTITY = 1;
 export const LIMITED_TIME = 2;
 
@@ -26,7 +27,7 @@ function envelopeData(envelope: unknown, needSuccess: boolean): GrouponTimeRecor
   return reply.data as unknown as GrouponTimeRecord;
 }
 
-/** Rule 1: the held envelope is a successful reply with a record inside. */
+/** A usable group time: the held envelope is a successful reply with a record inside. */
 export const usableGroupTime = (envelope: unknown): GrouponTimeRecord | undefined =>
   envelopeData(envelope, true);
 
@@ -38,7 +39,7 @@ function insideClockWindow(now: unknown, start: unknown, end: unknown): boolean 
   return TimeStartInterval(text(now), text(start)) && !TimeStartInterval(text(now), text(end));
 }
 
-/** Rule 2: the product's `nowTime` inside the manufacturer's daily window (the today flag unread). */
+/** The day window: the product's `nowTime` inside the manufacturer's daily window (the today flag unread). */
 export function inDayWindow(
   envelope: unknown,
   product: Pick<GrouponProductFields, 'nowTime'>,
@@ -49,7 +50,7 @@ export function inDayWindow(
   );
 }
 
-/** Rule 2, strict: the day window on a day that has a group-buy. */
+/** The strict day window: the day window on a day that has a group-buy. */
 export function inStrictDayWindow(
   envelope: unknown,
   product: Pick<GrouponProductFields, 'nowTime'>,
@@ -60,15 +61,15 @@ export function inStrictDayWindow(
   );
 }
 
-/** Rule 3: a limited-time product inside its own window. */
+/** The product's own window: a limited-time product inside its hours. */
 export const inProductTimeWindow = (product: GrouponProductFields): boolean =>
   insideClockWindow(product.nowTime, product.timeStart, product.timeEnd);
 
-/** Rule 4: some of a limited-quantity offer is left. */
+/** Quantity left: some of a limited-quantity offer remains. */
 export const hasQuantityLeft = (product: Pick<GrouponProductFields, 'numOver'>): boolean =>
   finiteNumber(product.numOver) > 0;
 
-/** Rule 5: the record's server time lies within `startCountdown` minutes of `startTime`. */
+/** About to start: the record's server time lies within `startCountdown` minutes of `startTime`. */
 export function isAboutToStart(envelope: unknown): boolean {
   const record = usableGroupTime(envelope);
   return (
@@ -89,7 +90,7 @@ export interface StartCountdownValue {
 }
 
 /**
- * Rule 6: the time to the next start. Read from any envelope that carries a record, a failed
+ * The start countdown: the time to the next start. Read from any envelope that carries a record, a failed
  * one included; undefined when no record can be read.
  */
 export function startCountdownValue(envelope: unknown): StartCountdownValue | undefined {

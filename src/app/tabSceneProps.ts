@@ -1,0 +1,7 @@
+/**
+ * What the frame hands every tab scene: the remembered tab. Kept apart from the scene table so
+ * that a scene names it without importing the table that imports the scene.
+ */
+export interface TabSceneProps {
+  openparam: { tabinde: number };
+}
