@@ -53,7 +53,7 @@ export const routeTable: { [K in RouteKey]: RouteEntry<K> } = {
     swipeBack: false,
   },
   userRegisteredIndex: {
-    screen: pendingScreen('UserRegisteredIndex', 'userRegisteredHead'),
+    getComponent: screenModules.UserRegisteredIndex,
     bar: 'none',
     swipeBack: false,
   },

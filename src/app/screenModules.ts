@@ -50,6 +50,10 @@ export const screenModules = {
     (
       require('../view/user/UserSafetyFunctionList') as typeof import('../view/user/UserSafetyFunctionList')
     ).UserSafetyFunctionList,
+  UserRegisteredIndex: () =>
+    (
+      require('../view/user/UserRegisteredIndex') as typeof import('../view/user/UserRegisteredIndex')
+    ).UserRegisteredIndex,
   OrderListTab: () =>
     (require('../view/order/OrderListTab') as typeof import('../view/order/OrderListTab'))
       .OrderListTab,

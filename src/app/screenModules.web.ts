@@ -41,6 +41,9 @@ const CartShopIndex = lazyComponent(() =>
 const UserSafetyFunctionList = lazyComponent(() =>
   import('../view/user/UserSafetyFunctionList').then((m) => m.UserSafetyFunctionList),
 );
+const UserRegisteredIndex = lazyComponent(() =>
+  import('../view/user/UserRegisteredIndex').then((m) => m.UserRegisteredIndex),
+);
 const OrderListTab = lazyComponent(() =>
   import('../view/order/OrderListTab').then((m) => m.OrderListTab),
 );
@@ -130,6 +133,7 @@ export const screenModules: ScreenModules = {
   UserPayPasswordIndex: () => UserPayPasswordIndex.component,
   CartShopIndex: () => CartShopIndex.component,
   UserSafetyFunctionList: () => UserSafetyFunctionList.component,
+  UserRegisteredIndex: () => UserRegisteredIndex.component,
 };
 
 /** The screens the home tab opens, fetched ahead so that a tap never waits for them. */
