@@ -272,3 +272,34 @@ describe('certification', () => {
       await screenshot(page, 'account-cert-review');
     }));
 });
+
+describe('registration', () => {
+  test('a new number registers once for a double tap and is logged in', () =>
+    withApp(async ({ page }) => {
+      await page.evaluate(() =>
+        (
+          window as unknown as { __brelvoTest: { openRoute: (key: string) => boolean } }
+        ).__brelvoTest.openRoute('userRegisteredIndex'),
+      );
+      await visibleTestId(page, 'register.form').waitFor();
+      await visibleTestId(page, 'register.phone').fill(DEMO_PHONE);
+      await visibleTestId(page, 'register.code.send').click();
+      await page.getByText('该手机号已注册,请直接登录', { exact: true }).waitFor();
+
+      const phone = '13500135000';
+      await visibleTestId(page, 'register.phone').fill(phone);
+      await page.getByText('验证码发送失败', { exact: true }).waitFor({ state: 'detached' });
+      await visibleTestId(page, 'register.code').fill(SMS_CODE);
+      await screenshot(page, 'account-register');
+      const registrations = await holdRequests(page, '/registered/registered.do');
+      await visibleTestId(page, 'register.submit').click();
+      await visibleTestId(page, 'register.submit')
+        .click({ force: true })
+        .catch(() => undefined);
+      await registrations.release();
+      await page.getByText('登录成功', { exact: true }).waitFor();
+      await visibleTestId(page, 'register.form').waitFor({ state: 'detached' });
+      assert.equal(registrations.count(), 1);
+      assert.equal((await storedLogin(page))?.phone, phone);
+    }));
+});
