@@ -111,27 +111,27 @@ export const routeTable: { [K in RouteKey]: RouteEntry<K> } = {
     swipeBack: true,
   },
   billdeadlineIndex: {
-    screen: pendingScreen('BilldeadlineIndex', 'userBilldeadlineIndex'),
+    getComponent: screenModules.BilldeadlineIndex,
     bar: 'none',
     swipeBack: true,
   },
   billdeadlineDeadIndex: {
-    screen: pendingScreen('BilldeadlineDeadIndex', 'userBilldeadlineDetailIndex'),
+    getComponent: screenModules.BilldeadlineDeadIndex,
     bar: 'none',
     swipeBack: true,
   },
   balanceIndex: {
-    screen: pendingScreen('BalanceIndex', 'userBalanceIndexIndexHead'),
+    getComponent: screenModules.BalanceIndex,
     bar: 'none',
     swipeBack: true,
   },
   balanceDetailIndex: {
-    screen: pendingScreen('BalanceDetailIndex', 'userBalanceIndexDetailHead'),
+    getComponent: screenModules.BalanceDetailIndex,
     bar: 'none',
     swipeBack: true,
   },
   balanceRechargeIndex: {
-    screen: pendingScreen('BalanceRechargeIndex', 'userBalanceRechargeIndexHead'),
+    getComponent: screenModules.BalanceRechargeIndex,
     bar: 'none',
   },
   invoiceIndex: {

@@ -119,6 +119,25 @@ export const screenModules = {
   InvoiceAllIndex: () =>
     (require('../view/invoice/InvoiceIndex') as typeof import('../view/invoice/InvoiceIndex'))
       .InvoiceAllIndex,
+  BilldeadlineIndex: () =>
+    (
+      require('../view/finance/BilldeadlineIndex') as typeof import('../view/finance/BilldeadlineIndex')
+    ).BilldeadlineIndex,
+  BilldeadlineDeadIndex: () =>
+    (
+      require('../view/finance/BilldeadlineDeadIndex') as typeof import('../view/finance/BilldeadlineDeadIndex')
+    ).BilldeadlineDeadIndex,
+  BalanceIndex: () =>
+    (require('../view/finance/BalanceIndex') as typeof import('../view/finance/BalanceIndex'))
+      .BalanceIndex,
+  BalanceDetailIndex: () =>
+    (
+      require('../view/finance/BalanceDetailIndex') as typeof import('../view/finance/BalanceDetailIndex')
+    ).BalanceDetailIndex,
+  BalanceRechargeIndex: () =>
+    (
+      require('../view/finance/BalanceRechargeIndex') as typeof import('../view/finance/BalanceRechargeIndex')
+    ).BalanceRechargeIndex,
 };
 
 type Native = typeof screenModules;

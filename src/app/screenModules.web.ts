@@ -101,6 +101,22 @@ const InvoiceAllIndex = lazyComponent(() =>
   import('../view/invoice/InvoiceIndex').then((m) => m.InvoiceAllIndex),
 );
 
+const BilldeadlineIndex = lazyComponent(() =>
+  import('../view/finance/BilldeadlineIndex').then((m) => m.BilldeadlineIndex),
+);
+const BilldeadlineDeadIndex = lazyComponent(() =>
+  import('../view/finance/BilldeadlineDeadIndex').then((m) => m.BilldeadlineDeadIndex),
+);
+const BalanceIndex = lazyComponent(() =>
+  import('../view/finance/BalanceIndex').then((m) => m.BalanceIndex),
+);
+const BalanceDetailIndex = lazyComponent(() =>
+  import('../view/finance/BalanceDetailIndex').then((m) => m.BalanceDetailIndex),
+);
+const BalanceRechargeIndex = lazyComponent(() =>
+  import('../view/finance/BalanceRechargeIndex').then((m) => m.BalanceRechargeIndex),
+);
+
 export const screenModules: ScreenModules = {
   InvoiceAllIndex: () => InvoiceAllIndex.component,
   InvoiceIndex: () => InvoiceIndex.component,
@@ -125,6 +141,11 @@ export const screenModules: ScreenModules = {
   OrderListItemDetail: () => OrderListItemDetail.component,
   OrderFilterIndex: () => OrderFilterIndex.component,
   OrderFilterOrderListIndex: () => OrderFilterOrderListIndex.component,
+  BilldeadlineIndex: () => BilldeadlineIndex.component,
+  BilldeadlineDeadIndex: () => BilldeadlineDeadIndex.component,
+  BalanceIndex: () => BalanceIndex.component,
+  BalanceDetailIndex: () => BalanceDetailIndex.component,
+  BalanceRechargeIndex: () => BalanceRechargeIndex.component,
   UserIndex: () => UserIndex.component,
   OrderListIndex: () => OrderListIndex.component,
   UserLoginIndex: () => UserLoginIndex.component,

@@ -1,0 +1,183 @@
+import { Component, createRef, memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PagedListView, type PageAbort, type PageStart } from '../../platform/pagedList';
+import {
+  RestfulApi_SettleBalanceDetailListSearch_Tool,
+  RestfulApi_SettlePaymentdaysDetailListSearch_Tool,
+} from '../../service/settle';
+import type { MovementListBody } from '../../service/settle/settleRecords';
+import { isRecord } from '../../util/looseValue';
+import { shownText } from '../../util/ShownText';
+import { UserloginCheckState } from '../../util/StoredRecords';
+import { ListEmptyView } from '../component/ListEmptyView';
+import { ListLoadingView } from '../component/ListLoadingView';
+import { ScreenLifetime } from '../component/ScreenLifetime';
+import { ImageAssets } from '../image/ImageAssets';
+import {
+  amountAsReceived,
+  BALANCE_MOVEMENTS,
+  CREDIT_MOVEMENTS,
+  detailTypeOf,
+  type MovementFamilyMember,
+} from './financeRecords';
+import { MovementFilter } from './MovementFilter';
+
+type MovementFeed = (
+  body: MovementListBody,
+  start: PageStart<unknown>,
+  abort: PageAbort,
+  token: string,
+) => void;
+
+interface Props {
+  openparm: { customerId: unknown };
+}
+
+interface State {
+  detailType?: string;
+}
+
+const PAGE_SIZE = 10;
+const FETCH_DELAY_MS = 800;
+
+interface ItemProps {
+  openparam: { data: unknown };
+  amountField: MovementFamilyMember['amountField'];
+  testID: string;
+}
+
+/** One movement: its type, its time, and its amount at the right. */
+export const MovementDetailItem = memo(function MovementDetailItem({
+  openparam,
+  amountField,
+  testID,
+}: ItemProps) {
+  const row = isRecord(openparam.data) ? openparam.data : {};
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={1}>
+          {shownText(row.detailType)}
+        </Text>
+        <Text style={styles.subtitle} numberOfLines={1}>
+          {shownText(row.createtime)}
+        </Text>
+      </View>
+      <Text style={styles.amount} numberOfLines={1} testID={`${testID}.amount`}>
+        {amountAsReceived(row[amountField])}
+      </Text>
+    </View>
+  );
+});
+
+/**
+ * The filtered, paged movements of one account: a member of the family of credit and balance
+ * movements, told apart by its filter, its endpoint and its amount field.
+ */
+function movementList(member: MovementFamilyMember, feed: MovementFeed, testID: string) {
+  return class MovementDetailList extends Component<Props, State> {
+    state: State = {};
+
+    private list = createRef<PagedListView<unknown>>();
+    private lifetime = new ScreenLifetime();
+    // Taken once, when the list is created.
+    private readonly customerId = shownText(this.props.openparm.customerId);
+
+    componentDidMount() {
+      this.lifetime.open();
+    }
+
+    componentWillUnmount() {
+      this.lifetime.close();
+    }
+
+    _OnFetch = (page: number, start: PageStart<unknown>, abort: PageAbort) => {
+      const { detailType } = this.state;
+      const { lifetime, customerId } = this;
+      try {
+        lifetime.later(FETCH_DELAY_MS, () =>
+          UserloginCheckState(
+            lifetime.live((login) =>
+              feed(
+                { page, itemsPerPage: PAGE_SIZE, data: { detailType, customerId } },
+                start,
+                abort,
+                login.token,
+              ),
+            ),
+            lifetime.live(() => start([], PAGE_SIZE)),
+          ),
+        );
+      } catch {
+        abort();
+      }
+    };
+
+    _OnSelect = (index: number) => {
+      this.setState({ detailType: detailTypeOf(member, index) }, () =>
+        this.list.current?.refresh(),
+      );
+    };
+
+    render() {
+      return (
+        <View style={styles.list}>
+          <MovementFilter
+            face={member.face}
+            options={member.options}
+            onSelect={this._OnSelect}
+            testID={`${testID}.filter`}
+          />
+          <PagedListView<unknown>
+            ref={this.list}
+            testID={testID}
+            fetchPage={this._OnFetch}
+            rowKey={(_row, i) => String(i)}
+            renderRow={(row, i) => (
+              <MovementDetailItem
+                openparam={{ data: row }}
+                amountField={member.amountField}
+                testID={`${testID}.item.${i}`}
+              />
+            )}
+            emptyView={
+              <ListEmptyView picture={ImageAssets.IcoDefaultoffer} testID={`${testID}.empty`} />
+            }
+            loadingView={<ListLoadingView />}
+            allLoadedText="加载完毕"
+            refreshHeaderHeight={80}
+          />
+        </View>
+      );
+    }
+  };
+}
+
+export const BilldeadlineDetailList = movementList(
+  CREDIT_MOVEMENTS,
+  RestfulApi_SettlePaymentdaysDetailListSearch_Tool as MovementFeed,
+  'creditMovements',
+);
+
+export const BalanceDetailList = movementList(
+  BALANCE_MOVEMENTS,
+  RestfulApi_SettleBalanceDetailListSearch_Tool as MovementFeed,
+  'balanceMovements',
+);
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#fff' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  texts: { flex: 1 },
+  title: { fontSize: 15, color: '#333' },
+  subtitle: { marginTop: 4, fontSize: 12, color: '#999' },
+  amount: { marginLeft: 8, fontSize: 15, color: '#333', maxWidth: 160 },
+});
