@@ -1,18 +1,11 @@
 import { Component, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { connectParam, type ParamProps } from '../../app/connectParam';
 import { emptyFetchSlot } from '../../app/emptyInPlace';
 import type { RouteScreenProps } from '../../app/routeParams';
 import { showMessage } from '../../platform/message';
+import { useWindowSize } from '../../platform/screenMetrics';
 import { readEnvelope } from '../../service/envelope';
 import { RestfulApi_ManufacturerRechargeUrlGet } from '../../service/organization';
 import { Url } from '../../service/Url';
@@ -34,7 +27,7 @@ const RECHARGE_SLOT = 'Manufacturer_RechargeUrlGet';
 
 /** The recharge picture at the window's width, drawn whole once its size is known. */
 export function RechargePicture({ imageurl }: { imageurl: string }) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const [natural, setNatural] = useState({ width: 0, height: 0 });
   const source = imageurl === '' ? undefined : { uri: Url.getPictureUrl(imageurl) };
   return (
