@@ -3,7 +3,14 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { registerStandIn, screenshot, seedLogin, visibleTestId, withPage } from './harness';
+import {
+  type AppPage,
+  registerStandIn,
+  screenshot,
+  seedLogin,
+  visibleTestId,
+  withPage,
+} from './harness';
 
 const browser = registerStandIn();
 
@@ -33,5 +40,121 @@ describe('address list', () => {
       await visibleTestId(page, 'addressList.item.1.mark').click();
       await waitForBar(page, '凤凰第三工业区B栋一楼仓库');
       await visibleTestId(page, 'home').waitFor();
+    }));
+});
+
+/** The visible rows of the address list, by their detail line. */
+const rowDetails = (page: Page) =>
+  page
+    .locator('[data-testid^="addressList.item."][data-testid$=".detail"]:visible')
+    .allTextContents();
+
+async function openAddressList(app: AppPage): Promise<void> {
+  await seedLogin(app);
+  await waitForBar(app.page, '鸿福路200号第一国际A座1203');
+  await barText(app.page).click();
+  await visibleTestId(app.page, 'addressList.item.0').waitFor();
+}
+
+async function rowIndexOf(page: Page, detail: string): Promise<number> {
+  const details = await rowDetails(page);
+  const index = details.indexOf(detail);
+  assert.ok(index >= 0, `no row "${detail}" in ${JSON.stringify(details)}`);
+  return index;
+}
+
+/** Holds every request to `path` until `release` is called, counting them. */
+async function holdRequests(page: Page, path: string) {
+  const held: (() => Promise<void>)[] = [];
+  let count = 0;
+  await page.route(`**${path}`, (route) => {
+    count += 1;
+    held.push(() => route.continue());
+  });
+  return {
+    count: () => count,
+    release: async () => {
+      await page.unroute(`**${path}`);
+      await Promise.all(held.map((go) => go()));
+    },
+  };
+}
+
+describe('address form', () => {
+  test('adds an address by place search on the map, edits it, makes it default and deletes it', () =>
+    withPage(browser(), 'home', async (app) => {
+      const { page } = app;
+      await openAddressList(app);
+      await visibleTestId(page, 'addressIndex.add').click();
+      await visibleTestId(page, 'addressForm').waitFor();
+      await visibleTestId(page, 'addressForm.contact').fill('赵六');
+      await visibleTestId(page, 'addressForm.phoneNumber').fill('13712345678');
+
+      await visibleTestId(page, 'addressForm.region').click();
+      // The map centres on the fix and lists the places around it.
+      await visibleTestId(page, 'mapPicker.nearby.0').waitFor();
+      await visibleTestId(page, 'mapPicker.search').fill('彩虹');
+      await visibleTestId(page, 'mapPicker.searchButton').click();
+      await visibleTestId(page, 'mapPicker.result.0').click();
+      await page.getByText('【已选择】东莞市彩虹包装制品有限公司').waitFor();
+      await screenshot(page, 'address-map-pick');
+      await visibleTestId(page, 'mapPicker.confirm').click();
+
+      await visibleTestId(page, 'addressForm.regionText').waitFor();
+      assert.equal(
+        await visibleTestId(page, 'addressForm.regionText').textContent(),
+        '广东省东莞市南城街道',
+      );
+      assert.equal(
+        await visibleTestId(page, 'addressForm.detailedAddress').inputValue(),
+        '石鼓工业区石鼓路18号',
+      );
+      assert.equal(await visibleTestId(page, 'addressForm.contact').inputValue(), '赵六');
+      await screenshot(page, 'address-form-new');
+
+      const adds = await holdRequests(page, '/outuser/add/useraddress.do');
+      await visibleTestId(page, 'addressForm.save').dblclick();
+      await visibleTestId(page, 'addressForm.save').click();
+      await visibleTestId(page, 'loadingOverlay').waitFor();
+      assert.equal(adds.count(), 1);
+      await adds.release();
+      await page.getByText('地址添加成功').waitFor();
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll('[data-testid$=".detail"]')).some(
+          (node) => node.textContent === '石鼓工业区石鼓路18号',
+        ),
+      );
+
+      // Edit: a new note and the default switch.
+      let row = await rowIndexOf(page, '石鼓工业区石鼓路18号');
+      await visibleTestId(page, `addressList.item.${row}.edit`).click();
+      await visibleTestId(page, 'addressForm.delete').waitFor();
+      await visibleTestId(page, 'addressForm.note').fill('仓库后门');
+      await visibleTestId(page, 'addressForm.default').click();
+      await page.getByText('保存修改地址').click();
+      await page.getByText('地址修改成功').waitFor();
+      // The new default address comes first.
+      await page
+        .locator('[data-testid="addressList.item.0.detail"]:visible', {
+          hasText: '石鼓工业区石鼓路18号',
+        })
+        .waitFor();
+      await visibleTestId(page, 'addressList.item.0.default').waitFor();
+      assert.equal(await page.locator('[data-testid$=".default"]:visible').count(), 1);
+
+      // Delete, from the form.
+      row = await rowIndexOf(page, '石鼓工业区石鼓路18号');
+      await visibleTestId(page, `addressList.item.${row}.edit`).click();
+      assert.equal(await visibleTestId(page, 'addressForm.note').inputValue(), '仓库后门');
+      await visibleTestId(page, 'addressForm.delete').click();
+      await page.getByText('地址删除成功').waitFor();
+      await visibleTestId(page, 'addressIndex').waitFor();
+      await page.waitForFunction(
+        () =>
+          !Array.from(document.querySelectorAll('[data-testid$=".detail"]')).some(
+            (node) => node.textContent === '石鼓工业区石鼓路18号',
+          ),
+      );
+      assert.equal((await rowDetails(page)).length, 3);
     }));
 });

@@ -64,10 +64,7 @@ export const routeTable: { [K in RouteKey]: RouteEntry<K> } = {
     swipeBack: true,
   },
   userAddressGaode: { screen: pendingScreen('UserAddressGaode', 'none'), bar: 'none' },
-  userAddressAdd: {
-    screen: pendingScreen('UserAddressAdd', 'userAddressAddIndexHead'),
-    bar: 'none',
-  },
+  userAddressAdd: { getComponent: screenModules.UserAddressAdd, bar: 'none' },
   userCertificationIndex: {
     getComponent: screenModules.UserCertificationIndex,
     bar: 'none',
@@ -182,7 +179,7 @@ export const routeTable: { [K in RouteKey]: RouteEntry<K> } = {
   share: { screen: pendingScreen('Share', 'navigatorBar'), bar: 'default' },
   signature: { screen: pendingScreen('Signature', 'navigatorBar'), bar: 'default' },
   location: { screen: pendingScreen('Location', 'navigatorBar'), bar: 'default' },
-  map: { screen: pendingScreen('Map', 'usergeomapIndexHead'), bar: 'none' },
+  map: { getComponent: screenModules.Map, bar: 'none' },
   productSearchIndex: {
     getComponent: screenModules.ProductSearchIndex,
     bar: 'none',

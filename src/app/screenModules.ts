@@ -36,6 +36,10 @@ export const screenModules = {
     (
       require('../view/address/UserAddressIndex') as typeof import('../view/address/UserAddressIndex')
     ).UserAddressIndex,
+  UserAddressAdd: () =>
+    (require('../view/address/UserAddressAdd') as typeof import('../view/address/UserAddressAdd'))
+      .UserAddressAdd,
+  Map: () => (require('../view/address/Map') as typeof import('../view/address/Map')).Map,
   UserPasswordIndex: () =>
     (require('../view/user/UserPasswordIndex') as typeof import('../view/user/UserPasswordIndex'))
       .UserPasswordIndex,

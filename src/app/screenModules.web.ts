@@ -29,6 +29,10 @@ const UserLoginIndex = lazyComponent(() =>
 const UserAddressIndex = lazyComponent(() =>
   import('../view/address/UserAddressIndex').then((m) => m.UserAddressIndex),
 );
+const UserAddressAdd = lazyComponent(() =>
+  import('../view/address/UserAddressAdd').then((m) => m.UserAddressAdd),
+);
+const MapScreen = lazyComponent(() => import('../view/address/Map').then((m) => m.Map));
 const UserPasswordIndex = lazyComponent(() =>
   import('../view/user/UserPasswordIndex').then((m) => m.UserPasswordIndex),
 );
@@ -150,6 +154,8 @@ export const screenModules: ScreenModules = {
   OrderListIndex: () => OrderListIndex.component,
   UserLoginIndex: () => UserLoginIndex.component,
   UserAddressIndex: () => UserAddressIndex.component,
+  UserAddressAdd: () => UserAddressAdd.component,
+  Map: () => MapScreen.component,
   UserPasswordIndex: () => UserPasswordIndex.component,
   UserPayPasswordIndex: () => UserPayPasswordIndex.component,
   CartShopIndex: () => CartShopIndex.component,

@@ -1,0 +1,3 @@
+export * from './geodePlacePOI';
+export * from './geodeTextPOI';
+export { placesOfReply, type AmapPlace } from './places';

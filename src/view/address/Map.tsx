@@ -1,0 +1,63 @@
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import type { RouteScreenProps } from '../../app/routeParams';
+import type { AppDispatch } from '../../app/store';
+import { isRecord } from '../../service/envelope';
+import { NavigateScreen } from '../../store/Nav';
+import { OnUserAddressPositionResult, type PositionResultRecord } from '../../store/UserAddress';
+import { ScreenTimers } from '../../util/ScreenTimers';
+import { ScreenHeader } from '../component/ScreenHeader';
+import { MapPoiPicker } from './MapPoiPicker';
+
+type Props = RouteScreenProps<'map'> & { dispatch: AppDispatch };
+
+/** The pick goes to the form this long after it was confirmed. */
+export const HAND_OVER_MS = 800;
+
+const numberOr0 = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+/** Picks the place of a delivery address for the address form. */
+class MapScreen extends Component<Props> {
+  private timers = new ScreenTimers();
+  private handingOver = false;
+
+  componentWillUnmount() {
+    this.timers.clearAll();
+  }
+
+  _CallbackSelectAddress = (pick: PositionResultRecord) => {
+    if (this.handingOver) return;
+    this.handingOver = true;
+    this.props.dispatch(OnUserAddressPositionResult(pick));
+    // With the form below, this returns to it; from elsewhere an empty form opens.
+    this.timers.later(HAND_OVER_MS, () => {
+      this.handingOver = false;
+      this.props.dispatch(NavigateScreen('userAddressAdd'));
+    });
+  };
+
+  render() {
+    // An edited address opens on its stored position; a new one on the first position fix.
+    const edited = this.props.route.params?.userAddressType;
+    const known = isRecord(edited) && Object.keys(edited).length > 0;
+    const lat = known ? numberOr0(edited.lat) : 0;
+    const log = known ? numberOr0(edited.lng) : 0;
+    return (
+      <View style={styles.screen} testID="map">
+        <ScreenHeader openparam={{ name: 'usergeomapIndexHead' }} />
+        <MapPoiPicker
+          openparam={{ lat, log, callbackSelectAddress: this._CallbackSelectAddress }}
+        />
+      </View>
+    );
+  }
+}
+
+export const Map = connect()(MapScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+});

@@ -1,0 +1,256 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '../../../app/__tests__/renderScreen';
+import type { MapViewProps } from '../../../platform/mapView';
+import { RestfulApi_geodePlacePOI, RestfulApi_geodeTextPOI } from '../../../service/amap';
+import { NavigateType } from '../../../store/Nav';
+import { Map } from '../Map';
+import { MapPoiPicker, type MapPoiPickerParam } from '../MapPoiPicker';
+
+jest.mock('../../component/ScreenHeader', () => ({ ScreenHeader: () => null }));
+jest.mock('../../../platform/mapView', () => ({
+  MapView: (props: MapViewProps) => {
+    mockMap.props = props;
+    return null;
+  },
+}));
+jest.mock('../../../service/amap', () => ({
+  ...jest.requireActual('../../../service/amap/places'),
+  RestfulApi_geodePlacePOI: jest.fn(),
+  RestfulApi_geodeTextPOI: jest.fn(),
+}));
+
+const mockMap: { props?: MapViewProps } = {};
+type Callback = (reply: unknown) => void;
+const around = RestfulApi_geodePlacePOI as unknown as jest.Mock<
+  void,
+  [Record<string, unknown>, Callback]
+>;
+const byText = RestfulApi_geodeTextPOI as unknown as jest.Mock<
+  void,
+  [{ keywords: string }, Callback]
+>;
+
+const place = (name: string, location = '113.7605,23.0298') => ({
+  name,
+  address: `${name}地址`,
+  location,
+  pname: '广东省',
+  cityname: '东莞市',
+  adname: '南城街道',
+  adcode: '441900',
+});
+const found = (...names: string[]) => ({ status: '1', pois: names.map((n) => place(n)) });
+
+const map = () => {
+  if (!mockMap.props) throw new Error('no map drawn');
+  return mockMap.props;
+};
+const centre = () => map().center;
+const moveEnd = (latitude: number, longitude: number) =>
+  act(() => map().onMoveEnd?.({ latitude, longitude }));
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
+
+function renderPicker(param: Partial<MapPoiPickerParam> = {}) {
+  const callback = jest.fn();
+  const openparam = { lat: 0, log: 0, callbackSelectAddress: callback, ...param };
+  const view = render(<MapPoiPicker openparam={openparam} />);
+  const rerender = (next: Partial<MapPoiPickerParam>) =>
+    view.rerender(<MapPoiPicker openparam={{ ...openparam, ...next }} />);
+  return { ...view, callback, rerender };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  mockMap.props = undefined;
+});
+
+describe('place-around search', () => {
+  it.each([
+    [0, 0, '0,0'],
+    [32.020588, 118.788613, '118.78861,32.02058'],
+    [32.1, 118.7, '118.7,32.1'],
+  ])('a map resting at %p, %p searches around "%s" a second later', (lat, lng, location) => {
+    renderPicker();
+    moveEnd(lat, lng);
+    wait(999);
+    expect(around).not.toHaveBeenCalled();
+    wait(1);
+    expect(around).toHaveBeenCalledWith(
+      {
+        location,
+        keywords: '',
+        radius: 5000,
+        types:
+          '购物服务|住宿服务|商务住宅|政府机构及社会团体|科教文化服务|交通设施服务|公司企业|道路附属设施|地名地址信息|公共设施|通行设施',
+      },
+      expect.any(Function),
+    );
+  });
+
+  it('lists only the reply of the latest search; a failed one changes nothing', () => {
+    renderPicker();
+    moveEnd(23, 113);
+    wait(1000);
+    moveEnd(24, 114);
+    wait(1000);
+    act(() => around.mock.calls[1][1](found('新')));
+    act(() => around.mock.calls[0][1](found('旧')));
+    expect(screen.getByText('新')).toBeTruthy();
+    expect(screen.queryByText('旧')).toBeNull();
+    moveEnd(25, 115);
+    wait(1000);
+    act(() => around.mock.calls[2][1]({ code: -404, success: false }));
+    expect(screen.getByText('新')).toBeTruthy();
+  });
+
+  it('drops the searches still scheduled when it closes', () => {
+    const { unmount } = renderPicker();
+    moveEnd(23, 113);
+    wait(1000);
+    moveEnd(24, 114);
+    unmount();
+    wait(1000);
+    expect(around).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('centre', () => {
+  it('takes the host centre only when its value changes, not on an unrelated redraw', () => {
+    const { rerender } = renderPicker({ lat: 32.02, log: 118.78 });
+    expect(centre()).toEqual({ latitude: 32.02, longitude: 118.78 });
+    moveEnd(23, 113);
+    rerender({ lat: 32.02, log: 118.78 });
+    expect(centre()).toEqual({ latitude: 23, longitude: 113 });
+    rerender({ lat: 30, log: 120 });
+    expect(centre()).toEqual({ latitude: 30, longitude: 120 });
+  });
+
+  it('ignores a host centre with a zero coordinate', () => {
+    renderPicker({ lat: 32.02, log: 0 });
+    expect(centre()).toEqual({ latitude: 0, longitude: 0 });
+  });
+
+  it('moves to the first fix that carries both coordinates, once', () => {
+    renderPicker();
+    act(() => map().onLocation?.({ latitude: null, longitude: 113 }));
+    expect(centre()).toEqual({ latitude: 0, longitude: 0 });
+    act(() => map().onLocation?.({ latitude: 23, longitude: 113 }));
+    act(() => map().onLocation?.({ latitude: 24, longitude: 114 }));
+    expect(centre()).toEqual({ latitude: 23, longitude: 113 });
+  });
+});
+
+describe('keyword search and picking', () => {
+  it('searches "公司" when nothing is typed, once however often it is pressed while out', () => {
+    renderPicker();
+    press('mapPicker.searchButton');
+    press('mapPicker.searchButton');
+    act(() => fireEvent(screen.getByTestId('mapPicker.search'), 'submitEditing'));
+    expect(byText.mock.calls.map(([params]) => params)).toEqual([{ keywords: '公司' }]);
+    act(() => byText.mock.calls[0][1](found('华丰')));
+    press('mapPicker.searchButton');
+    expect(byText).toHaveBeenCalledTimes(2);
+  });
+
+  it('"暂无搜索结果" stays through a failed search until one with status "1"', () => {
+    renderPicker();
+    act(() => fireEvent.changeText(screen.getByTestId('mapPicker.search'), '无此处'));
+    press('mapPicker.searchButton');
+    act(() => byText.mock.calls[0][1]({ status: '1', pois: [] }));
+    expect(screen.getByText('暂无搜索结果')).toBeTruthy();
+    press('mapPicker.searchButton');
+    act(() => byText.mock.calls[1][1]({ status: '0', info: 'INVALID_USER_KEY' }));
+    expect(screen.getByText('暂无搜索结果')).toBeTruthy();
+    press('mapPicker.searchButton');
+    act(() => byText.mock.calls[2][1](found('华丰')));
+    expect(screen.queryByText('暂无搜索结果')).toBeNull();
+    expect(screen.getByTestId('mapPicker.result.0')).toBeTruthy();
+  });
+
+  it('a tapped result is picked, named in the input and centred; later searches keep the typed words', () => {
+    const { callback } = renderPicker();
+    act(() => fireEvent.changeText(screen.getByTestId('mapPicker.search'), '华丰'));
+    press('mapPicker.searchButton');
+    act(() => byText.mock.calls[0][1](found('东莞市华丰纸品有限公司')));
+    press('mapPicker.result.0');
+    expect(screen.queryByTestId('mapPicker.results')).toBeNull();
+    expect(screen.getByTestId('mapPicker.search').props.value).toBe('东莞市华丰纸品有限公司');
+    expect(centre()).toEqual({ latitude: 23.0298, longitude: 113.7605 });
+    act(() => fireEvent(screen.getByTestId('mapPicker.search'), 'blur'));
+    expect(byText).toHaveBeenCalledTimes(1);
+    moveEnd(23.0298, 113.7605);
+    wait(1000);
+    expect(around.mock.calls[0][0]).toMatchObject({ keywords: '华丰' });
+    press('mapPicker.confirm');
+    expect(callback).toHaveBeenCalledWith({
+      select: true,
+      name: '东莞市华丰纸品有限公司',
+      address: '东莞市华丰纸品有限公司地址',
+      provinceName: '广东省',
+      cityName: '东莞市',
+      countyName: '南城街道',
+      countyCode: '441900',
+      lat: 23.0298,
+      lng: 113.7605,
+    });
+  });
+
+  it('a tapped nearby place is picked and centred', () => {
+    renderPicker();
+    moveEnd(23, 113);
+    wait(1000);
+    act(() =>
+      around.mock.calls[0][1]({ status: '1', pois: [place('地铁站', '113.7531,23.0224')] }),
+    );
+    press('mapPicker.nearby.0');
+    expect(screen.getByTestId('mapPicker.picked').props.children).toBe('【已选择】地铁站');
+    expect(centre()).toEqual({ latitude: 23.0224, longitude: 113.7531 });
+  });
+
+  it.each([
+    ['no place chosen', undefined],
+    ['a place without location', ''],
+    ['a location of three parts', '1,2,3'],
+  ])('"确定" with %s hands over lat 0 and lng 0', (_name, location) => {
+    const { callback } = renderPicker();
+    if (location !== undefined) {
+      moveEnd(23, 113);
+      wait(1000);
+      act(() => around.mock.calls[0][1]({ status: '1', pois: [place('无坐标', location)] }));
+      press('mapPicker.nearby.0');
+    }
+    press('mapPicker.confirm');
+    expect(callback).toHaveBeenCalledWith(
+      expect.objectContaining({ select: true, lat: 0, lng: 0 }),
+    );
+  });
+});
+
+describe('map screen', () => {
+  it('opens an edited address on its stored position', () => {
+    renderScreen(Map, 'map', { userAddressType: { lat: 23.02, lng: 113.75 } });
+    expect(centre()).toEqual({ latitude: 23.02, longitude: 113.75 });
+  });
+
+  it('hands the pick to both slices and returns to the form 800 ms later, once', () => {
+    const { store, navigations } = renderScreen(Map, 'map');
+    press('mapPicker.confirm');
+    press('mapPicker.confirm');
+    expect(store.getState().gaodeAddressType).toMatchObject({ select: true, name: '' });
+    wait(799);
+    expect(navigations()).toEqual([]);
+    wait(1);
+    expect(navigations()).toEqual([{ type: NavigateType, routeName: 'userAddressAdd' }]);
+  });
+
+  it('leaving within 800 ms opens no form', () => {
+    const { navigations, unmount } = renderScreen(Map, 'map');
+    press('mapPicker.confirm');
+    unmount();
+    wait(800);
+    expect(navigations()).toEqual([]);
+  });
+});

@@ -1,0 +1,125 @@
+import type { UseraddressRecord } from '../../service/address';
+import type { AddressSelectSource, GaodeAddressState } from '../../store/UserAddress';
+import { writeCoordinate } from '../../store/UserAddress';
+
+/** The address form's fields. */
+export interface AddressForm {
+  fId?: string | number;
+  name: string;
+  lat: number;
+  lng: number;
+  address: string;
+  provinceName: string;
+  provinceCode: string;
+  cityName: string;
+  cityCode: string;
+  countyName: string;
+  countyCode: string;
+  streetName: string;
+  streetCode: string;
+  detailedAddress: string;
+  note: string;
+  coordinate: string;
+  contact: string;
+  phoneNumber: string;
+  setDefaultAddress: boolean;
+  viewAddressselectSource?: AddressSelectSource;
+}
+
+export const NEW_ADDRESS_FORM: AddressForm = {
+  fId: undefined,
+  name: '',
+  lat: 0,
+  lng: 0,
+  address: '',
+  provinceName: '',
+  provinceCode: '',
+  cityName: '',
+  cityCode: '',
+  countyName: '',
+  countyCode: '',
+  streetName: '',
+  streetCode: '',
+  detailedAddress: '',
+  note: '',
+  coordinate: '',
+  contact: '',
+  phoneNumber: '',
+  setDefaultAddress: true,
+};
+
+const textOr = (value: unknown, fallback: string) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback;
+const numberOr = (value: unknown, fallback: number) =>
+  typeof value === 'number' ? value : fallback;
+
+/** The form opened on a record: every field it carries; a text that is not one stays empty. */
+export function formOfRecord(record: unknown): AddressForm {
+  if (typeof record !== 'object' || record === null) return { ...NEW_ADDRESS_FORM };
+  const r = record as Record<string, unknown>;
+  const form = { ...NEW_ADDRESS_FORM };
+  for (const key of Object.keys(NEW_ADDRESS_FORM) as (keyof AddressForm)[]) {
+    const start = NEW_ADDRESS_FORM[key];
+    if (typeof start === 'string') (form[key] as string) = textOr(r[key], start);
+    else if (typeof start === 'number') (form[key] as number) = numberOr(r[key], start);
+  }
+  const fId = r.fId;
+  form.fId = typeof fId === 'string' || typeof fId === 'number' ? fId : undefined;
+  form.setDefaultAddress = typeof r.setDefaultAddress === 'boolean' ? r.setDefaultAddress : true;
+  form.viewAddressselectSource =
+    r.viewAddressselectSource === 'index' || r.viewAddressselectSource === 'payAddress'
+      ? r.viewAddressselectSource
+      : undefined;
+  return form;
+}
+
+/**
+ * A map pick laid over the form: region, position and place come from the pick, the detailed
+ * address becomes the pick's address; consignee, phone, note, street and the rest stay.
+ */
+export function formWithPick(form: AddressForm, pick: GaodeAddressState): AddressForm {
+  return {
+    ...form,
+    name: textOr(pick.name, form.name),
+    lat: numberOr(pick.lat, form.lat),
+    lng: numberOr(pick.lng, form.lng),
+    address: textOr(pick.address, form.address),
+    provinceName: textOr(pick.provinceName, form.provinceName),
+    cityName: textOr(pick.cityName, form.cityName),
+    countyName: textOr(pick.countyName, form.countyName),
+    countyCode: textOr(pick.countyCode, form.countyCode),
+    detailedAddress: textOr(pick.address, ''),
+  };
+}
+
+/** The region row's text: the three names run together, or undefined when all are empty. */
+export function regionText(form: AddressForm): string | undefined {
+  const names = [form.provinceName, form.cityName, form.countyName];
+  return names.some((name) => name !== '') ? names.join('') : undefined;
+}
+
+/** Why the form cannot be saved, as the message's description; undefined when it can. */
+export function saveProblem(form: AddressForm): string | undefined {
+  const required = [form.phoneNumber, form.contact, form.countyName, form.detailedAddress];
+  if (required.some((field) => field === '')) return '请查看必填参数是否都填写了';
+  if (!(Number(form.lat) > 0) && !(Number(form.lng) > 0)) return '经纬度获取失败,请重新尝试';
+  return undefined;
+}
+
+export function saveBody(form: AddressForm, userId: string | number): UseraddressRecord {
+  return {
+    userId,
+    provinceName: form.provinceName,
+    cityName: form.cityName,
+    countyName: form.countyName,
+    countyCode: form.countyCode,
+    streetName: form.streetName,
+    streetCode: form.streetCode,
+    detailedAddress: form.detailedAddress,
+    coordinate: writeCoordinate(form.lng, form.lat),
+    note: form.note,
+    contact: form.contact,
+    phoneNumber: form.phoneNumber,
+    setDefaultAddress: form.setDefaultAddress,
+  };
+}
