@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   type AppPage,
+  holdRequests,
   registerStandIn,
   screenshot,
   seedLogin,
@@ -19,25 +20,6 @@ const withApp = (run: (app: AppPage) => Promise<void>) => withPage(browser(), 't
 const DEMO_PHONE = '13800138000';
 const DEMO_PASSWORD = 'demo1234';
 const SMS_CODE = '123456';
-
-/** Holds every request to a path until `release` is called, and counts them. */
-async function holdRequests(page: Page, pathEnd: string) {
-  const held: Route[] = [];
-  let count = 0;
-  let released = false;
-  await page.route(`**${pathEnd}`, (route) => {
-    count++;
-    if (released) return route.continue();
-    held.push(route);
-  });
-  return {
-    count: () => count,
-    release: async () => {
-      released = true;
-      await Promise.all(held.splice(0).map((route) => route.continue()));
-    },
-  };
-}
 
 const storedLogin = (page: Page) =>
   page.evaluate(() => {

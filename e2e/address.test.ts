@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   type AppPage,
+  holdRequests,
   registerStandIn,
   screenshot,
   seedLogin,
@@ -63,23 +64,6 @@ async function rowIndexOf(page: Page, detail: string): Promise<number> {
   return index;
 }
 
-/** Holds every request to `path` until `release` is called, counting them. */
-async function holdRequests(page: Page, path: string) {
-  const held: (() => Promise<void>)[] = [];
-  let count = 0;
-  await page.route(`**${path}`, (route) => {
-    count += 1;
-    held.push(() => route.continue());
-  });
-  return {
-    count: () => count,
-    release: async () => {
-      await page.unroute(`**${path}`);
-      await Promise.all(held.map((go) => go()));
-    },
-  };
-}
-
 describe('address form', () => {
   test('adds an address by place search on the map, edits it, makes it default and deletes it', () =>
     withPage(browser(), 'home', async (app) => {
@@ -110,11 +94,14 @@ describe('address form', () => {
         '石鼓工业区石鼓路18号',
       );
       assert.equal(await visibleTestId(page, 'addressForm.contact').inputValue(), '赵六');
+      // Not the default yet: the switch starts on.
+      await visibleTestId(page, 'addressForm.default').click();
       await screenshot(page, 'address-form-new');
 
       const adds = await holdRequests(page, '/outuser/add/useraddress.do');
       await visibleTestId(page, 'addressForm.save').dblclick();
-      await visibleTestId(page, 'addressForm.save').click();
+      // A third tap lands where the button was, under the overlay.
+      await visibleTestId(page, 'addressForm.save').click({ force: true, timeout: 2000 });
       await visibleTestId(page, 'loadingOverlay').waitFor();
       assert.equal(adds.count(), 1);
       await adds.release();
@@ -140,7 +127,12 @@ describe('address form', () => {
         })
         .waitFor();
       await visibleTestId(page, 'addressList.item.0.default').waitFor();
-      assert.equal(await page.locator('[data-testid$=".default"]:visible').count(), 1);
+      await page.waitForFunction(
+        () =>
+          Array.from(document.querySelectorAll('[data-testid$=".default"]')).filter((node) =>
+            node.checkVisibility(),
+          ).length === 1,
+      );
 
       // Delete, from the form.
       row = await rowIndexOf(page, '石鼓工业区石鼓路18号');

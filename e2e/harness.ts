@@ -4,7 +4,13 @@ import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type Route,
+} from 'playwright-core';
 
 const ROOT = path.resolve(__dirname, '..');
 export const PORT = Number(process.env.DEVSERVER_PORT ?? 8000);
@@ -225,4 +231,26 @@ export async function withPage(
   } finally {
     await app.context.close();
   }
+}
+
+/**
+ * Holds every request to a path at the browser until `release`, counting them: a slow back end
+ * seen from the page, so that a second tap lands while the first request is out.
+ */
+export async function holdRequests(page: Page, path: string) {
+  const held: Route[] = [];
+  let count = 0;
+  let holding = true;
+  await page.route(`**${path}`, async (route) => {
+    count += 1;
+    if (holding) held.push(route);
+    else await route.continue();
+  });
+  return {
+    count: () => count,
+    async release() {
+      holding = false;
+      for (const route of held.splice(0)) await route.continue();
+    },
+  };
 }

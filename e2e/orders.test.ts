@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   type AppPage,
+  holdRequests,
   screenshot,
   seedLogin,
   registerStandIn,
@@ -16,28 +17,6 @@ import {
 const browser = registerStandIn();
 
 const withApp = (run: (app: AppPage) => Promise<void>) => withPage(browser(), 'tabs.home', run);
-
-/**
- * Holds every request to a path at the browser until `release`, counting them: a slow back end
- * seen from the page, so that a second tap lands while the first request is out.
- */
-async function holdRequests(page: Page, path: string) {
-  const held: Route[] = [];
-  let count = 0;
-  let holding = true;
-  await page.route(`**${path}`, async (route) => {
-    count += 1;
-    if (holding) held.push(route);
-    else await route.continue();
-  });
-  return {
-    count: () => count,
-    async release() {
-      holding = false;
-      for (const route of held.splice(0)) await route.continue();
-    },
-  };
-}
 
 async function openOrderTab(app: AppPage): Promise<Page> {
   await seedLogin(app);

@@ -148,26 +148,32 @@ export const addressEditCopy = (row: ServerAddressRow, source?: AddressSelectSou
 export const addressSelectionCopy = (row: ServerAddressRow, source?: AddressSelectSource) =>
   fromRow(row, { lng: 0, lat: 0 }, source);
 
+/** A delivery address with nothing filled in: the start of a new address. */
+export const BLANK_ADDRESS: Omit<UserAddressRecord, 'viewAddressselectSource'> & { name: string } =
+  {
+    fId: undefined,
+    lat: 0,
+    lng: 0,
+    name: '',
+    address: '',
+    provinceName: '',
+    provinceCode: '',
+    cityName: '',
+    cityCode: '',
+    countyName: '',
+    countyCode: '',
+    streetName: '',
+    streetCode: '',
+    detailedAddress: '',
+    note: '',
+    coordinate: '',
+    contact: '',
+    phoneNumber: '',
+    setDefaultAddress: true,
+  };
+
 /** The record written before the address form opens for a new address. */
 export const blankAddressRecord = (): SliceRecord => ({
-  fId: undefined,
-  lat: 0,
-  lng: 0,
-  name: '',
-  address: '',
-  provinceName: '',
-  provinceCode: '',
-  cityName: '',
-  cityCode: '',
-  countyName: '',
-  countyCode: '',
-  streetName: '',
-  streetCode: '',
-  detailedAddress: '',
-  note: '',
-  coordinate: '',
-  contact: '',
-  phoneNumber: '',
-  setDefaultAddress: true,
+  ...BLANK_ADDRESS,
   viewAddressselect: false,
 });

@@ -1,6 +1,6 @@
 import { settings } from '../../app/settings';
 import { placesOfReply, RestfulApi_geodePlacePOI, RestfulApi_geodeTextPOI } from '../amap';
-import { failureEnvelope, installFakeFetch, settle } from './fakeFetch';
+import { failureEnvelope, installFakeFetch, settle } from '@test/fakeFetch';
 
 const KEY = '0123456789abcdef0123456789abcdef';
 let fetchFake: ReturnType<typeof installFakeFetch>;

@@ -1,4 +1,4 @@
-import { isRecord } from '../envelope';
+import { isRecord } from '../../util/looseValue';
 
 /** A place of the AMap web service, as far as the pickers read it; absent fields are empty. */
 export interface AmapPlace {

@@ -4,11 +4,11 @@ import { connect } from 'react-redux';
 
 import type { RouteScreenProps } from '../../app/routeParams';
 import type { AppDispatch } from '../../app/store';
-import { isRecord } from '../../service/envelope';
 import { NavigateScreen } from '../../store/Nav';
 import { OnUserAddressPositionResult, type PositionResultRecord } from '../../store/UserAddress';
-import { ScreenTimers } from '../../util/ScreenTimers';
+import { isRecord } from '../../util/looseValue';
 import { ScreenHeader } from '../component/ScreenHeader';
+import { ScreenLifetime } from '../component/ScreenLifetime';
 import { MapPoiPicker } from './MapPoiPicker';
 
 type Props = RouteScreenProps<'map'> & { dispatch: AppDispatch };
@@ -21,11 +21,11 @@ const numberOr0 = (value: unknown) =>
 
 /** Picks the place of a delivery address for the address form. */
 class MapScreen extends Component<Props> {
-  private timers = new ScreenTimers();
+  private lifetime = new ScreenLifetime();
   private handingOver = false;
 
   componentWillUnmount() {
-    this.timers.clearAll();
+    this.lifetime.close();
   }
 
   _CallbackSelectAddress = (pick: PositionResultRecord) => {
@@ -33,7 +33,7 @@ class MapScreen extends Component<Props> {
     this.handingOver = true;
     this.props.dispatch(OnUserAddressPositionResult(pick));
     // With the form below, this returns to it; from elsewhere an empty form opens.
-    this.timers.later(HAND_OVER_MS, () => {
+    this.lifetime.later(HAND_OVER_MS, () => {
       this.handingOver = false;
       this.props.dispatch(NavigateScreen('userAddressAdd'));
     });

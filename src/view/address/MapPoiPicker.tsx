@@ -9,7 +9,7 @@ import {
   type AmapPlace,
 } from '../../service/amap';
 import type { PositionResultRecord } from '../../store/UserAddress';
-import { ScreenTimers } from '../../util/ScreenTimers';
+import { ScreenLifetime } from '../component/ScreenLifetime';
 import {
   AROUND_RADIUS_M,
   AROUND_TYPES,
@@ -69,8 +69,7 @@ export class MapPoiPicker extends Component<Props, State> {
     panelShown: false,
   };
 
-  private mounted = false;
-  private timers = new ScreenTimers();
+  private lifetime = new ScreenLifetime();
   private aroundSeq = 0;
   private textSeq = 0;
   /** The keywords of the keyword search that is out, so one gesture sends it once. */
@@ -79,7 +78,6 @@ export class MapPoiPicker extends Component<Props, State> {
   private lastSearched: string | undefined;
 
   componentDidMount() {
-    this.mounted = true;
     this.takeHostCentre();
   }
 
@@ -90,8 +88,7 @@ export class MapPoiPicker extends Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
-    this.timers.clearAll();
+    this.lifetime.close();
   }
 
   private takeHostCentre() {
@@ -114,7 +111,7 @@ export class MapPoiPicker extends Component<Props, State> {
 
   _OnMoveEnd = (centre: MapPoint) => {
     this.setState({ lat: centre.latitude, log: centre.longitude, moving: centre });
-    this.timers.later(AROUND_DELAY_MS, this._OnSearchAround);
+    this.lifetime.later(AROUND_DELAY_MS, this._OnSearchAround);
   };
 
   _OnSearchAround = () => {
@@ -126,11 +123,11 @@ export class MapPoiPicker extends Component<Props, State> {
         radius: AROUND_RADIUS_M,
         types: AROUND_TYPES,
       },
-      (reply) => {
-        if (!this.mounted || seq !== this.aroundSeq) return;
+      this.lifetime.live((reply) => {
+        if (seq !== this.aroundSeq) return;
         const places = placesOfReply(reply);
         if (places) this.setState({ pois: places });
-      },
+      }),
     );
   };
 
@@ -143,7 +140,7 @@ export class MapPoiPicker extends Component<Props, State> {
     RestfulApi_geodeTextPOI({ keywords }, (reply) => {
       if (seq !== this.textSeq) return;
       this.textOut = undefined;
-      if (!this.mounted) return;
+      if (!this.lifetime.isOpen) return;
       const places = placesOfReply(reply);
       if (places) this.setState({ textpois: places, panelShown: true });
     });
@@ -210,7 +207,7 @@ export class MapPoiPicker extends Component<Props, State> {
     const { lat, log, moving, select, pois, keywordsView } = this.state;
     return (
       <View style={styles.picker} testID="mapPicker">
-        <View style={styles.mapArea}>
+        <View style={styles.mapArea} testID="mapPicker.mapArea">
           <MapView
             testID="mapPicker.map"
             style={StyleSheet.absoluteFill}
@@ -252,7 +249,7 @@ export class MapPoiPicker extends Component<Props, State> {
             {this._ViewPanel()}
           </View>
         </View>
-        <View style={styles.footer}>
+        <View style={styles.footer} testID="mapPicker.footer">
           <Text style={styles.picked} numberOfLines={1} testID="mapPicker.picked">
             {`【已选择】${select.name}`}
           </Text>
@@ -261,6 +258,7 @@ export class MapPoiPicker extends Component<Props, State> {
           </Text>
           <FlatList
             style={styles.nearby}
+            testID="mapPicker.nearbyList"
             data={pois}
             keyExtractor={(place, i) => `${place.name}-${i}`}
             keyboardShouldPersistTaps="handled"

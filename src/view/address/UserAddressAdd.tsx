@@ -19,19 +19,14 @@ import {
   RestfulApi_DelUseraddress_Tool,
   RestfulApi_updateUseraddress_Tool,
 } from '../../service/address';
-import {
-  isNotUndefinedObject,
-  isRecord,
-  isReqBaseObject,
-  type ReqBaseObject,
-} from '../../service/envelope';
+import { readEnvelope } from '../../service/envelope';
 import { BackScreen, NavigateScreen } from '../../store/Nav';
 import { OnUserAddressPositionCloseResult } from '../../store/UserAddress';
 import { ViewController_userAddressListViewRefreshRefresh } from '../../store/ViewController';
-import { ScreenTimers } from '../../util/ScreenTimers';
+import { isRecord, text } from '../../util/looseValue';
 import { UserloginCheckState } from '../../util/StoredRecords';
-import { getHide, getShow } from '../component/loading';
 import { ScreenHeader } from '../component/ScreenHeader';
+import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ImageAssets } from '../image/ImageAssets';
 import {
   formOfRecord,
@@ -48,6 +43,8 @@ type Props = ParamProps & RouteScreenProps<'userAddressAdd'>;
 const ADD_OWNER = 'useraddressadddata';
 const UPDATE_OWNER = 'useraddressupdata';
 const DELETE_OWNER = 'userAddressAddIndexHead';
+const SAVE_PRESS = 'save';
+const DELETE_PRESS = 'delete';
 /** The list below is asked to reload this long after the form has gone back. */
 export const SAVE_REFRESH_MS = 1000;
 export const DELETE_BACK_MS = 800;
@@ -59,10 +56,6 @@ export const DELETE_BACK_MS = 800;
 function requestListReload(dispatch: AppDispatch, afterMs: number) {
   setTimeout(() => dispatch(ViewController_userAddressListViewRefreshRefresh(true)), afterMs);
 }
-
-/** A non-empty envelope; anything else is not answered. */
-const readEnvelope = (reply: unknown, onEnvelope: (envelope: ReqBaseObject) => void) =>
-  isNotUndefinedObject(reply, (value) => isReqBaseObject(value, onEnvelope));
 
 const loginMissing = () =>
   showMessage({
@@ -77,20 +70,14 @@ class UserAddressAddScreen extends Component<Props, AddressForm> {
     ? formOfRecord(this.props.route.params.userAddressType)
     : { ...NEW_ADDRESS_FORM };
 
-  private mounted = false;
-  private timers = new ScreenTimers();
-
-  componentDidMount() {
-    this.mounted = true;
-  }
+  private lifetime = new ScreenLifetime();
 
   componentDidUpdate() {
     this._OnTakePick();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
-    this.timers.clearAll();
+    this.lifetime.close();
   }
 
   /** A waiting map pick is laid over the form once, and closed. */
@@ -117,63 +104,75 @@ class UserAddressAddScreen extends Component<Props, AddressForm> {
     const form = { ...this.state };
     const editing = form.fId !== undefined;
     const owner = editing ? UPDATE_OWNER : ADD_OWNER;
-    getShow(owner, () =>
-      UserloginCheckState(
-        (login) => {
-          const callback = (reply: unknown) => this._CallbackSave(owner, editing, reply);
-          const body = saveBody(form, login.userid);
-          if (editing) {
-            RestfulApi_updateUseraddress_Tool({ ...body, addressId: String(form.fId) }, callback);
-          } else {
-            RestfulApi_addUseraddress_Tool(body, callback);
-          }
-        },
-        () => getHide(owner, (released) => released && this.mounted && loginMissing()),
+    this.lifetime.single(SAVE_PRESS, (done) =>
+      this.lifetime.claimOverlay(
+        owner,
+        () =>
+          UserloginCheckState(
+            (login) => {
+              const callback = (reply: unknown) => this._CallbackSave(owner, editing, reply, done);
+              const body = saveBody(form, login.userid);
+              if (editing) {
+                RestfulApi_updateUseraddress_Tool(
+                  { ...body, addressId: String(form.fId) },
+                  callback,
+                );
+              } else {
+                RestfulApi_addUseraddress_Tool(body, callback);
+              }
+            },
+            () =>
+              this.lifetime.releaseOverlay(owner, (released) => {
+                done();
+                if (released) loginMissing();
+              }),
+          ),
+        done,
       ),
     );
   };
 
-  _CallbackSave(owner: string, editing: boolean, reply: unknown) {
-    getHide(owner, (released) => {
-      if (!released) return;
-      readEnvelope(reply, (envelope) => {
-        const description = String(envelope.msg ?? '');
-        if (envelope.success !== true) {
-          if (!this.mounted) return;
-          const message = editing ? '地址修改失败' : '地址添加失败';
-          showMessage({ type: 'danger', message, description });
-          return;
-        }
-        requestListReload(this.props.dispatch, SAVE_REFRESH_MS);
-        if (!this.mounted) return;
-        const message = editing ? '地址修改成功' : '地址添加成功';
-        showMessage({ type: 'success', message, description });
-        this.props.dispatch(BackScreen());
-      });
+  _CallbackSave(owner: string, editing: boolean, reply: unknown, done: () => void) {
+    const envelope = readEnvelope(reply);
+    if (envelope?.success === true) requestListReload(this.props.dispatch, SAVE_REFRESH_MS);
+    this.lifetime.releaseOverlay(owner, (released) => {
+      done();
+      if (!released || !envelope) return;
+      const description = text(envelope.msg);
+      if (envelope.success !== true) {
+        const message = editing ? '地址修改失败' : '地址添加失败';
+        showMessage({ type: 'danger', message, description });
+        return;
+      }
+      const message = editing ? '地址修改成功' : '地址添加成功';
+      showMessage({ type: 'success', message, description });
+      this.props.dispatch(BackScreen());
     });
   }
 
   _OnDelete = () => {
     const { fId } = this.state;
     if (fId === undefined) return;
-    getShow(DELETE_OWNER, () =>
-      RestfulApi_DelUseraddress_Tool({ addressId: String(fId) }, (reply) =>
-        getHide(DELETE_OWNER, (released) => {
-          if (!released) return;
-          readEnvelope(reply, (envelope) => {
-            if (envelope.success !== true) {
-              if (!this.mounted) return;
-              const description = String(envelope.msg ?? '');
-              showMessage({ type: 'danger', message: '地址删除失败', description });
-              return;
-            }
-            requestListReload(this.props.dispatch, DELETE_BACK_MS);
-            if (!this.mounted) return;
-            showMessage({ type: 'success', message: '', description: '地址删除成功' });
-            const { dispatch } = this.props;
-            this.timers.later(DELETE_BACK_MS, () => dispatch(BackScreen()));
-          });
-        }),
+    this.lifetime.single(DELETE_PRESS, (done) =>
+      this.lifetime.claimOverlay(
+        DELETE_OWNER,
+        () =>
+          RestfulApi_DelUseraddress_Tool({ addressId: String(fId) }, (reply) => {
+            const envelope = readEnvelope(reply);
+            if (envelope?.success === true) requestListReload(this.props.dispatch, DELETE_BACK_MS);
+            this.lifetime.releaseOverlay(DELETE_OWNER, (released) => {
+              done();
+              if (!released || !envelope) return;
+              if (envelope.success !== true) {
+                const description = text(envelope.msg);
+                showMessage({ type: 'danger', message: '地址删除失败', description });
+                return;
+              }
+              showMessage({ type: 'success', message: '', description: '地址删除成功' });
+              this.lifetime.later(DELETE_BACK_MS, () => this.props.dispatch(BackScreen()));
+            });
+          }),
+        done,
       ),
     );
   };

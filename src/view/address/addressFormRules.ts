@@ -1,6 +1,6 @@
 import type { UseraddressRecord } from '../../service/address';
 import type { AddressSelectSource, GaodeAddressState } from '../../store/UserAddress';
-import { writeCoordinate } from '../../store/UserAddress';
+import { BLANK_ADDRESS, writeCoordinate } from '../../store/UserAddress';
 
 /** The address form's fields. */
 export interface AddressForm {
@@ -26,27 +26,7 @@ export interface AddressForm {
   viewAddressselectSource?: AddressSelectSource;
 }
 
-export const NEW_ADDRESS_FORM: AddressForm = {
-  fId: undefined,
-  name: '',
-  lat: 0,
-  lng: 0,
-  address: '',
-  provinceName: '',
-  provinceCode: '',
-  cityName: '',
-  cityCode: '',
-  countyName: '',
-  countyCode: '',
-  streetName: '',
-  streetCode: '',
-  detailedAddress: '',
-  note: '',
-  coordinate: '',
-  contact: '',
-  phoneNumber: '',
-  setDefaultAddress: true,
-};
+export const NEW_ADDRESS_FORM: AddressForm = { ...BLANK_ADDRESS };
 
 const textOr = (value: unknown, fallback: string) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback;

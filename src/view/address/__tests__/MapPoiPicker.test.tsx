@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../app/__tests__/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 import type { MapViewProps } from '../../../platform/mapView';
 import { RestfulApi_geodePlacePOI, RestfulApi_geodeTextPOI } from '../../../service/amap';
 import { NavigateType } from '../../../store/Nav';

@@ -1,14 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { renderScreen } from '../../../app/__tests__/renderScreen';
+import { answerEndpoints, ok, refused, type BackEnd } from '@test/backEnd';
+import { renderScreen } from '@test/renderScreen';
+
 import { showMessage } from '../../../platform/message';
-import {
-  RestfulApi_addUseraddress_Tool,
-  RestfulApi_DelUseraddress_Tool,
-  RestfulApi_updateUseraddress_Tool,
-} from '../../../service/address';
-import { ReqError } from '../../../service/Url';
 import { BackType, NavigateType } from '../../../store/Nav';
 import {
   addressEditCopy,
@@ -24,18 +20,14 @@ jest.mock('../../component/ScreenHeader', () => ({
     openparam.component ?? null,
 }));
 jest.mock('../../../platform/message', () => ({ showMessage: jest.fn() }));
-jest.mock('../../../service/address', () => ({
-  RestfulApi_addUseraddress_Tool: jest.fn(),
-  RestfulApi_updateUseraddress_Tool: jest.fn(),
-  RestfulApi_DelUseraddress_Tool: jest.fn(),
-}));
 jest.mock('../../../util/StoredRecords', () => ({ UserloginCheckState: jest.fn() }));
 
-type Callback = (reply: unknown) => void;
-const mock = (fn: unknown) => fn as jest.Mock<void, [Record<string, unknown>, Callback]>;
-const add = mock(RestfulApi_addUseraddress_Tool);
-const update = mock(RestfulApi_updateUseraddress_Tool);
-const remove = mock(RestfulApi_DelUseraddress_Tool);
+const ADD = 'Address_AddOutuseraddress';
+const UPDATE = 'Address_OutuserUpdateAddress';
+const DELETE = 'Address_OutuserDeleteAddress';
+let backEnd: BackEnd;
+const sent = (key: typeof ADD | typeof UPDATE | typeof DELETE) =>
+  backEnd.bodies(key) as Record<string, unknown>[];
 const loginCheck = UserloginCheckState as jest.Mock;
 
 const stored: UserAddressRecord = addressEditCopy({
@@ -66,17 +58,23 @@ const pick = {
   countyCode: '441900',
 };
 
-const ok = (msg: string) => ({ code: 0, success: true, msg, data: null });
-const refused = (msg: string) => ({ code: 1, success: false, msg, data: null });
-
 function open(record?: UserAddressRecord) {
   render(<LoadingOverlay />);
   return renderScreen(UserAddressAdd, 'userAddressAdd', record && { userAddressType: record });
 }
 const type = (field: string, text: string) =>
   act(() => fireEvent.changeText(screen.getByTestId(`addressForm.${field}`), text));
-const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+const wait = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+const answered = (msg: string) => ({ ...ok(), msg });
+
 const value = (field: string) => screen.getByTestId(`addressForm.${field}`).props.value;
 const messages = () => (showMessage as jest.Mock).mock.calls.map(([m]) => m);
 const types = (store: { dispatch: unknown }) =>
@@ -85,6 +83,7 @@ const types = (store: { dispatch: unknown }) =>
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  backEnd = answerEndpoints();
   loginCheck.mockImplementation((found: (login: object) => void) =>
     found({ userid: 'u1', token: 'tk', phone: '1' }),
   );
@@ -106,29 +105,28 @@ describe('saving is refused', () => {
       {},
       '经纬度获取失败,请重新尝试',
     ],
-  ])('%s', (_name, record, typed, description) => {
+  ])('%s', async (_name, record, typed, description) => {
     open(record);
     for (const [field, text] of Object.entries(typed)) type(field, text);
-    press('addressForm.save');
+    await press('addressForm.save');
     expect(messages()).toEqual([{ type: 'danger', message: '参数错误', description }]);
-    expect(add).not.toHaveBeenCalled();
-    expect(update).not.toHaveBeenCalled();
+    expect(backEnd.keys()).toEqual([]);
   });
 });
 
 describe('map pick', () => {
-  it('a new form shows the grey hint and opens the map without a record', () => {
+  it('a new form shows the grey hint and opens the map without a record', async () => {
     const { navigations } = open();
     expect(screen.getByTestId('addressForm.regionText').props.children).toBe('请点击选择所在区域');
     expect(screen.queryByTestId('addressForm.delete')).toBeNull();
-    press('addressForm.region');
+    await press('addressForm.region');
     expect(navigations()).toEqual([{ type: NavigateType, routeName: 'map', params: undefined }]);
   });
 
-  it('an edited address opens the map with the whole form, centred on its position', () => {
+  it('an edited address opens the map with the whole form, centred on its position', async () => {
     const { navigations } = open(stored);
     type('note', '改过的备注');
-    press('addressForm.region');
+    await press('addressForm.region');
     expect(navigations()[0].params).toEqual({
       userAddressType: expect.objectContaining({
         fId: 'a2',
@@ -139,7 +137,7 @@ describe('map pick', () => {
     });
   });
 
-  it('changes region, position and detail once, keeping street, consignee, phone, note and switch', () => {
+  it('changes region, position and detail once, keeping street, consignee, phone, note and switch', async () => {
     const { store } = open(stored);
     type('contact', '王五');
     act(() => fireEvent(screen.getByTestId('addressForm.default'), 'valueChange', true));
@@ -163,26 +161,31 @@ describe('map pick', () => {
     });
     expect(value('detailedAddress')).toBe('鸿福路200号3楼');
 
-    press('addressForm.save');
-    expect(update.mock.calls[0][0]).toEqual({
-      userId: 'u1',
-      addressId: 'a2',
-      provinceName: '广东省',
-      cityName: '东莞市',
-      countyName: '南城街道',
-      countyCode: '441900',
-      streetName: '福永街道',
-      streetCode: '440306011',
-      detailedAddress: '鸿福路200号3楼',
-      coordinate: '113.7605,23.0298',
-      note: '到了电话联系',
-      contact: '王五',
-      phoneNumber: '13923456789',
-      setDefaultAddress: true,
-    });
+    await press('addressForm.save');
+    expect(sent(UPDATE)).toEqual([
+      expect.objectContaining({
+        userId: 'u1',
+        addressId: 'a2',
+        provinceName: '广东省',
+        cityName: '东莞市',
+        countyName: '南城街道',
+        countyCode: '441900',
+        streetName: '福永街道',
+        streetCode: '440306011',
+        detailedAddress: '鸿福路200号3楼',
+        coordinate: '113.7605,23.0298',
+        note: '到了电话联系',
+        contact: '王五',
+        phoneNumber: '13923456789',
+        setDefaultAddress: true,
+      }),
+    ]);
+    for (const unsent of ['name', 'address', 'provinceCode', 'cityCode', 'lat', 'lng']) {
+      expect(sent(UPDATE)[0]).not.toHaveProperty(unsent);
+    }
   });
 
-  it('an empty pick empties county and detail, so saving asks for them', () => {
+  it('an empty pick empties county and detail, so saving asks for them', async () => {
     const { store } = open(stored);
     act(() => {
       store.dispatch(
@@ -199,7 +202,7 @@ describe('map pick', () => {
         }),
       );
     });
-    press('addressForm.save');
+    await press('addressForm.save');
     expect(messages()[0].description).toBe('请查看必填参数是否都填写了');
   });
 });
@@ -215,114 +218,113 @@ describe('saving', () => {
     return view;
   }
 
-  it('adds once however often it is pressed, goes back and asks the list to reload a second later', () => {
+  it('adds once however often it is pressed, goes back and asks the list to reload a second later', async () => {
+    backEnd.hold(ADD);
     const { store } = newAddressReady();
-    press('addressForm.save');
-    press('addressForm.save');
-    expect(add).toHaveBeenCalledTimes(1);
-    expect(add.mock.calls[0][0]).toMatchObject({
+    await press('addressForm.save');
+    await press('addressForm.save');
+    expect(sent(ADD)).toHaveLength(1);
+    expect(sent(ADD)[0]).toMatchObject({
       userId: 'u1',
       phoneNumber: '1380',
       setDefaultAddress: true,
       coordinate: '113.7605,23.0298',
     });
-    expect(add.mock.calls[0][0]).not.toHaveProperty('addressId');
-    expect(add.mock.calls[0][0]).not.toHaveProperty('name');
-    act(() => add.mock.calls[0][1](ok('添加成功')));
-    wait(700);
+    expect(sent(ADD)[0]).not.toHaveProperty('addressId');
+    backEnd.release(ADD, answered('添加成功'));
+    await wait(700);
     expect(messages()).toEqual([
       { type: 'success', message: '地址添加成功', description: '添加成功' },
     ]);
     expect(types(store)).toContain(BackType);
     expect(store.getState().viewController.UserAddressListViewRefreshRefresh).toBeUndefined();
-    wait(1000);
+    await wait(1000);
     expect(store.getState().viewController.UserAddressListViewRefreshRefresh).toBe(true);
   });
 
-  it.each<[string, UserAddressRecord | undefined, unknown, string, string]>([
-    [
-      'a refused add',
-      undefined,
-      refused('请填写正确的联系电话'),
-      '地址添加失败',
-      '请填写正确的联系电话',
-    ],
-    ['a timed-out add', undefined, ReqError(), '地址添加失败', '数据加载超时或异常'],
-    ['a refused change', stored, refused('收货地址不存在'), '地址修改失败', '收货地址不存在'],
-  ])('%s shows its message and keeps the input', (_name, record, reply, message, description) => {
-    const { store } = record ? open(record) : newAddressReady();
-    press('addressForm.save');
-    const sent = record ? update : add;
-    act(() => sent.mock.calls[0][1](reply));
-    wait(700);
-    expect(messages()).toEqual([{ type: 'danger', message, description }]);
-    expect(types(store)).not.toContain(BackType);
-    expect(value('contact')).toBe(record ? '李娜' : '张伟');
-    press('addressForm.save');
-    expect(sent).toHaveBeenCalledTimes(2);
-  });
+  it.each<[string, UserAddressRecord | undefined, 'refuse' | 'time out', string, string]>([
+    ['a refused add', undefined, 'refuse', '地址添加失败', '拒绝'],
+    ['a timed-out add', undefined, 'time out', '地址添加失败', '数据加载超时或异常'],
+    ['a refused change', stored, 'refuse', '地址修改失败', '拒绝'],
+  ])(
+    '%s shows its message and keeps the input',
+    async (_name, record, outcome, message, description) => {
+      const key = record ? UPDATE : ADD;
+      if (outcome === 'refuse') backEnd.answer(key, refused('拒绝'));
+      const { store } = record ? open(record) : newAddressReady();
+      await press('addressForm.save');
+      await wait(outcome === 'time out' ? 8500 + 700 : 700);
+      expect(messages()).toEqual([{ type: 'danger', message, description }]);
+      expect(types(store)).not.toContain(BackType);
+      expect(value('contact')).toBe(record ? '李娜' : '张伟');
+      await press('addressForm.save');
+      expect(sent(key)).toHaveLength(2);
+    },
+  );
 
-  it('without a login releases the overlay, says so and sends nothing', () => {
+  it('without a login releases the overlay, says so and sends nothing', async () => {
     loginCheck.mockImplementation((_found: unknown, missing: () => void) => missing());
     open(stored);
-    press('addressForm.save');
-    wait(700);
+    await press('addressForm.save');
+    await wait(700);
     expect(messages()).toEqual([
       { type: 'danger', message: '用户获取失败', description: '用户登录信息失效请重新登录！' },
     ]);
-    expect(update).not.toHaveBeenCalled();
+    expect(backEnd.keys()).toEqual([]);
     loginCheck.mockImplementation((found: (login: object) => void) =>
       found({ userid: 'u1', token: 'tk', phone: '1' }),
     );
-    press('addressForm.save');
-    expect(update).toHaveBeenCalledTimes(1);
+    await press('addressForm.save');
+    expect(sent(UPDATE)).toHaveLength(1);
   });
 
-  it.each([null, 'text', {}, { code: 0 }])(
-    'a reply %p releases the overlay and shows nothing',
-    (reply) => {
+  it.each(['null', '"text"', '{}', '{"code":0}', '[]'])(
+    'a reply %s releases the overlay and shows nothing',
+    async (reply) => {
+      backEnd.answer(UPDATE, reply);
       open(stored);
-      press('addressForm.save');
-      act(() => update.mock.calls[0][1](reply));
-      wait(700);
+      await press('addressForm.save');
+      await wait(700);
       expect(messages()).toEqual([]);
-      press('addressForm.save');
-      expect(update).toHaveBeenCalledTimes(2);
+      await press('addressForm.save');
+      expect(sent(UPDATE)).toHaveLength(2);
     },
   );
 });
 
 describe('deleting', () => {
-  it('sends the id as text at one tap, then reloads the list and goes back 800 ms later', () => {
+  it('sends the id as text at one tap, then reloads the list and goes back 800 ms later', async () => {
+    backEnd.answer(DELETE, answered('删除成功'));
     const { store } = open({ ...stored, fId: 12 });
-    press('addressForm.delete');
-    expect(remove.mock.calls[0][0]).toEqual({ addressId: '12' });
-    act(() => remove.mock.calls[0][1](ok('删除成功')));
-    wait(700);
+    await press('addressForm.delete');
+    expect(sent(DELETE)).toEqual([expect.objectContaining({ addressId: '12' })]);
+    expect(sent(DELETE)[0]).not.toHaveProperty('userId');
+    await wait(700);
     expect(messages()).toEqual([{ type: 'success', message: '', description: '地址删除成功' }]);
     expect(types(store)).not.toContain(BackType);
-    wait(800);
+    await wait(800);
     expect(types(store)).toContain(BackType);
     expect(store.getState().viewController.UserAddressListViewRefreshRefresh).toBe(true);
   });
 
-  it('a refused delete says so and stays', () => {
+  it('a refused delete says so and stays', async () => {
+    backEnd.answer(DELETE, refused('收货地址不存在'));
     const { store } = open(stored);
-    press('addressForm.delete');
-    act(() => remove.mock.calls[0][1](refused('收货地址不存在')));
-    wait(1600);
+    await press('addressForm.delete');
+    await wait(1600);
     expect(messages()).toEqual([
       { type: 'danger', message: '地址删除失败', description: '收货地址不存在' },
     ]);
     expect(types(store)).not.toContain(BackType);
   });
 
-  it('a form closed before the delete reply still has the list reloaded, but goes back no further', () => {
+  it('a form closed before the delete reply still has the list reloaded, but goes back no further', async () => {
+    backEnd.hold(DELETE);
     const { store, unmount } = open(stored);
-    press('addressForm.delete');
+    await press('addressForm.delete');
     unmount();
-    act(() => remove.mock.calls[0][1](ok('删除成功')));
-    wait(1600);
+    backEnd.release(DELETE, answered('删除成功'));
+    await wait(1600);
     expect(types(store)).not.toContain(BackType);
     expect(store.getState().viewController.UserAddressListViewRefreshRefresh).toBe(true);
   });

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { answerEndpoints, ok, type BackEnd } from '@test/backEnd';
 import { renderScreen } from '@test/renderScreen';
 import type { RouteParamList } from '../../../app/routeParams';
 import { createAppStore } from '../../../app/store';
 import { showMessage } from '../../../platform/message';
-import { RestfulApi_UseraddressList_Tool } from '../../../service/address';
 import { BackType, NavigateType } from '../../../store/Nav';
 import { OnUserAddressMutualSelectState } from '../../../store/UserAddress';
 import { ViewController_userAddressListViewRefreshRefresh } from '../../../store/ViewController';
@@ -13,14 +13,12 @@ import { UserAddressIndex } from '../UserAddressIndex';
 
 jest.mock('../../component/ScreenHeader', () => ({ ScreenHeader: () => null }));
 jest.mock('../../../platform/message', () => ({ showMessage: jest.fn() }));
-jest.mock('../../../service/address', () => ({ RestfulApi_UseraddressList_Tool: jest.fn() }));
 jest.mock('../../../util/StoredRecords', () => ({ UserloginCheckState: jest.fn() }));
 
-type Start = (rows: unknown[], limit: number) => void;
-const list = RestfulApi_UseraddressList_Tool as unknown as jest.Mock<
-  void,
-  [unknown, Start, () => void]
->;
+const LIST = 'Address_OutuseraddressList';
+let backEnd: BackEnd;
+const listBodies = () => backEnd.bodies(LIST) as Record<string, unknown>[];
+const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const loginCheck = UserloginCheckState as jest.Mock;
 
 const row = (fId: string, extra: Record<string, unknown> = {}) => ({
@@ -48,11 +46,11 @@ async function open(
   slice: Record<string, unknown> = {},
   answer: unknown[] = rows,
 ) {
-  list.mockImplementation((_body, start) => start(answer, 10));
+  backEnd.answer(LIST, ok(answer));
   const store = createAppStore();
   store.dispatch(OnUserAddressMutualSelectState(slice));
   const view = renderScreen(UserAddressIndex, 'userAddressIndex', params, store);
-  await act(async () => {});
+  await flush();
   return view;
 }
 
@@ -62,6 +60,7 @@ const dispatched = (store: ReturnType<typeof createAppStore>) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
+  backEnd = answerEndpoints();
   loginCheck.mockImplementation((found: (login: object) => void) =>
     found({ userid: 'u1', token: 'tk', phone: '1' }),
   );
@@ -86,8 +85,10 @@ describe('address list request', () => {
     ],
   ])('%s', async (_name, params, body) => {
     await open(params);
-    expect(list).toHaveBeenCalledTimes(1);
-    expect(list.mock.calls[0][0]).toEqual(body);
+    expect(listBodies()).toEqual([expect.objectContaining(body)]);
+    if (!('manufacturerId' in body)) expect(listBodies()[0]).not.toHaveProperty('manufacturerId');
+    // The feed sends no cookie header; the login travels in the body and the cookies.
+    expect(backEnd.inits(LIST)[0].headers).not.toHaveProperty('cookie');
   });
 
   it('asks once, even when ten or more addresses fill a page', async () => {
@@ -96,14 +97,15 @@ describe('address list request', () => {
     await act(async () => {
       fireEvent(screen.getByTestId('addressList'), 'onEndReached');
     });
-    expect(list).toHaveBeenCalledTimes(1);
+    await flush();
+    expect(listBodies()).toHaveLength(1);
     expect(screen.getByTestId('addressList.allLoaded')).toBeTruthy();
   });
 
   it('without a login sends nothing and shows the empty list', async () => {
     loginCheck.mockImplementation((_found: unknown, missing: () => void) => missing());
     await open(undefined);
-    expect(list).not.toHaveBeenCalled();
+    expect(backEnd.keys()).toEqual([]);
     expect(screen.getByText('暂无数据,请下拉重试')).toBeTruthy();
   });
 
@@ -124,12 +126,14 @@ describe('address list request', () => {
     await act(async () => {
       store.dispatch(ViewController_userAddressListViewRefreshRefresh(true));
     });
-    expect(list).toHaveBeenCalledTimes(2);
+    await flush();
+    expect(listBodies()).toHaveLength(2);
     expect(store.getState().viewController.UserAddressListViewRefreshRefresh).toBe(false);
     await act(async () => {
       store.dispatch({ type: 'unrelated' });
     });
-    expect(list).toHaveBeenCalledTimes(2);
+    await flush();
+    expect(listBodies()).toHaveLength(2);
   });
 });
 
