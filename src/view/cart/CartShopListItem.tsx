@@ -8,8 +8,8 @@ import { showMessage } from '../../platform/message';
 import { readEnvelope } from '../../service/envelope';
 import { RestfulApi_cartDel_Tool } from '../../service/order';
 import { CartShopModifyPay } from '../../store/CartShop';
-import { shownText } from '../../util/ShownText';
-import { getHide, getShow } from '../component/loading';
+import { moneyText, shownText } from '../../util/ShownText';
+import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ImageCheckBox } from '../component/ImageCheckBox';
 import { ImageAssets } from '../image/ImageAssets';
 import { pictureSource } from '../product/pictureSource';
@@ -50,14 +50,14 @@ interface State {
 class CartShopListItemView extends Component<Props, State> {
   state: State = { CheckBoxs: [], show: {} };
 
-  private mounted = false;
+  private lifetime = new ScreenLifetime();
 
   componentDidMount() {
-    this.mounted = true;
+    this.lifetime.open();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.lifetime.close();
   }
 
   private rows() {
@@ -142,11 +142,10 @@ class CartShopListItemView extends Component<Props, State> {
   }
 
   private _OnDelete(id: string) {
-    getShow(DELETE_OVERLAY_OWNER, () =>
+    this.lifetime.claimOverlay(DELETE_OVERLAY_OWNER, () =>
       RestfulApi_cartDel_Tool({ token: '', shoppingCartIds: [id] }, (reply) =>
-        // The overlay is released whatever became of the screen.
-        getHide(DELETE_OVERLAY_OWNER, (released) => {
-          if (released && this.mounted) this._CallbackDelete(reply);
+        this.lifetime.releaseOverlay(DELETE_OVERLAY_OWNER, (released) => {
+          if (released) this._CallbackDelete(reply);
         }),
       ),
     );
@@ -249,7 +248,7 @@ const CartRow = memo(
             {boxModelText(row.boxModel)}-{shownText(row.staveType)}-{shownText(row.series)}
           </Text>
           <View style={styles.line}>
-            <Text style={styles.text}>商品单价 {shownText(row.unitPrice)}元/m²</Text>
+            <Text style={styles.text}>商品单价 {moneyText(row.unitPrice)}元/m²</Text>
             {badge ? (
               <Text
                 testID={`${testID}.badge`}
@@ -280,7 +279,7 @@ const CartRow = memo(
               配送数量 {shownText(row.amount)}只,{shownText(row.piece)}片
             </Text>
             <Text style={styles.amount} testID={`${testID}.amount`}>
-              ￥{shownText(row.amountPrice)}
+              ￥{moneyText(row.amountPrice)}
             </Text>
           </View>
         </View>

@@ -77,7 +77,8 @@ class OrderRedenvelopeRowView extends Component<Props, State> {
         // A failed request hands on no envelope: none can be used, rather than a wait for ever.
         const count =
           envelope?.success === true ? numberIsNotNaNToDefault(envelope.data as LooseNumber) : 0;
-        this.setState({ redPacketnumber: Math.max(0, count) });
+        // A count that is no whole number of red packets counts as none.
+        this.setState({ redPacketnumber: Number.isSafeInteger(count) ? Math.max(0, count) : 0 });
       },
     );
   }

@@ -8,15 +8,13 @@ import { showMessage } from '../../platform/message';
 import { isAndroid } from '../../platform/os';
 import { isRequestFailure, readEnvelope } from '../../service/envelope';
 import { RestfulApi_placeConfirm_Tool } from '../../service/order';
-import { isOverlayHeld } from '../../service/overlayState';
 import { RestfulApi_PayPasswordIsExist_Tool } from '../../service/pay';
 import type { CardboardPayItem } from '../../store/CardboardPay';
 import { NavigateScreen } from '../../store/Nav';
 import type { UserAddressRecord } from '../../store/UserAddress';
 import { getBottomGroupShopDetailPayHeight } from '../../util/LayoutHeightUtil';
-import { ScreenTimers } from '../../util/ScreenTimers';
 import { UserloginRemoteCheckState } from '../../util/StoredRecords';
-import { getHide, getShow } from '../component/loading';
+import { ScreenLifetime } from '../component/ScreenLifetime';
 import { amountAfterRedPacket } from './redPacketShares';
 import { hasAddress, placementBodyOf } from './placementBody';
 
@@ -47,24 +45,23 @@ interface Props {
  * until the sheet opens or the submission ends with a message, further presses do nothing.
  */
 class OrderSubmitBarView extends Component<Props> {
-  private submitting = false;
-  private mounted = false;
-  private timers = new ScreenTimers();
+  private lifetime = new ScreenLifetime();
+  /** Ends the submission under way: presses count again. */
+  private done: () => void = () => undefined;
 
   componentDidMount() {
-    this.mounted = true;
+    this.lifetime.open();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
-    this.timers.clearAll();
+    this.lifetime.close();
   }
 
-  /** Releases the overlay, then runs `then` once it has hidden, on a screen still open. */
+  /** Releases the overlay, then runs `then` once it has hidden; the submission ends. */
   private release(then?: () => void) {
-    getHide(PLACE_OVERLAY_OWNER, (released) => {
-      this.submitting = false;
-      if (released && this.mounted) then?.();
+    this.lifetime.releaseOverlay(PLACE_OVERLAY_OWNER, (released) => {
+      this.done();
+      if (released) then?.();
     });
   }
 
@@ -73,44 +70,52 @@ class OrderSubmitBarView extends Component<Props> {
   }
 
   _OnPayPasswordIsExistFetch = () => {
-    // A claim under another owner would be ignored and its continuation never run.
-    if (this.submitting || isOverlayHeld()) return;
-    this.submitting = true;
-    getShow(PLACE_OVERLAY_OWNER, () =>
-      UserloginRemoteCheckState(
-        (valid) => (valid ? this._OnCheckPayPassword() : this.fail('您的登录状态失效')),
-        () => this.fail('您的登录状态失效'),
-      ),
-    );
+    this.lifetime.single(PLACE_OVERLAY_OWNER, (done) => {
+      this.done = done;
+      // A claim while another owner holds the overlay is refused: the press ends there.
+      this.lifetime.claimOverlay(
+        PLACE_OVERLAY_OWNER,
+        () =>
+          UserloginRemoteCheckState(
+            this.lifetime.live((valid) =>
+              valid ? this._OnCheckPayPassword() : this.fail('您的登录状态失效'),
+            ),
+            this.lifetime.live(() => this.fail('您的登录状态失效')),
+          ),
+        done,
+      );
+    });
   };
 
   private _OnCheckPayPassword() {
-    RestfulApi_PayPasswordIsExist_Tool((reply) => {
-      const envelope = readEnvelope(reply);
-      if (!envelope) {
-        this.release();
-        return;
-      }
-      if (envelope.success === true) {
-        this._OnPlaceConfirmFetch();
-        return;
-      }
-      // A check that never reached the back end says nothing about the password.
-      if (isRequestFailure(envelope)) {
-        this.fail(envelope.msg);
-        return;
-      }
-      this.release(() =>
-        this.timers.later(PASSWORD_ALERT_DELAY_MS, () =>
-          showAlert('支付密码设置', '您未设置支付密码', [
-            {
-              text: '设置密码',
-              onPress: () => this.props.dispatch(NavigateScreen('userPaypasswordIndex')),
-            },
-          ]),
-        ),
-      );
-    });
+    RestfulApi_PayPasswordIsExist_Tool(
+      this.lifetime.live((reply) => {
+        const envelope = readEnvelope(reply);
+        if (!envelope) {
+          this.release();
+          return;
+        }
+        if (envelope.success === true) {
+          this._OnPlaceConfirmFetch();
+          return;
+        }
+        // A check that never reached the back end says nothing about the password.
+        if (isRequestFailure(envelope)) {
+          this.fail(envelope.msg);
+          return;
+        }
+        this.release(() =>
+          this.lifetime.later(PASSWORD_ALERT_DELAY_MS, () =>
+            showAlert('支付密码设置', '您未设置支付密码', [
+              {
+                text: '设置密码',
+                onPress: () => this.props.dispatch(NavigateScreen('userPaypasswordIndex')),
+              },
+            ]),
+          ),
+        );
+      }),
+    );
   }
 
   _OnPlaceConfirmFetch() {
@@ -123,7 +128,10 @@ class OrderSubmitBarView extends Component<Props> {
     }
     const source = isAndroid() ? 1 : 2;
     const body = placementBodyOf(ItemList, DefaultAddress, redenvelopeid, source);
-    RestfulApi_placeConfirm_Tool(body, (reply) => this._CallbackPlace(reply));
+    RestfulApi_placeConfirm_Tool(
+      body,
+      this.lifetime.live((reply) => this._CallbackPlace(reply)),
+    );
   }
 
   private _CallbackPlace(reply: unknown) {
@@ -141,13 +149,13 @@ class OrderSubmitBarView extends Component<Props> {
     }
     const { TotalAmount, manufacturerId } = this.props.openparam;
     // The bar stays closed to presses until the sheet has opened.
-    getHide(PLACE_OVERLAY_OWNER, (released) => {
-      if (!released || !this.mounted) {
-        this.submitting = false;
+    this.lifetime.releaseOverlay(PLACE_OVERLAY_OWNER, (released) => {
+      if (!released) {
+        this.done();
         return;
       }
-      this.timers.later(PAY_SHEET_DELAY_MS, () => {
-        this.submitting = false;
+      this.lifetime.later(PAY_SHEET_DELAY_MS, () => {
+        this.done();
         this.props.openparam.onPay(TotalAmount, manufacturerId, envelope.data);
       });
     });

@@ -1,0 +1,306 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  type AppPage,
+  holdRequests,
+  ORIGIN,
+  registerStandIn,
+  screenshot,
+  seedLogin,
+  visibleTestId,
+  withPage,
+} from './harness';
+
+const browser = registerStandIn();
+
+const withApp = (run: (app: AppPage) => Promise<void>) => withPage(browser(), 'tabs.home', run);
+
+const PLACE = '/bvorder/a/place/confirm.do';
+const PAY = '/bvsettleaccount/a/bvpay/app.do';
+
+const textOf = async (page: Page, testId: string) =>
+  ((await visibleTestId(page, testId).textContent()) ?? '').trim();
+/** Once the card slide has ended, nothing is wider than the 390 px window. */
+async function assertWithinWindow(page: Page) {
+  const settled = await page
+    .waitForFunction(() => document.documentElement.scrollWidth <= 390, undefined, {
+      timeout: 3000,
+    })
+    .then(
+      () => true,
+      () => false,
+    );
+  const width = await page.evaluate(() => document.documentElement.scrollWidth);
+  assert.ok(settled, `the page is ${width} px wide`);
+}
+
+interface StandInOrder {
+  parentOrderId: string;
+  resOrderInfoBizList: { status: number; payType: number; redPacketDeduction?: number }[];
+}
+
+/** The buyer's orders as the stand-in keeps them, newest first. */
+async function orders(page: Page): Promise<StandInOrder[]> {
+  return page.evaluate(async (origin) => {
+    const res = await fetch(`${origin}/bvorder/a/client/search.do`, {
+      method: 'POST',
+      credentials: 'include',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ page: 1, itemsPerPage: 50, data: {} }),
+    });
+    const reply = (await res.json()) as { data: { data: StandInOrder[] } };
+    return reply.data.data;
+  }, ORIGIN);
+}
+
+/** How many lines the stand-in keeps in the buyer's cart. */
+async function cartLineCount(page: Page): Promise<number> {
+  return page.evaluate(async (origin) => {
+    const res = await fetch(`${origin}/bvorder/a/shopping/cart/list.do`, {
+      method: 'POST',
+      credentials: 'include',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{}',
+    });
+    const reply = (await res.json()) as { data: { resShoppingCartInfoBizList: unknown[] }[] };
+    return reply.data.reduce((sum, group) => sum + group.resShoppingCartInfoBizList.length, 0);
+  }, ORIGIN);
+}
+
+/** Has the web stand-in of the payment SDKs end the next payments so. */
+const paymentOutcome = (page: Page, outcome: 'success' | 'failure' | 'cancel') =>
+  page.evaluate(
+    (wanted) =>
+      (
+        window as unknown as {
+          __brelvoTest: { payment: { setOutcome(outcome: string): void } };
+        }
+      ).__brelvoTest.payment.setOutcome(wanted),
+    outcome,
+  );
+
+/** From the cart tab: the first line of the first manufacturer, to order confirmation. */
+async function checkoutFirstLine(app: AppPage): Promise<Page> {
+  await seedLogin(app);
+  const { page } = app;
+  await page.getByTestId('tabs.shoppingcart').click();
+  await visibleTestId(page, 'cart.group.0.row.0.tick').click();
+  assert.equal(await textOf(page, 'cart.footer.count'), '选择:1');
+  await assertWithinWindow(page);
+  await screenshot(page, 'cart-selected');
+  await visibleTestId(page, 'cart.footer.checkout').click();
+  await visibleTestId(page, 'order.address.contact').waitFor();
+  await page.getByTestId('order.redPacket.text').filter({ hasText: '可用红包数量' }).waitFor();
+  await assertWithinWindow(page);
+  return page;
+}
+
+/** Places the order with a double tap on a slow back end; one order is placed. */
+async function submitOnce(page: Page) {
+  const slow = await holdRequests(page, PLACE);
+  const before = (await orders(page)).length;
+  await visibleTestId(page, 'order.submit').dblclick();
+  await page.waitForFunction(() => document.querySelector('[data-testid="loadingOverlay"]'));
+  await visibleTestId(page, 'order.submit')
+    .click({ force: true })
+    .catch(() => undefined);
+  await waitFor(() => slow.count() === 1);
+  await slow.release();
+  await visibleTestId(page, 'pay.types').waitFor();
+  assert.equal(slow.count(), 1);
+  assert.equal((await orders(page)).length, before + 1);
+}
+
+async function waitFor(condition: () => boolean) {
+  while (!condition()) await new Promise((resolve) => setImmediate(resolve));
+}
+
+const chooseType = async (page: Page, type: 'YE' | 'ZQ' | 'ALI' | 'WX') => {
+  const row = visibleTestId(page, `pay.type.${type}`);
+  await page.waitForFunction(
+    (id) =>
+      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
+        (node) => node.getAttribute('aria-disabled') !== 'true',
+      ),
+    `pay.type.${type}`,
+  );
+  await row.click();
+};
+
+async function typePassword(page: Page, digits: string) {
+  for (const digit of digits) await visibleTestId(page, `pay.keypad.key.${digit}`).click();
+}
+
+async function expectOrderList(page: Page) {
+  await visibleTestId(page, 'header.orderListHead').waitFor();
+  assert.equal(await visibleTestId(page, 'orderTabs.all').getAttribute('aria-selected'), 'true');
+}
+
+describe('checkout road', () => {
+  test('pays a cart line with the balance; a double tap on 提交订单 places one order', () =>
+    withApp(async (app) => {
+      const page = await checkoutFirstLine(app);
+      await screenshot(page, 'checkout-confirmation');
+      await submitOnce(page);
+      await chooseType(page, 'YE');
+      const slowPay = await holdRequests(page, PAY);
+      await visibleTestId(page, 'pay.submit').click();
+      await typePassword(page, '123456');
+      await visibleTestId(page, 'pay.password.loading').waitFor();
+      await waitFor(() => slowPay.count() === 1);
+      await slowPay.release();
+      await page.getByTestId('message.description').filter({ hasText: '订单支付已成功' }).waitFor();
+      await expectOrderList(page);
+      await screenshot(page, 'checkout-paid-balance');
+      assert.equal(slowPay.count(), 1);
+      const [newest] = await orders(page);
+      assert.deepEqual(
+        newest.resOrderInfoBizList.map((child) => [child.status, child.payType]),
+        [[2, 0]],
+      );
+    }));
+
+  test('pays with credit at its surcharge', () =>
+    withApp(async (app) => {
+      const page = await checkoutFirstLine(app);
+      await submitOnce(page);
+      await chooseType(page, 'ZQ');
+      assert.match(await textOf(page, 'pay.surcharge'), /^[\d.]+×\(1\+2%\)-0=[\d.]+$/);
+      await screenshot(page, 'checkout-credit');
+      await visibleTestId(page, 'pay.submit').click();
+      await typePassword(page, '123456');
+      await page.getByTestId('message.description').filter({ hasText: '订单支付已成功' }).waitFor();
+      await expectOrderList(page);
+      const [newest] = await orders(page);
+      assert.equal(newest.resOrderInfoBizList[0].payType, 4);
+    }));
+
+  test('pays once through the Alipay stand-in for a double tap; a cancel there ends on the order list', () =>
+    withApp(async (app) => {
+      const page = await checkoutFirstLine(app);
+      await submitOnce(page);
+      await paymentOutcome(page, 'cancel');
+      await chooseType(page, 'ALI');
+      const slowPay = await holdRequests(page, PAY);
+      await visibleTestId(page, 'pay.submit').dblclick();
+      await waitFor(() => slowPay.count() === 1);
+      await visibleTestId(page, 'pay.submit').click();
+      await slowPay.release();
+      await page.getByTestId('message.description').filter({ hasText: '订单支付失败' }).waitFor();
+      assert.equal(slowPay.count(), 1);
+      await expectOrderList(page);
+      const handed = await page.evaluate(
+        () =>
+          (
+            window as unknown as {
+              __brelvoTest: { payment: { requests: { provider: string; payload: unknown }[] } };
+            }
+          ).__brelvoTest.payment.requests,
+      );
+      assert.equal(handed.length, 1);
+      assert.equal(handed[0].provider, 'ALI');
+      assert.match(String(handed[0].payload), /alipay\.trade\.app\.pay/);
+    }));
+
+  test('says 微信未安装 where no WeChat can open, and keeps the sheet', () =>
+    withApp(async (app) => {
+      const page = await checkoutFirstLine(app);
+      await submitOnce(page);
+      await chooseType(page, 'WX');
+      await visibleTestId(page, 'pay.submit').click();
+      await page.getByTestId('alert.title').filter({ hasText: '微信未安装' }).waitFor();
+      await screenshot(page, 'checkout-no-wechat');
+      await visibleTestId(page, 'alert.button.0').click();
+      await visibleTestId(page, 'pay.types').waitFor();
+    }));
+
+  test('refuses a wrong pay password and stays off the order list', () =>
+    withApp(async (app) => {
+      const page = await checkoutFirstLine(app);
+      await submitOnce(page);
+      await chooseType(page, 'YE');
+      await visibleTestId(page, 'pay.submit').click();
+      await typePassword(page, '000000');
+      await page.getByTestId('message.description').filter({ hasText: '支付密码错误' }).waitFor();
+      await screenshot(page, 'checkout-wrong-password');
+      const [newest] = await orders(page);
+      assert.equal(newest.resOrderInfoBizList[0].status, 1);
+    }));
+
+  test('applies a red packet picked for the order', () =>
+    withApp(async (app) => {
+      const page = await checkoutFirstLine(app);
+      await visibleTestId(page, 'order.redPacket').click();
+      await visibleTestId(page, 'redenvelopePicker.item.0.pick').click();
+      await page.getByTestId('order.redPacket.text').filter({ hasText: '红包抵扣:' }).waitFor();
+      const deduction = Number((await textOf(page, 'order.redPacket.text')).split(':')[1]);
+      assert.equal(await textOf(page, 'order.item.0.share'), `￥-${deduction}`);
+      await screenshot(page, 'checkout-red-packet');
+      await submitOnce(page);
+      const [newest] = await orders(page);
+      assert.equal(newest.resOrderInfoBizList[0].redPacketDeduction, deduction);
+    }));
+
+  test('lands on the order list when the placement times out', () =>
+    withApp(async (app) => {
+      const page = await checkoutFirstLine(app);
+      // The back end never answers.
+      await holdRequests(page, PLACE);
+      await visibleTestId(page, 'order.submit').click();
+      await page
+        .getByTestId('message.description')
+        .filter({ hasText: '数据加载超时或异常' })
+        .waitFor({ timeout: 15000 });
+      await expectOrderList(page);
+    }));
+
+  test('the back key asks before it closes the payment sheet', () =>
+    withApp(async (app) => {
+      const page = await checkoutFirstLine(app);
+      await submitOnce(page);
+      await page.goBack();
+      await page.getByTestId('alert.title').filter({ hasText: '是否取消支付' }).waitFor();
+      await visibleTestId(page, 'pay.types').waitFor();
+      await page.getByTestId('alert.button.1').click();
+      await expectOrderList(page);
+    }));
+});
+
+describe('cart', () => {
+  test('deletes a line once for a double tap on 删除, on a slow back end', () =>
+    withApp(async (app) => {
+      await seedLogin(app);
+      const { page } = app;
+      await page.getByTestId('tabs.shoppingcart').click();
+      await visibleTestId(page, 'cart.group.0.row.0').waitFor();
+      const before = await cartLineCount(page);
+      const slow = await holdRequests(page, '/bvorder/a/shopping/cart/delete.do');
+      await visibleTestId(page, 'cart.group.0.row.0.delete').click();
+      await page.getByTestId('alert.title').filter({ hasText: '提示' }).waitFor();
+      await visibleTestId(page, 'alert.button.1').dblclick();
+      await waitFor(() => slow.count() === 1);
+      await slow.release();
+      await page.getByTestId('message.description').filter({ hasText: '删除购物车成功' }).waitFor();
+      assert.equal(slow.count(), 1);
+      assert.equal(await cartLineCount(page), before - 1);
+    }));
+});
+
+describe('red packets', () => {
+  test('shows the totals and one manufacturer’s red packets within the window', () =>
+    withApp(async (app) => {
+      await seedLogin(app);
+      const { page } = app;
+      await page.getByTestId('tabs.mine').click();
+      await page.getByText('我的红包').first().click();
+      await visibleTestId(page, 'redenvelopeCogroup.entry.0').waitFor();
+      await assertWithinWindow(page);
+      await visibleTestId(page, 'redenvelopeCogroup.entry.0').click();
+      await visibleTestId(page, 'redenvelope.list.0.item.0').waitFor();
+      await assertWithinWindow(page);
+      await screenshot(page, 'red-packets');
+    }));
+});
