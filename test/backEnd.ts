@@ -98,9 +98,18 @@ export function answerEndpoints() {
     hold(key: ApiKey) {
       rules.set(key, { kind: 'hold' });
     },
-    /** Answers the requests of the endpoint that wait, oldest first; the rule stays. */
-    release(key: ApiKey, reply: unknown) {
-      for (const exchange of of(key)) settle(exchange, { kind: 'reply', reply: () => reply });
+    /**
+     * Answers the requests of the endpoint that wait, oldest first, or only those `which`
+     * picks by body or by place among the endpoint's requests; the rule stays.
+     */
+    release(
+      key: ApiKey,
+      reply: unknown,
+      which: (body: unknown, index: number) => boolean = () => true,
+    ) {
+      of(key).forEach((exchange, index) => {
+        if (which(exchange.body, index)) settle(exchange, { kind: 'reply', reply: () => reply });
+      });
     },
     /** The bodies the endpoint was sent, oldest first. */
     bodies: (key: ApiKey): unknown[] => of(key).map((exchange) => exchange.body),

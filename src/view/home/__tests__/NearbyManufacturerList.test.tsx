@@ -1,31 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { answerEndpoints, ok, type BackEnd } from '@test/backEnd';
 import { createAppStore } from '../../../app/store';
-import { RestfulApi_SelectPicByAdPicPlace_Tool } from '../../../service/marketing';
-import { RestfulApi_ManufacturerList_Tool } from '../../../service/organization';
 import { UserLocationCleanState, UserLocationSaveState } from '../../../util/StoredRecords';
 import { clearLoadingSlot, getShow, registerLoadingOverlay } from '../../component/loading';
 import { LoadingOverlay } from '../../component/LoadingOverlay';
 import { NearbyManufacturerList } from '../NearbyManufacturerList';
 import type { ManufacturerRow } from '../manufacturerRecords';
 
-jest.mock('../../../service/organization', () => ({ RestfulApi_ManufacturerList_Tool: jest.fn() }));
-jest.mock('../../../service/marketing', () => ({
-  ENUMADPICPLACE: { INDEX: '首页轮播' },
-  RestfulApi_SelectPicByAdPicPlace_Tool: jest.fn(),
-}));
 jest.mock('../../../platform/measuredSheet', () => ({
   ...jest.requireActual('../../../platform/measuredSheet'),
   measureInWindow: jest.fn(async () => ({ x: 0, y: 180, width: 390, height: 50 })),
 }));
 
-type Feed = (
-  body: unknown,
-  start: (rows: ManufacturerRow[], limit: number) => void,
-  abort: () => void,
-) => void;
-const manufacturerList = RestfulApi_ManufacturerList_Tool as unknown as jest.MockedFunction<Feed>;
+const LIST = 'Manufacturer_List';
+let backEnd: BackEnd;
+const sent = () => backEnd.bodies(LIST);
 
 const rows: ManufacturerRow[] = [
   {
@@ -41,9 +32,15 @@ const rows: ManufacturerRow[] = [
 ];
 
 /** Answers every request with the rows, as the back end does: the whole list on one page. */
-function answerWith(list: ManufacturerRow[], limit = 999) {
-  manufacturerList.mockImplementation((_body, start) => start(list, limit));
+function answerWith(list: ManufacturerRow[]) {
+  backEnd.answer(LIST, ok(list));
 }
+
+/** A list as long as the feed's page (999 rows), so the list cannot tell it is complete. */
+const fullPage = (): ManufacturerRow[] =>
+  Array.from({ length: 999 }, (_, i) =>
+    i < rows.length ? rows[i] : { manufacturerId: String(2000 + i), manufacturerName: `厂${i}` },
+  );
 
 const flush = () => act(async () => {});
 const wait = async (ms: number) => {
@@ -52,7 +49,7 @@ const wait = async (ms: number) => {
   });
   await flush();
 };
-const lastBody = () => manufacturerList.mock.calls.at(-1)?.[0];
+const lastBody = () => sent().at(-1);
 const press = async (testID: string) => {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
@@ -76,8 +73,7 @@ let log: jest.SpyInstance;
 beforeEach(async () => {
   jest.useFakeTimers();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  (RestfulApi_SelectPicByAdPicPlace_Tool as jest.Mock).mockReset();
-  manufacturerList.mockReset();
+  backEnd = answerEndpoints();
   answerWith(rows);
   clearLoadingSlot();
   UserLocationSaveState({
@@ -107,7 +103,7 @@ describe('nearby manufacturer list', () => {
       </Provider>,
     );
     await wait(1100);
-    expect(manufacturerList).not.toHaveBeenCalled();
+    expect(sent()).toEqual([]);
     await wait(100);
     expect(lastBody()).toEqual({ lngLat: '118.78,32.04', sortType: 1, activityTypeList: [] });
     expect(screen.getByTestId('home.manufacturer.0.distance').props.children).toBe('3.5 km');
@@ -117,7 +113,7 @@ describe('nearby manufacturer list', () => {
     expect(screen.queryByTestId('home.manufacturer.1.rechargeSend')).toBeNull();
     expect(screen.getByText('加载完毕所有商家')).toBeTruthy();
     // The carousel loads when built and again for the list's fetch, which clears the flag.
-    expect(RestfulApi_SelectPicByAdPicPlace_Tool).toHaveBeenCalledTimes(2);
+    expect(backEnd.bodies('Marketing_SelectPicByAdPicPlace')).toHaveLength(2);
     expect(store.getState().viewController.IndexSwiperRefresh).toBe(false);
     expect(log).toHaveBeenCalledWith('店铺列表：排序类型 1');
     expect(log).toHaveBeenCalledWith('店铺列表：优惠活动 []');
@@ -127,22 +123,22 @@ describe('nearby manufacturer list', () => {
     UserLocationCleanState();
     await flush();
     await renderList();
-    expect(manufacturerList).not.toHaveBeenCalled();
+    expect(sent()).toEqual([]);
     expect(screen.getByText('暂无数据,请下拉重试')).toBeTruthy();
   });
 
   it('answers a further page empty without asking again: the whole list came at once', async () => {
-    answerWith(rows, rows.length);
+    answerWith(fullPage());
     await renderList();
-    expect(manufacturerList).toHaveBeenCalledTimes(1);
+    expect(sent()).toHaveLength(1);
     expect(screen.queryByText('加载完毕所有商家')).toBeNull();
     await act(async () => {
       fireEvent(screen.getByTestId('home.manufacturerList'), 'onEndReached');
     });
     await wait(1200);
-    expect(manufacturerList).toHaveBeenCalledTimes(1);
+    expect(sent()).toHaveLength(1);
     expect(screen.getByTestId('home.manufacturer.1')).toBeTruthy();
-    expect(screen.queryByTestId('home.manufacturer.2')).toBeNull();
+    expect(screen.getByTestId('home.manufacturerList').props.data).toHaveLength(999);
     expect(screen.getByText('加载完毕所有商家')).toBeTruthy();
   });
 });
@@ -205,7 +201,7 @@ describe('sort tabs and promotion filter', () => {
     await press('home.promotionSheet.outside');
     expect(screen.queryByTestId('home.promotionSheet')).toBeNull();
     await wait(1200);
-    expect(manufacturerList).toHaveBeenCalledTimes(1);
+    expect(sent()).toHaveLength(1);
     await press('home.sort.promotion');
     await press('home.promotion.cancel');
     expect(screen.getByTestId('home.sort.promotion').props.accessibilityState).toEqual(

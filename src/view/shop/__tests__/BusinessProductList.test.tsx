@@ -1,48 +1,29 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { Dispatch } from 'redux';
 import { Provider } from 'react-redux';
 
+import { answerEndpoints, ok, type BackEnd } from '@test/backEnd';
+import { groupTimeReply } from '@test/grouponFixtures';
 import { createAppStore } from '../../../app/store';
-import {
-  RestfulApi_BaseconfigGroupontimeGet_Tool,
-  RestfulApi_FluteType,
-} from '../../../service/baseconfig';
-import { RestfulApi_InfoOnSalePage_Tool_ } from '../../../service/product';
 import { clearLoadingSlot, getShow, registerLoadingOverlay } from '../../component/loading';
 import { LoadingOverlay } from '../../component/LoadingOverlay';
-import { groupTimeReply } from '@test/grouponFixtures';
 import { BusinessProductList } from '../BusinessProductList';
 
-jest.mock('../../../service/baseconfig', () => ({
-  RestfulApi_BaseconfigGroupontimeGet_Tool: jest.fn(),
-  RestfulApi_FluteType: jest.fn(),
-}));
-jest.mock('../../../service/product', () => ({
-  ...jest.requireActual('../../../service/product'),
-  RestfulApi_InfoOnSalePage_Tool_: jest.fn(),
-}));
 jest.mock('../../../platform/measuredSheet', () => ({
   ...jest.requireActual('../../../platform/measuredSheet'),
   measureInWindow: jest.fn(async () => ({ x: 0, y: 300, width: 390, height: 35 })),
 }));
 
-type Callback = (reply: unknown) => void;
-type Feed = (
-  body: PageBody,
-  start: (rows: object[], limit: number) => void,
-  abort: () => void,
-) => void;
 interface PageBody {
   page: number;
   itemsPerPage: number;
   data: Record<string, unknown>;
 }
 
-const groupTime = RestfulApi_BaseconfigGroupontimeGet_Tool as unknown as jest.MockedFunction<
-  (body: unknown, callback: Callback) => void
->;
-const page = RestfulApi_InfoOnSalePage_Tool_ as unknown as jest.MockedFunction<Feed>;
-const fluteType = RestfulApi_FluteType as unknown as jest.Mock;
+const GROUP_TIME = 'Baseconfig_GroupontimeGet';
+const PAGE = 'Product_AppProductlist';
+let backEnd: BackEnd;
+/** A page of rows as the product page answers them, under `data.data`. */
+const pageOf = (rows: object[]) => ok({ data: rows });
 
 const product = (fId: number, productName = '三层') => ({
   fId,
@@ -71,7 +52,7 @@ const press = async (testID: string) => {
   });
   await flush();
 };
-const sent = () => page.mock.calls.map(([body]) => body);
+const sent = () => backEnd.bodies(PAGE) as PageBody[];
 const lastData = () => sent().at(-1)?.data;
 
 async function renderList() {
@@ -87,20 +68,15 @@ async function renderList() {
 beforeEach(() => {
   jest.useFakeTimers();
   clearLoadingSlot();
-  groupTime.mockReset().mockImplementation((_body, callback) => callback(groupTimeReply()));
-  page.mockReset().mockImplementation((_body, start) => start([product(1), product(2)], 10));
-  fluteType.mockReset().mockImplementation(
-    () => (dispatch: Dispatch) =>
-      dispatch({
-        type: 'FluteType',
-        code: 0,
-        success: true,
-        msg: '',
-        data: [
-          { fId: 'f1', spec: 'BE' },
-          { fId: 'f2', spec: 'AB' },
-        ],
-      }),
+  backEnd = answerEndpoints();
+  backEnd.answer(GROUP_TIME, groupTimeReply());
+  backEnd.answer(PAGE, pageOf([product(1), product(2)]));
+  backEnd.answer(
+    'FluteType',
+    ok([
+      { fId: 'f1', spec: 'BE' },
+      { fId: 'f2', spec: 'AB' },
+    ]),
   );
 });
 afterEach(() => jest.useRealTimers());
@@ -108,7 +84,7 @@ afterEach(() => jest.useRealTimers());
 describe('shop product list', () => {
   it('asks for the group time 800 ms after it is created, then page 1 with sort 1 and no flute filter', async () => {
     await renderList();
-    expect(groupTime).toHaveBeenCalledWith({ manufacturerId: '1001' }, expect.any(Function));
+    expect(backEnd.bodies(GROUP_TIME)).toEqual([{ manufacturerId: '1001' }]);
     expect(sent()).toEqual([
       {
         page: 1,
@@ -129,11 +105,9 @@ describe('shop product list', () => {
   });
 
   it('leaves the list empty, asking for no products, when the group time fails', async () => {
-    groupTime.mockImplementation((_body, callback) =>
-      callback({ code: -404, success: false, msg: '', data: null }),
-    );
+    backEnd.answer(GROUP_TIME, { code: -404, success: false, msg: '', data: null });
     await renderList();
-    expect(page).not.toHaveBeenCalled();
+    expect(sent()).toEqual([]);
     expect(screen.getByText('暂无数据,请下拉重试')).toBeTruthy();
   });
 
@@ -185,7 +159,7 @@ describe('shop product list', () => {
       await press('shop.flute.0');
       await press(close);
       await wait(800);
-      expect(page).toHaveBeenCalledTimes(1);
+      expect(sent()).toHaveLength(1);
       expect(screen.getByTestId('shop.product.1')).toBeTruthy();
     },
   );
@@ -216,7 +190,7 @@ describe('shop product list', () => {
   });
 
   it('offers one blank chip before the flute types arrive', async () => {
-    fluteType.mockImplementation(() => () => undefined);
+    backEnd.hold('FluteType');
     await renderList();
     await press('shop.sort.filter');
     await press('shop.flute.0');
@@ -226,18 +200,23 @@ describe('shop product list', () => {
   });
 
   it('shows only the rows of the newest condition when an older fetch ends last', async () => {
-    const pending: Callback[] = [];
-    groupTime.mockImplementation((_body, callback) => pending.push(callback));
-    page.mockImplementation((body, start) =>
-      start(body.data.sort === 2 ? [product(20, '新条件')] : [product(10, '旧条件')], 10),
+    backEnd.hold(GROUP_TIME);
+    backEnd.answer(PAGE, (body: unknown) =>
+      pageOf(
+        (body as PageBody).data.sort === 2 ? [product(20, '新条件')] : [product(10, '旧条件')],
+      ),
     );
     await renderList();
     await press('shop.sort.price');
     await wait(800);
-    expect(pending).toHaveLength(2);
+    expect(backEnd.bodies(GROUP_TIME)).toHaveLength(2);
     // The newer condition answers first; the older one's group time and page come after.
-    await act(async () => pending[1](groupTimeReply({ serverTime: '10:00:00' })));
-    await act(async () => pending[0](groupTimeReply({ serverTime: '07:50:00' })));
+    backEnd.release(GROUP_TIME, groupTimeReply({ serverTime: '10:00:00' }), (_b, i) => i === 1);
+    await flush();
+    await flush();
+    backEnd.release(GROUP_TIME, groupTimeReply({ serverTime: '07:50:00' }), (_b, i) => i === 0);
+    await flush();
+    await flush();
     expect(sent().map((body) => body.data.sort)).toEqual([2]);
     expect(screen.getByText('A级(新条件)BE')).toBeTruthy();
     expect(screen.queryByText('A级(旧条件)BE')).toBeNull();
