@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { answerEndpoints, type BackEnd } from '@test/backEnd';
 import { createAppStore } from '../../../app/store';
 import {
   positioning,
   type FixListener,
   type LocationPermission,
 } from '../../../platform/positioning';
-import { RestfulApi_SelectUserDefaultAddress_Tool } from '../../../service/address';
 import { OnUserAddressMutualSelectState } from '../../../store/UserAddress';
 import {
   UserLocationGetState,
@@ -28,9 +28,6 @@ jest.mock('../../../platform/positioning', () => ({
     stop: jest.fn(),
   },
 }));
-jest.mock('../../../service/address', () => ({
-  RestfulApi_SelectUserDefaultAddress_Tool: jest.fn(),
-}));
 jest.mock('../../../util/StoredRecords', () => ({
   UserLocationGetState: jest.fn(),
   UserLocationSaveState: jest.fn(),
@@ -39,7 +36,9 @@ jest.mock('../../../util/StoredRecords', () => ({
 }));
 
 const mocked = <T,>(fn: T) => fn as unknown as jest.Mock;
-const defaultAddress = mocked(RestfulApi_SelectUserDefaultAddress_Tool);
+const DEFAULT_ADDRESS = 'Address_OutuserDefaultAddress';
+let backEnd: BackEnd;
+const asked = () => backEnd.bodies(DEFAULT_ADDRESS);
 
 let fixListener: FixListener | undefined;
 
@@ -76,6 +75,7 @@ const shown = () => screen.getByTestId('home.locationBar.text').props.children;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  backEnd = answerEndpoints();
   fixListener = undefined;
   mocked(positioning.addFixListener).mockImplementation((listener: FixListener) => {
     fixListener = listener;
@@ -121,23 +121,22 @@ describe('home location bar', () => {
   it("shows the user's default address, stores it, and asks no more", async () => {
     loggedIn();
     permission('authorized');
-    defaultAddress.mockImplementation((_body: unknown, callback: (reply: unknown) => void) =>
-      callback({
-        code: 0,
-        success: true,
-        msg: '',
-        data: {
-          fId: 'a1',
-          detailedAddress: '2号楼',
-          coordinate: '118.78,32.04',
-          provinceName: '江苏省',
-          cityName: '南京市',
-          countyName: '玄武区',
-          streetName: '中山路',
-        },
-      }),
-    );
+    backEnd.answer(DEFAULT_ADDRESS, {
+      code: 0,
+      success: true,
+      msg: '',
+      data: {
+        fId: 'a1',
+        detailedAddress: '2号楼',
+        coordinate: '118.78,32.04',
+        provinceName: '江苏省',
+        cityName: '南京市',
+        countyName: '玄武区',
+        streetName: '中山路',
+      },
+    });
     const { store, changed } = renderBar();
+    await flush();
     await flush();
     expect(shown()).toBe('2号楼');
     expect(UserLocationSaveState).toHaveBeenCalledWith({
@@ -160,20 +159,18 @@ describe('home location bar', () => {
     );
     expect(changed).toHaveBeenCalledTimes(1);
     await wait(3000);
-    expect(defaultAddress).toHaveBeenCalledTimes(1);
+    expect(asked()).toHaveLength(1);
   });
 
   it('asks for a default address every 3000 ms while the user has none, showing the device position', async () => {
     loggedIn();
     permission('authorized');
-    defaultAddress.mockImplementation((_body: unknown, callback: (reply: unknown) => void) =>
-      callback({ code: 1, success: false, msg: '', data: null }),
-    );
+    backEnd.answer(DEFAULT_ADDRESS, { code: 1, success: false, msg: '', data: null });
     renderBar();
     await flush();
     await wait(3000);
     await wait(3000);
-    expect(defaultAddress).toHaveBeenCalledTimes(3);
+    expect(asked()).toHaveLength(3);
     await act(async () => fixListener?.({ longitude: 1, latitude: 2, street: '路', poiName: '' }));
     expect(shown()).toBe('路');
   });

@@ -1,13 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Dispatch } from 'redux';
 
+import { answerEndpoints, ok, type BackEnd } from '@test/backEnd';
 import { renderScreen } from '@test/renderScreen';
 import { createAppStore } from '../../../app/store';
 import { showMessage } from '../../../platform/message';
-import { RestfulApi_BaseconfigGroupontimeGet_Tool } from '../../../service/baseconfig';
-import { RestfulApi_orderplaceParamCheck_Tool } from '../../../service/order';
-import { RestfulApi_AppinfoOnSaleDetail } from '../../../service/product';
-import { RestfulApi_queryPrintingParametersInfo_Tool } from '../../../service/outuser';
 import {
   UserGetEditParam,
   UserloginCheckState,
@@ -18,32 +14,21 @@ import { groupTimeReply, threeLayerBoard } from '@test/grouponFixtures';
 
 jest.mock('../../component/ScreenHeader', () => ({ ScreenHeader: () => null }));
 jest.mock('../../../platform/message', () => ({ showMessage: jest.fn() }));
-jest.mock('../../../service/baseconfig', () => ({
-  RestfulApi_BaseconfigGroupontimeGet_Tool: jest.fn(),
-}));
-jest.mock('../../../service/product', () => ({ RestfulApi_AppinfoOnSaleDetail: jest.fn() }));
-jest.mock('../../../service/outuser', () => ({
-  RestfulApi_queryPrintingParametersInfo_Tool: jest.fn(),
-}));
-jest.mock('../../../service/order', () => ({ RestfulApi_orderplaceParamCheck_Tool: jest.fn() }));
 jest.mock('../../../util/StoredRecords', () => ({
   UserloginCheckState: jest.fn(),
   UserGetEditParam: jest.fn(),
   UserSaveEditParam: jest.fn(),
 }));
 
-type Callback = (reply: unknown) => void;
-const groupTime = RestfulApi_BaseconfigGroupontimeGet_Tool as unknown as jest.MockedFunction<
-  (body: unknown, callback: Callback) => void
->;
-const detail = RestfulApi_AppinfoOnSaleDetail as unknown as jest.Mock;
-const paramCheck = RestfulApi_orderplaceParamCheck_Tool as unknown as jest.MockedFunction<
-  (body: unknown, callback: Callback) => void
->;
+const GROUP_TIME = 'Baseconfig_GroupontimeGet';
+const DETAIL = 'Product_AppProductdetail';
+const CHECK = 'Order_placeParamCheck';
+const PRINTING = 'OutUser_QueryPrintingParametersInfo';
+let backEnd: BackEnd;
+const checks = () => backEnd.bodies(CHECK);
 const loginCheck = UserloginCheckState as jest.Mock;
 const editParam = UserGetEditParam as jest.Mock;
 
-const ok = (data: unknown) => ({ code: 0, success: true, msg: '', data });
 const productData = (fId: unknown, productName = 'K3K三层纸板') => ({
   ...threeLayerBoard,
   fId,
@@ -58,10 +43,7 @@ const productData = (fId: unknown, productName = 'K3K三层纸板') => ({
 
 /** The detail request answers at once with the given reply. */
 function detailAnswers(reply: unknown) {
-  detail.mockImplementation(
-    () => (dispatch: Dispatch) =>
-      dispatch({ type: 'Product_AppProductdetail', ...(reply as object) }),
-  );
+  backEnd.answer(DETAIL, reply);
 }
 
 function renderDetail(store = createAppStore()) {
@@ -75,11 +57,17 @@ function renderDetail(store = createAppStore()) {
   return { store: view.store, navigatedTo, unmount: view.unmount };
 }
 
-const flush = () => act(async () => {});
+const flush = async () => {
+  // A reply passes a few promise steps of the request core before the screen sees it.
+  for (let i = 0; i < 3; i += 1) await act(async () => {});
+};
 
 beforeEach(() => {
   jest.clearAllMocks();
-  groupTime.mockImplementation((_body, callback) => callback(groupTimeReply()));
+  backEnd = answerEndpoints();
+  backEnd.answer(GROUP_TIME, groupTimeReply());
+  backEnd.answer(PRINTING, ok(null));
+  backEnd.answer(CHECK, ok(null));
   detailAnswers(ok(productData(2001)));
   loginCheck.mockImplementation((found: (login: object) => void) =>
     found({ userid: 'u1', token: 't1', phone: '13800000000' }),
@@ -93,8 +81,8 @@ describe('group-buy detail', () => {
   it('asks for the group time of the manufacturer, then for the product, and shows it', async () => {
     renderDetail();
     await flush();
-    expect(groupTime).toHaveBeenCalledWith({ manufacturerId: '1001' }, expect.any(Function));
-    expect(detail).toHaveBeenCalledWith({ productId: '2001' });
+    expect(backEnd.bodies(GROUP_TIME)).toEqual([{ manufacturerId: '1001' }]);
+    expect(backEnd.bodies(DETAIL)).toEqual([expect.objectContaining({ productId: '2001' })]);
     // The reply's id is a number, the route's a text: they are compared as texts.
     expect(screen.getByTestId('groupDetail.info.title').props.children).toBe(
       '限量团购(K3K三层纸板)B楞',
@@ -115,12 +103,10 @@ describe('group-buy detail', () => {
   });
 
   it('asks for no product when the group time fails, and shows no button', async () => {
-    groupTime.mockImplementation((_body, callback) =>
-      callback({ code: -404, success: false, msg: '', data: null }),
-    );
+    backEnd.answer(GROUP_TIME, { code: -404, success: false, msg: '', data: null });
     renderDetail();
     await flush();
-    expect(detail).not.toHaveBeenCalled();
+    expect(backEnd.bodies(DETAIL)).toEqual([]);
     expect(screen.queryByTestId('groupDetail.buy')).toBeNull();
     expect(screen.getByTestId('groupDetail.pictures.empty')).toBeTruthy();
   });
@@ -140,10 +126,6 @@ describe('group-buy detail', () => {
 });
 
 describe('printing parameters', () => {
-  const printing = RestfulApi_queryPrintingParametersInfo_Tool as unknown as jest.MockedFunction<
-    (body: unknown, callback: Callback) => void
-  >;
-
   it.each([
     {
       name: 'stores the ranges of a success',
@@ -156,10 +138,13 @@ describe('printing parameters', () => {
       saved: false,
     },
   ])('$name', async ({ data, saved }) => {
-    printing.mockImplementation((_body, callback) => callback(ok(data)));
+    backEnd.answer(PRINTING, ok(data));
     renderDetail();
     await flush();
-    expect(printing).toHaveBeenCalledWith({ token: 't1' }, expect.any(Function));
+    // The token travels in the cookie header only.
+    expect(backEnd.inits(PRINTING).map(({ headers }) => headers.cookie)).toEqual([
+      'outUserCookieName=t1',
+    ]);
     expect((UserSaveEditParam as jest.Mock).mock.calls).toEqual(saved ? [[data]] : []);
   });
 
@@ -167,7 +152,7 @@ describe('printing parameters', () => {
     loginCheck.mockImplementation((_found: unknown, missing: () => void) => missing());
     renderDetail();
     await flush();
-    expect(printing).not.toHaveBeenCalled();
+    expect(backEnd.bodies(PRINTING)).toEqual([]);
   });
 });
 
@@ -180,11 +165,10 @@ describe('buy path', () => {
   };
 
   it('checks the product, stores it, starts the carton model with the stored ranges and opens the editor', async () => {
-    paramCheck.mockImplementation((_body, callback) => callback(ok(null)));
     const { store, navigatedTo } = renderDetail();
     await flush();
     await buy();
-    expect(paramCheck.mock.calls[0][0]).toEqual({
+    expect(checks()[0]).toMatchObject({
       reqCheckParamItemBizList: [
         {
           productId: '2001',
@@ -225,7 +209,6 @@ describe('buy path', () => {
   });
 
   it('starts the carton model with zero ranges when none are stored', async () => {
-    paramCheck.mockImplementation((_body, callback) => callback(ok(null)));
     editParam.mockImplementation((_found: unknown, missing: () => void) => missing());
     const { store } = renderDetail();
     await flush();
@@ -241,9 +224,7 @@ describe('buy path', () => {
   });
 
   it('stays on the detail with a warning when the product no longer passes the check', async () => {
-    paramCheck.mockImplementation((_body, callback) =>
-      callback({ code: -404, success: false, msg: '', data: null }),
-    );
+    backEnd.answer(CHECK, { code: -404, success: false, msg: '', data: null });
     const { store, navigatedTo } = renderDetail();
     await flush();
     await buy();
@@ -262,16 +243,18 @@ describe('buy path', () => {
     const { navigatedTo } = renderDetail();
     await flush();
     await buy();
-    expect(paramCheck).not.toHaveBeenCalled();
+    expect(checks()).toEqual([]);
     expect(navigatedTo()).toEqual(['userLoginIndex']);
   });
 
   describe('with a slow product check', () => {
-    let replies: ((reply: unknown) => void)[] = [];
     beforeEach(() => {
-      replies = [];
-      paramCheck.mockImplementation((_body, callback) => void replies.push(callback));
+      backEnd.hold(CHECK);
     });
+    const answerCheck = async (index: number, reply: unknown) => {
+      backEnd.release(CHECK, reply, (_body, i) => i === index);
+      await flush();
+    };
 
     it('sends one check for a double or triple tap, and the model is set up once', async () => {
       const { store, navigatedTo } = renderDetail();
@@ -279,27 +262,25 @@ describe('buy path', () => {
       await buy();
       await buy();
       await buy();
-      expect(paramCheck).toHaveBeenCalledTimes(1);
-      await act(async () => replies[0](ok(null)));
-      await flush();
+      expect(checks()).toHaveLength(1);
+      await answerCheck(0, ok(null));
       expect(navigatedTo()).toEqual(['orederEditParamIndex']);
       expect(store.getState().cardboard).toEqual(
         expect.objectContaining({ maxUserOrderLength: 200 }),
       );
       await buy();
-      expect(paramCheck).toHaveBeenCalledTimes(2);
+      expect(checks()).toHaveLength(2);
     });
 
     it('takes a new tap after a refused check', async () => {
       renderDetail();
       await flush();
       await buy();
-      await act(async () => replies[0](ok(null)));
-      await act(async () => replies[0]({ code: -1, success: false, msg: '', data: null }));
+      await answerCheck(0, ok(null));
       await buy();
-      await act(async () => replies[1]({ code: -1, success: false, msg: '', data: null }));
+      await answerCheck(1, { code: -1, success: false, msg: '', data: null });
       await buy();
-      expect(paramCheck).toHaveBeenCalledTimes(3);
+      expect(checks()).toHaveLength(3);
     });
 
     it('stores nothing and opens nothing when the reply comes after the buyer left', async () => {
@@ -307,8 +288,7 @@ describe('buy path', () => {
       await flush();
       await buy();
       unmount();
-      await act(async () => replies[0](ok(null)));
-      await flush();
+      await answerCheck(0, ok(null));
       expect(store.getState().product).toEqual({});
       expect(store.getState().cardboard).toEqual({});
       expect(navigatedTo()).toEqual([]);
