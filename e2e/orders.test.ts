@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -6,6 +8,7 @@ import type { Page } from 'playwright-core';
 import {
   type AppPage,
   holdRequests,
+  openRoute,
   screenshot,
   seedLogin,
   registerStandIn,
@@ -174,5 +177,68 @@ describe('order tab', () => {
       await page.goBack();
       await visibleTestId(page, 'pay.types').waitFor({ state: 'detached' });
       await visibleTestId(page, 'orderList.item.0').waitFor();
+    }));
+});
+
+const PICTURE = readFileSync(path.join(__dirname, '..', 'src', 'view', 'image', 'icon-add.png'));
+
+/** Taps a voucher slot and answers the album with a picture. */
+async function pickVoucher(page: Page, slot: string, name: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await visibleTestId(page, `afterSale.slot.${slot}.pick`).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PICTURE });
+  await visibleTestId(page, `afterSale.slot.${slot}.picture`).waitFor();
+}
+
+describe('after-sale', () => {
+  test('applies with two pictures, one request however fast the taps, and shows the case', () =>
+    withApp(async (app) => {
+      const page = await openOrderTab(app);
+      await cardOf(page, '810000000601').waitFor();
+      // No control of the app opens the form; the test opens it as a developer would.
+      await page.evaluate(() =>
+        (window as unknown as { __brelvoTest: Record<string, () => void> }).__brelvoTest[
+          'openAfterSale.8100000006'
+        ](),
+      );
+      await visibleTestId(page, 'afterSale').waitFor();
+      await visibleTestId(page, 'afterSale.apply').click();
+      await page.getByText('请上传凭证').waitFor();
+
+      await pickVoucher(page, 'A01', 'damp.png');
+      await pickVoucher(page, 'A02', 'torn.png');
+      await page.waitForFunction(() =>
+        ['A01', 'A02'].every(
+          (slot) =>
+            document
+              .querySelector(`[data-testid="afterSale.slot.${slot}"]`)
+              ?.getAttribute('aria-label') === 'status 1',
+        ),
+      );
+      await visibleTestId(page, 'afterSale.amount').fill('20');
+      await visibleTestId(page, 'afterSale.reason').click();
+      await visibleTestId(page, 'afterSale.reason.option.1').click();
+      assert.ok((await pageWidth(page)) <= 390);
+      await screenshot(page, 'orders-after-sale-form');
+
+      const slow = await holdRequests(page, '/bvorder/a/client/exception/sign.do');
+      await visibleTestId(page, 'afterSale.apply').dblclick();
+      await visibleTestId(page, 'afterSale.apply').click();
+      assert.equal(slow.count(), 1);
+      const answer = page.waitForResponse('**/client/exception/sign.do');
+      await slow.release();
+      const reply = (await (await answer).json()) as { success: boolean; data: string };
+      assert.equal(reply.success, true);
+      await page.getByText('申请售后成功').waitFor();
+      assert.equal(slow.count(), 1);
+
+      await openRoute(page, 'orderAfterListItemDetail', { complaintId: reply.data });
+      await visibleTestId(page, 'afterSaleDetail.status').getByText('未处理').waitFor();
+      assert.equal(
+        await visibleTestId(page, 'afterSaleDetail.child').textContent(),
+        '810000000601',
+      );
+      await visibleTestId(page, 'afterSaleDetail.picture.1').waitFor();
+      await screenshot(page, 'orders-after-sale-detail');
     }));
 });

@@ -167,7 +167,7 @@ export const routeTable: { [K in RouteKey]: RouteEntry<K> } = {
     swipeBack: true,
   },
   orderAfterListItemDetail: {
-    screen: pendingScreen('OrderAfterListItemDetail', 'none'),
+    getComponent: screenModules.OrderAfterListItemDetail,
     bar: 'none',
     swipeBack: true,
   },

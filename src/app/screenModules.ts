@@ -142,6 +142,10 @@ export const screenModules = {
     (
       require('../view/finance/BalanceRechargeIndex') as typeof import('../view/finance/BalanceRechargeIndex')
     ).BalanceRechargeIndex,
+  OrderAfterListItemDetail: () =>
+    (
+      require('../view/order/OrderAfterListItemDetail') as typeof import('../view/order/OrderAfterListItemDetail')
+    ).OrderAfterListItemDetail,
 };
 
 type Native = typeof screenModules;

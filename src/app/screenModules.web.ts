@@ -121,6 +121,10 @@ const BalanceRechargeIndex = lazyComponent(() =>
   import('../view/finance/BalanceRechargeIndex').then((m) => m.BalanceRechargeIndex),
 );
 
+const OrderAfterListItemDetail = lazyComponent(() =>
+  import('../view/order/OrderAfterListItemDetail').then((m) => m.OrderAfterListItemDetail),
+);
+
 export const screenModules: ScreenModules = {
   InvoiceAllIndex: () => InvoiceAllIndex.component,
   InvoiceIndex: () => InvoiceIndex.component,
@@ -145,6 +149,7 @@ export const screenModules: ScreenModules = {
   OrderListItemDetail: () => OrderListItemDetail.component,
   OrderFilterIndex: () => OrderFilterIndex.component,
   OrderFilterOrderListIndex: () => OrderFilterOrderListIndex.component,
+  OrderAfterListItemDetail: () => OrderAfterListItemDetail.component,
   BilldeadlineIndex: () => BilldeadlineIndex.component,
   BilldeadlineDeadIndex: () => BilldeadlineDeadIndex.component,
   BalanceIndex: () => BalanceIndex.component,

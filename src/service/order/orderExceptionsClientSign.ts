@@ -13,12 +13,12 @@ export interface OrderExceptionsClientSignBody {
   token: string;
 }
 
-/** The after-sale application. */
+/** The after-sale application; raced like every other request, so a lost reply ends the wait. */
 export const RestfulApi_orderExceptionsClientSign = deferredForm<OrderExceptionsClientSignBody>({
   form: 'deferred',
   key: 'Order_clientexceptionsign',
   base: 'baseFirst',
   cookies: true,
-  timeoutMs: null,
+  timeoutMs: 8500,
   failure: 'envelope',
 });

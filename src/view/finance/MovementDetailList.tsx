@@ -12,6 +12,7 @@ import { shownText } from '../../util/ShownText';
 import { UserloginCheckState } from '../../util/StoredRecords';
 import { ListEmptyView } from '../component/ListEmptyView';
 import { ListLoadingView } from '../component/ListLoadingView';
+import { OptionDropdown } from '../component/OptionDropdown';
 import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ImageAssets } from '../image/ImageAssets';
 import {
@@ -21,7 +22,6 @@ import {
   detailTypeOf,
   type MovementFamilyMember,
 } from './financeRecords';
-import { MovementFilter } from './MovementFilter';
 
 type MovementFeed = (
   body: MovementListBody,
@@ -123,7 +123,7 @@ function movementList(member: MovementFamilyMember, feed: MovementFeed, testID: 
     render() {
       return (
         <View style={styles.list}>
-          <MovementFilter
+          <OptionDropdown
             face={member.face}
             options={member.options}
             onSelect={this._OnSelect}

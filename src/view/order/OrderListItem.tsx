@@ -5,6 +5,7 @@ import { connect } from 'react-redux';
 import type { AppDispatch } from '../../app/store';
 import { showAlert } from '../../platform/alert';
 import { showMessage } from '../../platform/message';
+import { registerTestHook } from '../../platform/testHooks';
 import { readEnvelope } from '../../service/envelope';
 import {
   RestfulApi_orderClientCancel_Tool,
@@ -16,6 +17,7 @@ import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ImageAssets } from '../image/ImageAssets';
 import { OrderPayment } from '../pay/OrderPayment';
 import { pictureSource } from '../product/pictureSource';
+import { OrderAfterSaleApply } from './OrderAfterSaleApply';
 import { OrderBottomSheet } from './OrderBottomSheet';
 import {
   canSign,
@@ -48,9 +50,16 @@ interface State {
   parentOrderId: string;
   TotalAmount: string;
   manufacturerId: string;
+  /** The after-sale sheet: no control opens it. */
+  isExceptionVisible: boolean;
+  productname: string;
+  boxsize: string;
+  childOrderId: string;
+  orderAmount: number;
 }
 
 const OVERLAY_OWNER = 'OrederListItem';
+const AFTER_SALE_MESSAGE_DELAY_MS = 800;
 const ACCENT = '#FF5508';
 
 /**
@@ -59,17 +68,60 @@ const ACCENT = '#FF5508';
  * nothing; signing is held by the loading overlay.
  */
 class OrderListItemView extends PureComponent<Props, State> {
-  state: State = { isPayVisible: false, parentOrderId: '', TotalAmount: '0', manufacturerId: '' };
+  state: State = {
+    isPayVisible: false,
+    parentOrderId: '',
+    TotalAmount: '0',
+    manufacturerId: '',
+    isExceptionVisible: false,
+    productname: '',
+    boxsize: '',
+    childOrderId: '',
+    orderAmount: 0,
+  };
 
   private lifetime = new ScreenLifetime();
+  private removeTestHook: (() => void) | undefined;
 
   componentDidMount() {
     this.lifetime.open();
+    // No control opens the after-sale sheet; browser tests open it for the first child order.
+    const first = this.children()[0];
+    if (first) {
+      this.removeTestHook = registerTestHook(`openAfterSale.${idText(first.parentOrderId)}`, () =>
+        this._OnOpenAfterSale(first),
+      );
+    }
   }
 
   componentWillUnmount() {
     this.lifetime.close();
+    this.removeTestHook?.();
   }
+
+  _OnOpenAfterSale(child: LooseRecord) {
+    this.setState({
+      isExceptionVisible: true,
+      productname: shown(child.productName),
+      boxsize: `${shown(child.boxLength)}*${shown(child.boxWidth)}*${shown(child.boxHeight)}`,
+      childOrderId: idText(child.childOrderId),
+      orderAmount: Number(child.amount) || 0,
+    });
+  }
+
+  _OnCloseAfterSale = () => this.setState({ isExceptionVisible: false });
+
+  _OnAfterSaleAnswered = (ok: boolean) => {
+    this.setState({ isExceptionVisible: false });
+    this.lifetime.later(AFTER_SALE_MESSAGE_DELAY_MS, () => {
+      this.props.opparam.callbackrefresh();
+      showMessage(
+        ok
+          ? { message: '申请售后成功', description: '', type: 'success' }
+          : { message: '申请售后失败', description: '', type: 'warning' },
+      );
+    });
+  };
 
   private children() {
     return childrenOf(this.props.cartList);
@@ -310,6 +362,29 @@ class OrderListItemView extends PureComponent<Props, State> {
     );
   }
 
+  _ViewAfterSaleSheet() {
+    const { isExceptionVisible, productname, boxsize, childOrderId, orderAmount } = this.state;
+    if (!isExceptionVisible) return null;
+    return (
+      <OrderBottomSheet
+        visible
+        onOutside={this._OnCloseAfterSale}
+        onClose={this._OnCloseAfterSale}
+        testID={`${this.props.testID}.afterSaleSheet`}
+      >
+        <OrderAfterSaleApply
+          openParam={{
+            productname,
+            boxsize,
+            childOrderId,
+            orderAmount,
+            callbackClose: this._OnAfterSaleAnswered,
+          }}
+        />
+      </OrderBottomSheet>
+    );
+  }
+
   render() {
     const children = this.children();
     if (children.length === 0) return null;
@@ -319,6 +394,7 @@ class OrderListItemView extends PureComponent<Props, State> {
         {children.map((child, index) => this._ViewChild(child, index))}
         {this._ViewFooter(children)}
         {this._ViewPaySheet()}
+        {this._ViewAfterSaleSheet()}
       </View>
     );
   }

@@ -10,8 +10,8 @@ interface Props {
   testID: string;
 }
 
-/** The movement filter: a face that reads `face` until an option is picked, and its options. */
-export function MovementFilter({ face, options, onSelect, testID }: Props) {
+/** A drop-down: a face that reads `face` until an option is picked, then the option; its list. */
+export function OptionDropdown({ face, options, onSelect, testID }: Props) {
   const [open, setOpen] = useState(false);
   const [picked, setPicked] = useState<string | undefined>(undefined);
   const close = () => setOpen(false);

@@ -1,0 +1,56 @@
+import { isRecord } from '../../util/looseValue';
+import { shownText } from '../../util/ShownText';
+
+/** One voucher slot: 0 before a pick, 2 while its upload runs, 1 once a picture is in. */
+export interface ImageSlotRecord {
+  id: string;
+  imageUrl: string;
+  localImage: string;
+  status: 0 | 1 | 2;
+}
+
+export type SlotId = 'A01' | 'A02';
+export type SlotTable = Record<SlotId, ImageSlotRecord>;
+
+export const SLOT_IDS: readonly SlotId[] = ['A01', 'A02'];
+
+export const emptySlot = (id: string): ImageSlotRecord => ({
+  id,
+  imageUrl: '',
+  localImage: '',
+  status: 0,
+});
+
+export const emptySlotTable = (): SlotTable => ({ A01: emptySlot('A01'), A02: emptySlot('A02') });
+
+export const isSlotId = (id: unknown): id is SlotId => SLOT_IDS.includes(id as SlotId);
+
+export const AFTER_SALE_REASONS: readonly string[] = ['111111111', '2', '3', '4', '5', '6', '7'];
+
+/** The addresses of the uploaded pictures, in slot order. */
+export function voucherUrls(table: Partial<Record<string, ImageSlotRecord>>): string[] {
+  return SLOT_IDS.map((id) => table[id]?.imageUrl ?? '').filter((url) => url !== '');
+}
+
+/** Where the uploader finds a picked picture: with "file://" on iOS, without on Android. */
+export function uploadPathOf(path: string, android: boolean): string {
+  return android ? path.replace('file://', '') : `file://${path}`;
+}
+
+/** An upload result from the `imageUpdate` slice, when it is one. */
+export function uploadResultOf(
+  slice: unknown,
+): { id: SlotId; imageUrl: string; localImage: string; updataid: string } | undefined {
+  if (!isRecord(slice) || !isSlotId(slice.id)) return undefined;
+  return {
+    id: slice.id,
+    imageUrl: shownText(slice.imageUrl),
+    localImage: shownText(slice.localImage),
+    updataid: shownText(slice.updataid),
+  };
+}
+
+export const AFTER_SALE_STATUS_TEXT: Readonly<Record<number, string>> = {
+  0: '未处理',
+  1: '已处理',
+};
