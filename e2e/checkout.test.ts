@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   type AppPage,
+  cartLines,
   holdRequests,
   ORIGIN,
   registerStandIn,
@@ -53,20 +54,6 @@ async function orders(page: Page): Promise<StandInOrder[]> {
     });
     const reply = (await res.json()) as { data: { data: StandInOrder[] } };
     return reply.data.data;
-  }, ORIGIN);
-}
-
-/** How many lines the stand-in keeps in the buyer's cart. */
-async function cartLineCount(page: Page): Promise<number> {
-  return page.evaluate(async (origin) => {
-    const res = await fetch(`${origin}/bvorder/a/shopping/cart/list.do`, {
-      method: 'POST',
-      credentials: 'include',
-      headers: { 'Content-Type': 'application/json' },
-      body: '{}',
-    });
-    const reply = (await res.json()) as { data: { resShoppingCartInfoBizList: unknown[] }[] };
-    return reply.data.reduce((sum, group) => sum + group.resShoppingCartInfoBizList.length, 0);
   }, ORIGIN);
 }
 
@@ -276,7 +263,7 @@ describe('cart', () => {
       const { page } = app;
       await page.getByTestId('tabs.shoppingcart').click();
       await visibleTestId(page, 'cart.group.0.row.0').waitFor();
-      const before = await cartLineCount(page);
+      const before = (await cartLines(page)).length;
       const slow = await holdRequests(page, '/bvorder/a/shopping/cart/delete.do');
       await visibleTestId(page, 'cart.group.0.row.0.delete').click();
       await page.getByTestId('alert.title').filter({ hasText: '提示' }).waitFor();
@@ -285,7 +272,7 @@ describe('cart', () => {
       await slow.release();
       await page.getByTestId('message.description').filter({ hasText: '删除购物车成功' }).waitFor();
       assert.equal(slow.count(), 1);
-      assert.equal(await cartLineCount(page), before - 1);
+      assert.equal((await cartLines(page)).length, before - 1);
     }));
 });
 

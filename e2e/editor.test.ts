@@ -3,7 +3,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ORIGIN, registerStandIn, screenshot, seedLogin, visibleTestId, withPage } from './harness';
+import {
+  cartLines,
+  registerStandIn,
+  screenshot,
+  seedLogin,
+  visibleTestId,
+  withPage,
+} from './harness';
 
 const browser = registerStandIn();
 
@@ -68,19 +75,6 @@ async function typeKeys(
     seen.push(await figures(page));
   }
   return seen;
-}
-
-async function cartLines(page: Page): Promise<unknown[]> {
-  return page.evaluate(async (origin) => {
-    const res = await fetch(`${origin}/bvorder/a/shopping/cart/list.do`, {
-      method: 'POST',
-      credentials: 'include',
-      headers: { 'Content-Type': 'application/json' },
-      body: '{}',
-    });
-    const reply = (await res.json()) as { data: { resShoppingCartInfoBizList: unknown[] }[] };
-    return reply.data.flatMap((group) => group.resShoppingCartInfoBizList);
-  }, ORIGIN);
 }
 
 test('from home to a cart line and to checkout through the carton editor', () =>

@@ -254,3 +254,17 @@ export async function holdRequests(page: Page, path: string) {
     },
   };
 }
+
+/** The lines the stand-in keeps in the logged-in buyer's cart, as the page's cookies reach it. */
+export async function cartLines(page: Page): Promise<unknown[]> {
+  return page.evaluate(async (origin) => {
+    const res = await fetch(`${origin}/bvorder/a/shopping/cart/list.do`, {
+      method: 'POST',
+      credentials: 'include',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{}',
+    });
+    const reply = (await res.json()) as { data: { resShoppingCartInfoBizList: unknown[] }[] };
+    return reply.data.flatMap((group) => group.resShoppingCartInfoBizList);
+  }, ORIGIN);
+}

@@ -2,9 +2,9 @@ import { Component } from 'react';
 
 import { PagedListView, type PageAbort, type PageStart } from '../../platform/pagedList';
 import { RestfulApi_cartList_Tool } from '../../service/order';
-import { ScreenTimers } from '../../util/ScreenTimers';
 import { UserloginCheckState } from '../../util/StoredRecords';
 import { ListEmptyView } from '../component/ListEmptyView';
+import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ListLoadingView } from '../component/ListLoadingView';
 import { ImageAssets } from '../image/ImageAssets';
 import type { CartGroupRecord } from './cartRecords';
@@ -21,10 +21,14 @@ export const CART_LOAD_DELAY_MS = 800;
 
 /** The cart's groups, one card per manufacturer. */
 export class CartShopList extends Component<Props> {
-  private timers = new ScreenTimers();
+  private lifetime = new ScreenLifetime();
+
+  componentDidMount() {
+    this.lifetime.open();
+  }
 
   componentWillUnmount() {
-    this.timers.clearAll();
+    this.lifetime.close();
   }
 
   _OnFetch = (page: number, start: PageStart<CartGroupRecord>, abort: PageAbort) => {
@@ -33,7 +37,7 @@ export class CartShopList extends Component<Props> {
       start([], PAGE_LIMIT);
       return;
     }
-    this.timers.later(CART_LOAD_DELAY_MS, () =>
+    this.lifetime.later(CART_LOAD_DELAY_MS, () =>
       UserloginCheckState(
         (login) =>
           RestfulApi_cartList_Tool<CartGroupRecord>(

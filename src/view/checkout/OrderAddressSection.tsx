@@ -10,6 +10,7 @@ import { OnUserAddressMutualSelectState, type UserAddressRecord } from '../../st
 import { isRecord } from '../../util/looseValue';
 import { shownText } from '../../util/ShownText';
 import { UserloginCheckState } from '../../util/StoredRecords';
+import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ImageAssets } from '../image/ImageAssets';
 import { hasAddress } from './placementBody';
 
@@ -32,11 +33,11 @@ const outOfArea = (address: Address) =>
 
 /** The order's delivery address: the default one at first, or the one picked in the address list. */
 class OrderAddressSectionView extends Component<Props> {
-  private mounted = false;
+  private lifetime = new ScreenLifetime();
   private askedFor: string | undefined;
 
   componentDidMount() {
-    this.mounted = true;
+    this.lifetime.open();
     this._OnLoadDefaultAddress(true);
   }
 
@@ -45,7 +46,7 @@ class OrderAddressSectionView extends Component<Props> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.lifetime.close();
   }
 
   _OnLoadDefaultAddress(first: boolean) {
@@ -56,13 +57,15 @@ class OrderAddressSectionView extends Component<Props> {
     // The back end is asked without the manufacturer, as it expects; it judges `inCoverage` so.
     UserloginCheckState(
       (login) =>
-        RestfulApi_SelectUserDefaultAddress_Tool({ userId: login.userid }, (reply) => {
-          if (!this.mounted) return;
-          const envelope = readEnvelope(reply);
-          if (envelope?.success === true && isRecord(envelope.data)) {
-            this.props.callbackAddress({ ...(envelope.data as Address) });
-          }
-        }),
+        RestfulApi_SelectUserDefaultAddress_Tool(
+          { userId: login.userid },
+          this.lifetime.live((reply) => {
+            const envelope = readEnvelope(reply);
+            if (envelope?.success === true && isRecord(envelope.data)) {
+              this.props.callbackAddress({ ...(envelope.data as Address) });
+            }
+          }),
+        ),
       () => undefined,
     );
   }

@@ -12,6 +12,7 @@ import {
 } from '../../store/RedenvelopeSelectType';
 import { numberIsNotNaNToDefault, type LooseNumber } from '../../util/NumberUtil';
 import { moneyText, shownText } from '../../util/ShownText';
+import { ScreenLifetime } from '../component/ScreenLifetime';
 
 interface OwnProps {
   totalAmount: unknown;
@@ -42,13 +43,13 @@ const idOf = (value: unknown) => (value === undefined || value === null ? '' : S
 class OrderRedenvelopeRowView extends Component<Props, State> {
   state: State = { redPacketnumber: -1, selectred: { redenvelopeAmount: 0 } };
 
-  private mounted = false;
+  private lifetime = new ScreenLifetime();
   /** The terms of the last count asked; a reply to an earlier one is not applied. */
   private asked: { manufacturerId: string; total: string } | undefined;
   private latest = 0;
 
   componentDidMount() {
-    this.mounted = true;
+    this.lifetime.open();
     this._OnLoadCount();
   }
 
@@ -58,7 +59,7 @@ class OrderRedenvelopeRowView extends Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.lifetime.close();
   }
 
   /** Asks the count again whenever the manufacturer or the total changes; never without a manufacturer. */
@@ -71,15 +72,15 @@ class OrderRedenvelopeRowView extends Component<Props, State> {
     const request = ++this.latest;
     RestfulApi_ManufacturerRedPacketAllowUsedQuantityGet_Tool(
       { manufacturerId, orderAmount: this.props.totalAmount as string },
-      (reply) => {
-        if (!this.mounted || request !== this.latest) return;
+      this.lifetime.live((reply) => {
+        if (request !== this.latest) return;
         const envelope = readEnvelope(reply);
         // A failed request hands on no envelope: none can be used, rather than a wait for ever.
         const count =
           envelope?.success === true ? numberIsNotNaNToDefault(envelope.data as LooseNumber) : 0;
         // A count that is no whole number of red packets counts as none.
         this.setState({ redPacketnumber: Number.isSafeInteger(count) ? Math.max(0, count) : 0 });
-      },
+      }),
     );
   }
 

@@ -12,6 +12,7 @@ import { ProviderEnum, RestfulApi_payApp_Tool } from '../../service/pay';
 import { NavigateScreen } from '../../store/Nav';
 import { isRecord } from '../../util/looseValue';
 import { shownText } from '../../util/ShownText';
+import { ScreenLifetime } from '../component/ScreenLifetime';
 import { PayPasswordPanel } from './PayPasswordPanel';
 import { PayTypeSelect } from './PayTypeSelect';
 
@@ -68,18 +69,18 @@ class OrderPaymentView extends Component<Props, State> {
     selectGeneration: 0,
   };
 
-  private mounted = false;
+  private lifetime = new ScreenLifetime();
   /** A pay request is out; mirrors `payloading` at once, so a second tap finds it set. */
   private paying = false;
 
   componentDidMount() {
-    this.mounted = true;
+    this.lifetime.open();
     payment.setAlipayScheme(settings.payment.alipayScheme);
     payment.registerWechatApp(settings.payment.wechatAppId);
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.lifetime.close();
   }
 
   _OnPay = (type: ProviderEnum) => {
@@ -111,15 +112,15 @@ class OrderPaymentView extends Component<Props, State> {
     this.paying = true;
     this.setState({ payloading: true });
     const orderId = shownText(this.props.openparam.orderId);
-    RestfulApi_payApp_Tool({ orderId, providerType, payPassword }, (reply) =>
-      this._CallbackPay(providerType, reply),
+    // A reply to a sheet that has closed is dropped.
+    RestfulApi_payApp_Tool(
+      { orderId, providerType, payPassword },
+      this.lifetime.live((reply) => this._CallbackPay(providerType, reply)),
     );
   }
 
   _CallbackPay(providerType: ProviderEnum, reply: unknown) {
     this.paying = false;
-    // A reply to a sheet that has closed is dropped.
-    if (!this.mounted) return;
     this.setState({ payloading: false });
     const envelope = readEnvelope(reply);
     if (envelope) this._OnPayReply(providerType, envelope);

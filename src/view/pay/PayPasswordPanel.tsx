@@ -1,8 +1,9 @@
 import { Component } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageAssets } from '../image/ImageAssets';
 import { PASSWORD_LENGTH, PayPasswordKeypad } from './PayPasswordKeypad';
+import { PaySheetTitle, sideButtonStyle } from './PaySheetTitle';
 
 interface Props {
   /** Called once, with the six digits, when the sixth is typed. */
@@ -34,19 +35,20 @@ export class PayPasswordPanel extends Component<Props, State> {
   render() {
     return (
       <View style={styles.panel} testID="pay.password">
-        <View style={styles.title}>
-          <Pressable
-            testID="pay.password.back"
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            style={styles.back}
-            onPress={this.props.onBack}
-          >
-            <Image source={ImageAssets.IcoHoutui} style={styles.chevron} />
-          </Pressable>
-          <Text style={styles.titleText}>输入支付密码</Text>
-          <View style={styles.back} />
-        </View>
+        <PaySheetTitle
+          title="输入支付密码"
+          left={
+            <Pressable
+              testID="pay.password.back"
+              accessibilityRole="button"
+              accessibilityLabel="返回"
+              style={sideButtonStyle}
+              onPress={this.props.onBack}
+            >
+              <Image source={ImageAssets.IcoHoutui} style={styles.chevron} />
+            </Pressable>
+          }
+        />
         {this.state.Loading ? (
           <View style={styles.waiting}>
             <Image
@@ -69,16 +71,7 @@ export class PayPasswordPanel extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: '#fff' },
-  title: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
-  },
-  back: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   chevron: { width: 22, height: 22, tintColor: '#333' },
-  titleText: { flex: 1, textAlign: 'center', fontSize: 17, color: '#212121' },
   waiting: { height: 260, alignItems: 'center', justifyContent: 'center' },
   loading: { width: 120, height: 120 },
 });

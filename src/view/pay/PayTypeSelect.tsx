@@ -6,7 +6,9 @@ import { readEnvelope } from '../../service/envelope';
 import type { ProviderEnum } from '../../service/pay';
 import { RestfulApi_SettleBalanceInfoGetByManufacturerId_Tool } from '../../service/settle';
 import { getBottomGroupShopDetailPayHeight } from '../../util/LayoutHeightUtil';
+import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ImageAssets } from '../image/ImageAssets';
+import { PaySheetTitle, sideButtonStyle } from './PaySheetTitle';
 import {
   amountDue,
   figuresOf,
@@ -37,7 +39,7 @@ interface State {
 
 /** The pay types with the amount due; asks the buyer's figures at the manufacturer once. */
 export class PayTypeSelect extends Component<PayTypeSelectProps, State> {
-  private mounted = false;
+  private lifetime = new ScreenLifetime();
 
   constructor(props: PayTypeSelectProps) {
     super(props);
@@ -51,20 +53,19 @@ export class PayTypeSelect extends Component<PayTypeSelectProps, State> {
   }
 
   componentDidMount() {
-    this.mounted = true;
+    this.lifetime.open();
     const id = this.props.manufacturerId;
     RestfulApi_SettleBalanceInfoGetByManufacturerId_Tool(
       { manufacturerId: id === undefined || id === null ? '' : String(id) },
-      this._CallbackFigures,
+      this.lifetime.live(this._CallbackFigures),
     );
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.lifetime.close();
   }
 
   _CallbackFigures = (reply: unknown) => {
-    if (!this.mounted) return;
     const envelope = readEnvelope(reply);
     if (!envelope) return;
     const figures = figuresOf(this.state.pay, envelope.success === true, envelope.data);
@@ -115,19 +116,20 @@ export class PayTypeSelect extends Component<PayTypeSelectProps, State> {
     const line = surchargeLine(this.state);
     return (
       <View style={styles.sheet} testID="pay.types">
-        <View style={styles.title}>
-          <View style={styles.side} />
-          <Text style={styles.titleText}>订单支付</Text>
-          <Pressable
-            testID="pay.types.close"
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            style={styles.side}
-            onPress={this._OnClose}
-          >
-            <Text style={styles.close}>✕</Text>
-          </Pressable>
-        </View>
+        <PaySheetTitle
+          title="订单支付"
+          right={
+            <Pressable
+              testID="pay.types.close"
+              accessibilityRole="button"
+              accessibilityLabel="关闭"
+              style={sideButtonStyle}
+              onPress={this._OnClose}
+            >
+              <Text style={styles.close}>✕</Text>
+            </Pressable>
+          }
+        />
         <Text style={styles.due} testID="pay.due">
           ￥{due}
         </Text>
@@ -201,15 +203,6 @@ function PayTypeRow({ payRow, enabled, onPress }: RowProps) {
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: '#fff' },
-  title: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
-  },
-  side: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  titleText: { flex: 1, textAlign: 'center', fontSize: 17, color: '#212121' },
   close: { fontSize: 18, color: '#666' },
   due: { fontSize: 30, color: '#333', textAlign: 'center', marginTop: 16 },
   line: { fontSize: 13, color: '#999', textAlign: 'center', marginTop: 4 },
