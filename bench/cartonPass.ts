@@ -12,10 +12,13 @@ const model: CardboardStateModel = {
 };
 
 // Vary the box count so that no pass can be answered from an earlier one.
-const counts = Array.from({ length: 64 }, (_, i) => String(150 + i * 7));
+const models = Array.from({ length: 64 }, (_, i) => ({
+  ...model,
+  productNum: { box: String(150 + i * 7), card: 0 },
+}));
 
 function pass(i: number): void {
-  CardboardRecalculate({ ...model, productNum: { box: counts[i % counts.length], card: 0 } });
+  CardboardRecalculate(models[i % models.length]);
 }
 
 export interface PassTimes {

@@ -28,16 +28,29 @@ type FormulaValues = Pick<
 export function CardboardFormulaNumber(formula: string, model: FormulaValues): string | undefined {
   if (!Object.prototype.hasOwnProperty.call(templates, formula)) return undefined;
   const { l, w, h } = model.sizeType.box;
-  const values = new Map<string, unknown>([
-    ['c', model.formulaHorizontalconstant],
-    ['v', model.formulaVerticalconstant],
-    ['l', l],
-    ['w', w],
-    ['h', h],
-  ]);
+  const template = templates[formula as FormulaType];
   let text = '';
-  for (const char of templates[formula as FormulaType]) {
-    text += values.has(char) ? piece(values.get(char)) : char;
+  for (let i = 0; i < template.length; i++) {
+    const char = template[i];
+    switch (char) {
+      case 'c':
+        text += piece(model.formulaHorizontalconstant);
+        break;
+      case 'v':
+        text += piece(model.formulaVerticalconstant);
+        break;
+      case 'l':
+        text += piece(l);
+        break;
+      case 'w':
+        text += piece(w);
+        break;
+      case 'h':
+        text += piece(h);
+        break;
+      default:
+        text += char;
+    }
   }
   return text;
 }

@@ -78,12 +78,11 @@ function sideError(rule: SideRule, userRange: boolean): CardboardError | undefin
  * both sides pass.
  */
 export function CardboardCheckRawRange(model: CardboardStateModel): CardboardError | undefined {
-  const userRange = [
-    model.minUserOrderLength,
-    model.maxUserOrderLength,
-    model.minUserOrderWidth,
-    model.maxUserOrderWidth,
-  ].every((limit) => numberIsNotNaNToDefault(limit) > 0);
+  const userRange =
+    numberIsNotNaNToDefault(model.minUserOrderLength) > 0 &&
+    numberIsNotNaNToDefault(model.maxUserOrderLength) > 0 &&
+    numberIsNotNaNToDefault(model.minUserOrderWidth) > 0 &&
+    numberIsNotNaNToDefault(model.maxUserOrderWidth) > 0;
   const lengthError = sideError(
     {
       side: model.sizeType.raw.l,
@@ -132,7 +131,9 @@ export function CardboardCheckBoxArea(model: CardboardStateModel): {
     CalculationPlus(raw.w, model.materialWidthPlus),
     model.productNum.card,
   );
-  const [l, w, h] = [box.l, box.w, box.h].map(numberIsNotNaNToDefault);
+  const l = numberIsNotNaNToDefault(box.l);
+  const w = numberIsNotNaNToDefault(box.w);
+  const h = numberIsNotNaNToDefault(box.h);
   if (l < w) {
     return {
       totalArea,
