@@ -143,8 +143,18 @@ class RootTabsScreen extends Component<Props, State> {
     );
   }
 
+  /** The scenes' parameter, a new record only when the remembered tab changes. */
+  private openparam = { tabinde: this.state.tabindex };
+
+  private openparamNow() {
+    if (this.openparam.tabinde !== this.state.tabindex) {
+      this.openparam = { tabinde: this.state.tabindex };
+    }
+    return this.openparam;
+  }
+
   render() {
-    const openparam = { tabinde: this.state.tabindex };
+    const openparam = this.openparamNow();
     return (
       <View testID="tabs" style={styles.frame}>
         <View style={styles.scenes}>

@@ -47,11 +47,12 @@ function isNavAction(action: unknown): action is NavAction {
 
 /**
  * The `nav` slice mirrors the navigator's stack: the navigator owns it (a swipe back changes it
- * without a dispatch) and reports every change, which lands here.
+ * without a dispatch) and reports every change, which lands here. Any other action leaves the
+ * mirror as it is, the same record, so nothing that reads it is drawn again for it.
  */
 export function Nav(state: NavState | undefined, action: Action): NavState {
   if (isNavAction(action) && action.type === NavStateType) return action.state;
-  return { ...(state ?? initialNav) };
+  return state ?? initialNav;
 }
 
 /** Opens a route, or returns to it with the parameters merged if it is already on the stack. */

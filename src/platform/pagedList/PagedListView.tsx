@@ -5,6 +5,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -23,6 +24,13 @@ interface State<T> {
   /** How far the list is pulled down where the stand-in draws its own pull; 0 when not. */
   pulled: number;
 }
+
+/**
+ * Screens of rows drawn ahead of and behind the window (the platform default is ten): with
+ * known row heights a short window keeps up with a fling and leaves less to draw per frame.
+ */
+const WINDOW_SCREENS = 7;
+const ROWS_PER_BATCH = 12;
 
 /** Lists that are mounted, by test id; the web stand-in reaches them to pull one down. */
 export const mountedPagedLists = new Map<string, PagedListHandle>();
@@ -51,6 +59,8 @@ export class PagedListCore<T>
   private mounted = false;
   /** How far the rows are scrolled; a pull starts only at the top. */
   protected scrollY = 0;
+  /** The header's height, measured once it is drawn: the rows start below it. */
+  private headerHeight = 0;
 
   componentDidMount() {
     this.mounted = true;
@@ -133,7 +143,7 @@ export class PagedListCore<T>
     if (this.showsRefreshText && loading === 'first') text = texts.refreshing;
     else if (pulled > 0) text = pulled >= refreshHeaderHeight ? texts.release : texts.pulling;
     return (
-      <View>
+      <View onLayout={this.onHeaderLayout}>
         {text === undefined ? null : (
           <View style={[styles.refreshHeader, { height: Math.max(pulled, refreshHeaderHeight) }]}>
             <Text style={styles.refreshText} testID={`${this.props.testID}.refreshing`}>
@@ -144,6 +154,31 @@ export class PagedListCore<T>
         {header}
       </View>
     );
+  }
+
+  private onHeaderLayout = (event: LayoutChangeEvent) => {
+    this.headerHeight = event.nativeEvent.layout.height;
+  };
+
+  private rowLayout = (_rows: ArrayLike<T> | null | undefined, index: number) => {
+    const length = this.props.rowHeight ?? 0;
+    return { length, offset: this.headerHeight + length * index, index };
+  };
+
+  private drawnRow: PagedListProps<T>['renderRow'] | undefined;
+  private drawItem: ((cell: { item: T; index: number }) => ReactElement) | undefined;
+
+  /**
+   * Rows are drawn again when the screen hands a new `renderRow` (or new `extraData`); a screen
+   * that keeps one `renderRow` leaves its rows alone when only the list around them changes.
+   */
+  private renderItem() {
+    const { renderRow } = this.props;
+    if (this.drawItem === undefined || this.drawnRow !== renderRow) {
+      this.drawnRow = renderRow;
+      this.drawItem = ({ item, index }) => renderRow(item, index);
+    }
+    return this.drawItem;
   }
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -166,8 +201,11 @@ export class PagedListCore<T>
         scrollEventThrottle={16}
         data={rows}
         extraData={this.props.extraData}
-        renderItem={({ item, index }) => this.props.renderRow(item, index)}
+        renderItem={this.renderItem()}
         keyExtractor={this.props.rowKey}
+        getItemLayout={this.props.rowHeight === undefined ? undefined : this.rowLayout}
+        windowSize={WINDOW_SCREENS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
         ListHeaderComponent={this.headerWithRefreshText()}
         ListFooterComponent={this.footer()}
         ListEmptyComponent={answered && !refreshing ? this.props.emptyView : null}

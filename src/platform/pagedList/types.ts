@@ -39,6 +39,11 @@ export interface PagedListProps<T> {
   extraData?: unknown;
   /** Height of the pull-to-refresh area. */
   refreshHeaderHeight?: number;
+  /**
+   * Height of every row, margins included, where the rows are of one fixed height: the list
+   * then places rows by arithmetic instead of measuring each one as it is drawn.
+   */
+  rowHeight?: number;
   testID: string;
 }
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { FormulaType, TongueOptions, type SizeValue } from '../../util/cardboard';
 import { DropdownList } from './DropdownList';
 import { EditorTextInput } from './EditorTextInput';
@@ -56,7 +57,7 @@ function HorizontalView(props: Props) {
 }
 
 /** The horizontal formula, which gives the raw length, and its tongue allowance. */
-export function HorizontalRow(props: Props) {
+function HorizontalRowView(props: Props) {
   return (
     <FormulaRow
       title="横向公式"
@@ -68,3 +69,6 @@ export function HorizontalRow(props: Props) {
     </FormulaRow>
   );
 }
+
+/** Drawn again only when its own model fields or handlers change. */
+export const HorizontalRow = memo(HorizontalRowView);

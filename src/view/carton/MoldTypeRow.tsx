@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { MoldType } from '../../util/cardboard';
@@ -17,7 +18,7 @@ const ids: Readonly<Record<MoldType, string>> = {
 };
 
 /** The joining styles the box and crease types allow, the model's one ticked. */
-export function MoldTypeRow({ options, moldType, onPress }: Props) {
+function MoldTypeRowView({ options, moldType, onPress }: Props) {
   return (
     <EditorRow title="成型方式" testID="editor.moldType">
       {options.map((option) => (
@@ -33,6 +34,16 @@ export function MoldTypeRow({ options, moldType, onPress }: Props) {
     </EditorRow>
   );
 }
+
+/** Drawn again only when its own fields change; the offered styles are compared by content. */
+export const MoldTypeRow = memo(
+  MoldTypeRowView,
+  (a, b) =>
+    a.moldType === b.moldType &&
+    a.onPress === b.onPress &&
+    a.options.length === b.options.length &&
+    a.options.every((option, i) => option === b.options[i]),
+);
 
 const styles = StyleSheet.create({
   box: { marginLeft: 12 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { CardboardProductNum } from '../../util/cardboard';
@@ -10,7 +11,7 @@ interface Props {
 }
 
 /** The number of boxes, with the number of sheets the model derives from it. */
-export function ProductNumRow({ productNum, onChange }: Props) {
+function ProductNumRowView({ productNum, onChange }: Props) {
   return (
     <EditorRow title="配送数量" testID="editor.productNum">
       <EditorTextInput
@@ -32,6 +33,9 @@ export function ProductNumRow({ productNum, onChange }: Props) {
     </EditorRow>
   );
 }
+
+/** Drawn again only when its own model fields or handlers change. */
+export const ProductNumRow = memo(ProductNumRowView);
 
 const styles = StyleSheet.create({
   unit: { marginHorizontal: 4, color: '#666' },

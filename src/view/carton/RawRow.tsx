@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { CardboardSizeType } from '../../util/cardboard';
@@ -12,7 +13,7 @@ interface Props {
 }
 
 /** The raw sheet size: typed for "不压线", otherwise what the formulas give. */
-export function RawRow({ raw, editable, onChange }: Props) {
+function RawRowView({ raw, editable, onChange }: Props) {
   return (
     <EditorRow title="下料规格(cm)" testID="editor.raw">
       <EditorTextInput
@@ -35,6 +36,9 @@ export function RawRow({ raw, editable, onChange }: Props) {
     </EditorRow>
   );
 }
+
+/** Drawn again only when its own model fields or handlers change. */
+export const RawRow = memo(RawRowView);
 
 const styles = StyleSheet.create({
   sign: { marginHorizontal: 4, color: '#666' },

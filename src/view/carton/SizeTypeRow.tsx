@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { BoxSideKey, CardboardSizeType } from '../../util/cardboard';
@@ -21,7 +22,7 @@ const BOX_SIDES: readonly { key: BoxSideKey; id: string }[] = [
 ];
 
 /** Box length × width × height, in centimetres. */
-export function SizeTypeRow({ box, marks, onChange, onLeave }: Props) {
+function SizeTypeRowView({ box, marks, onChange, onLeave }: Props) {
   return (
     <EditorRow title="纸箱规格(cm)" testID="editor.size">
       {BOX_SIDES.map(({ key, id }, index) => [
@@ -44,6 +45,9 @@ export function SizeTypeRow({ box, marks, onChange, onLeave }: Props) {
     </EditorRow>
   );
 }
+
+/** Drawn again only when its own model fields or handlers change. */
+export const SizeTypeRow = memo(SizeTypeRowView);
 
 const styles = StyleSheet.create({
   sign: { marginHorizontal: 4, color: '#666' },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { FormulaType, type SizeValue } from '../../util/cardboard';
 import { DropdownList } from './DropdownList';
 import { EditorTextInput } from './EditorTextInput';
@@ -105,7 +106,7 @@ function VerticalView(props: Props) {
 }
 
 /** The vertical formula, which gives the raw width, and its trim or typed constant. */
-export function VerticalRow(props: Props) {
+function VerticalRowView(props: Props) {
   return (
     <FormulaRow
       title="纵向公式"
@@ -117,3 +118,6 @@ export function VerticalRow(props: Props) {
     </FormulaRow>
   );
 }
+
+/** Drawn again only when its own model fields or handlers change. */
+export const VerticalRow = memo(VerticalRowView);

@@ -61,9 +61,12 @@ class ManufacturerListItemView extends Component<Props> {
 
 export const ManufacturerListItem = connect()(ManufacturerListItemView);
 
+/** Every row is this tall, whatever it holds. */
+export const MANUFACTURER_ROW_HEIGHT = 156;
+
 const styles = StyleSheet.create({
   row: {
-    height: 156,
+    height: MANUFACTURER_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: '#fff',

@@ -13,7 +13,7 @@ import { ListLoadingView } from '../component/ListLoadingView';
 import { ImageAssets } from '../image/ImageAssets';
 import { IndexSwiper } from './IndexSwiper';
 import { ManufacturerListHead } from './ManufacturerListHead';
-import { ManufacturerListItem } from './ManufacturerListItem';
+import { MANUFACTURER_ROW_HEIGHT, ManufacturerListItem } from './ManufacturerListItem';
 import {
   INITIAL_CONDITION,
   lngLatOf,
@@ -35,6 +35,11 @@ const EMPTY_PAGE_LIMIT = 10;
 /** The stored location is read this long after the list asks. */
 const LOCATION_DELAY_MS = 1200;
 const OVERLAY_HOLD_MS = 1000;
+
+const rowKey = (row: ManufacturerRow, i: number) => `${String(row?.manufacturerId)}-${i}`;
+const renderRow = (row: ManufacturerRow, i: number) => (
+  <ManufacturerListItem data={row} testID={`home.manufacturer.${i}`} />
+);
 
 /** The manufacturers near the stored location, under the carousel and the sort tabs. */
 class NearbyManufacturerListView extends Component<Props, State> {
@@ -86,20 +91,22 @@ class NearbyManufacturerListView extends Component<Props, State> {
     this.lifetime.later(OVERLAY_HOLD_MS, () => this.lifetime.releaseOverlay(OVERLAY_OWNER));
   };
 
+  /** Kept from render to render, so the tabs are not drawn again for nothing. */
+  private headParam = { onCondition: this._OnCondition };
+
   render() {
     return (
       <PagedListView<ManufacturerRow>
         ref={this.list}
         testID="home.manufacturerList"
         fetchPage={this._OnFetch}
-        rowKey={(row, i) => `${String(row?.manufacturerId)}-${i}`}
-        renderRow={(row, i) => (
-          <ManufacturerListItem data={row} testID={`home.manufacturer.${i}`} />
-        )}
+        rowKey={rowKey}
+        renderRow={renderRow}
+        rowHeight={MANUFACTURER_ROW_HEIGHT}
         header={
           <View>
             <IndexSwiper />
-            <ManufacturerListHead openparam={{ onCondition: this._OnCondition }} />
+            <ManufacturerListHead openparam={this.headParam} />
           </View>
         }
         emptyView={

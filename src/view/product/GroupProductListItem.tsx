@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { AppDispatch } from '../../app/store';
@@ -31,45 +31,28 @@ interface Props {
   dispatch: AppDispatch;
 }
 
-interface State {
-  ProgressWidth: number;
-  lineWidth: number;
-  textWidth: number;
-}
-
 const ACCENT = '#FF5A27';
 
 /** One group-buy product: picture, title, industries, countdown or quantity, price and state. */
-class GroupProductListItemView extends Component<Props, State> {
-  state: State = { ProgressWidth: 150, lineWidth: 0, textWidth: 0 };
-
+class GroupProductListItemView extends Component<Props> {
   _OnOpenDetail = () => {
     const { fId, partnerId } = this.props.data;
     this.props.dispatch(NavigateScreen('groupShopDetailIndex', { fId, partnerId }));
-  };
-
-  _OnLineLayout = (event: LayoutChangeEvent) => {
-    const lineWidth = event.nativeEvent.layout.width;
-    this.setState((s) => ({ lineWidth, ProgressWidth: Math.max(lineWidth - s.textWidth, 0) }));
-  };
-
-  _OnTextLayout = (event: LayoutChangeEvent) => {
-    const textWidth = event.nativeEvent.layout.width;
-    this.setState((s) => ({ textWidth, ProgressWidth: Math.max(s.lineWidth - textWidth, 0) }));
   };
 
   _ViewGroupSchedule() {
     const { data, testID } = this.props;
     const share = quantityShare(data.numLimit, data.numOver);
     return (
-      <View style={styles.scheduleLine} onLayout={this._OnLineLayout} testID={`${testID}.quantity`}>
-        <View style={[styles.scheduleTrack, { width: this.state.ProgressWidth }]}>
+      <View style={styles.scheduleLine} testID={`${testID}.quantity`}>
+        {/* The track takes what the text leaves of the line; the fill is its share of it. */}
+        <View style={styles.scheduleTrack}>
           <View
-            style={[styles.scheduleFill, { width: share * this.state.ProgressWidth }]}
+            style={[styles.scheduleFill, { width: `${share * 100}%` }]}
             testID={`${testID}.quantity.fill`}
           />
         </View>
-        <Text style={styles.scheduleText} numberOfLines={1} onLayout={this._OnTextLayout}>
+        <Text style={styles.scheduleText} numberOfLines={1}>
           {quantityText(data.numOver)}
         </Text>
       </View>
@@ -170,8 +153,13 @@ const fields = (data: GroupProductRow) => ({
 
 export const GroupProductListItem = connect()(GroupProductListItemView);
 
+const ROW_HEIGHT = 140;
+const ROW_GAP = 5;
+/** Every row takes this much of a list, its gap below included. */
+export const PRODUCT_ROW_HEIGHT = ROW_HEIGHT + ROW_GAP;
+
 const styles = StyleSheet.create({
-  row: { height: 140, marginBottom: 5, backgroundColor: '#fff', flexDirection: 'row' },
+  row: { height: ROW_HEIGHT, marginBottom: ROW_GAP, backgroundColor: '#fff', flexDirection: 'row' },
   left: { width: '35%', alignItems: 'center', justifyContent: 'center' },
   picture: { width: 120, height: 120 },
   right: { flex: 1, paddingVertical: 8, paddingRight: 10, justifyContent: 'space-between' },
@@ -179,11 +167,11 @@ const styles = StyleSheet.create({
   countdownArea: { minHeight: 16 },
   scheduleLine: { height: 14, flexDirection: 'row', alignItems: 'center' },
   scheduleTrack: {
+    flex: 1,
     height: 6,
     borderRadius: 3,
     backgroundColor: '#FFE1D6',
     overflow: 'hidden',
-    flexShrink: 1,
   },
   scheduleFill: { height: 6, borderRadius: 3, backgroundColor: ACCENT },
   scheduleText: { fontSize: 11, color: '#999', paddingLeft: 4, flexShrink: 0 },

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { PureComponent } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ParallaxScrollView } from '../../platform/parallaxScroll';
@@ -13,8 +13,13 @@ import { GroupShopDetailImageList } from './GroupShopDetailImageList';
 import { GroupShopDetailInfo } from './GroupShopDetailInfo';
 import type { ProductDetailRecord } from './GrouponRecords';
 
+export interface GroupShopDetailBodyParam {
+  Getopentime: unknown;
+  product: ProductDetailRecord;
+}
+
 interface Props {
-  openparam: { Getopentime: unknown; product: ProductDetailRecord };
+  openparam: GroupShopDetailBodyParam;
 }
 
 // The header area holds the pictures and the banner under them whole.
@@ -22,7 +27,7 @@ const HEADER_AREA_HEIGHT = DETAIL_CAROUSEL_HEIGHT + DETAIL_BANNER_HEIGHT;
 const STICKY_BAR_HEIGHT = 95;
 
 /** The scrolling part of the detail: picture header, information block, detail pictures. */
-export class GroupShopDetailBody extends Component<Props> {
+export class GroupShopDetailBody extends PureComponent<Props> {
   render() {
     const { Getopentime, product } = this.props.openparam;
     return (

@@ -11,8 +11,9 @@ import { RestfulApi_queryPrintingParametersInfo_Tool } from '../../service/outus
 import { RestfulApi_AppinfoOnSaleDetail } from '../../service/product';
 import { isRecord } from '../../util/looseValue';
 import { UserloginCheckState, UserSaveEditParam } from '../../util/StoredRecords';
-import { GroupShopDetailBody } from './GroupShopDetailBody';
-import { GroupShopDetailPay } from './GroupShopDetailPay';
+import { keptRecord } from '../../util/keptRecord';
+import { GroupShopDetailBody, type GroupShopDetailBodyParam } from './GroupShopDetailBody';
+import { GroupShopDetailPay, type GroupShopDetailPayParam } from './GroupShopDetailPay';
 import { emptyProductDetail, sameProductId, type ProductDetailRecord } from './GrouponRecords';
 
 type Props = ParamProps & RouteScreenProps<'groupShopDetailIndex'>;
@@ -129,24 +130,38 @@ class GroupShopDetailIndexScreen extends Component<Props, State> {
     if (consumed) emptyFetchSlot(this.props.param, DETAIL_SLOT);
   }
 
+  // The sections' parameters keep their identity between dispatches that change nothing in
+  // them, so the body and the footer are not drawn again for every keystroke on the editor.
+  private bodyParam: GroupShopDetailBodyParam | undefined;
+  private payParam: GroupShopDetailPayParam | undefined;
+  private readonly noProduct = emptyProductDetail(-1);
+
   render() {
     const { Getopentime, product } = this.state;
     // Until the product is here, the sections hold their empty defaults and no group time.
-    const held = product ? Getopentime : {};
+    const held = product ? Getopentime : NO_GROUP_TIME;
+    this.bodyParam = keptRecord(this.bodyParam, {
+      Getopentime: held,
+      product: product ?? this.noProduct,
+    });
+    this.payParam = keptRecord(this.payParam, {
+      manufacturerId: this.partnerId(),
+      Getopentime: held,
+      product,
+    });
     return (
       <View style={styles.screen} testID="groupDetail">
-        <GroupShopDetailBody
-          openparam={{ Getopentime: held, product: product ?? emptyProductDetail(-1) }}
-        />
-        <GroupShopDetailPay
-          openparam={{ manufacturerId: this.partnerId(), Getopentime: held, product }}
-        />
+        <GroupShopDetailBody openparam={this.bodyParam} />
+        <GroupShopDetailPay openparam={this.payParam} />
       </View>
     );
   }
 }
 
 export const GroupShopDetailIndex = connectParam(GroupShopDetailIndexScreen);
+
+/** The group time handed while the product is not here yet: none. */
+const NO_GROUP_TIME = {};
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f0f0f0' },

@@ -9,7 +9,11 @@ import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ListEmptyView } from '../component/ListEmptyView';
 import { ListLoadingView } from '../component/ListLoadingView';
 import { ImageAssets } from '../image/ImageAssets';
-import { GroupProductListItem, type GroupProductRow } from '../product/GroupProductListItem';
+import {
+  GroupProductListItem,
+  PRODUCT_ROW_HEIGHT,
+  type GroupProductRow,
+} from '../product/GroupProductListItem';
 import { BusinessProductFilterBar } from './BusinessProductFilterBar';
 import {
   INITIAL_PRODUCT_CONDITION,
@@ -31,6 +35,8 @@ interface State {
 const OVERLAY_OWNER = 'GroupShopProductListView';
 const FETCH_DELAY_MS = 800;
 const OVERLAY_HOLD_MS = 1000;
+
+const rowKey = (row: GroupProductRow, i: number) => `${String(row?.fId)}-${i}`;
 
 /** A shop's group-buy products, page by page, each page after the manufacturer's group time. */
 export class BusinessProductList extends Component<Props, State> {
@@ -89,27 +95,34 @@ export class BusinessProductList extends Component<Props, State> {
     this.lifetime.later(OVERLAY_HOLD_MS, () => this.lifetime.releaseOverlay(OVERLAY_OWNER));
   };
 
+  /** One function for every render: the rows are drawn again when the group time changes. */
+  _ViewRow = (row: GroupProductRow, i: number) => {
+    const { GroupontimeGet } = this.state;
+    if (GroupontimeGet === undefined) return <View />;
+    return (
+      <GroupProductListItem
+        data={row}
+        groupontimeGet={GroupontimeGet}
+        testID={`shop.product.${i}`}
+      />
+    );
+  };
+
+  /** Kept from render to render, so the filter bar is not drawn again for nothing. */
+  private filterParam = { onCondition: this._OnCondition };
+
   render() {
     const { GroupontimeGet } = this.state;
     return (
       <View style={styles.list}>
-        <BusinessProductFilterBar openparam={{ onCondition: this._OnCondition }} />
+        <BusinessProductFilterBar openparam={this.filterParam} />
         <PagedListView<GroupProductRow>
           ref={this.list}
           testID="shop.productList"
           fetchPage={this._OnFetch}
-          rowKey={(row, i) => `${String(row?.fId)}-${i}`}
-          renderRow={(row, i) =>
-            GroupontimeGet === undefined ? (
-              <View />
-            ) : (
-              <GroupProductListItem
-                data={row}
-                groupontimeGet={GroupontimeGet}
-                testID={`shop.product.${i}`}
-              />
-            )
-          }
+          rowKey={rowKey}
+          renderRow={this._ViewRow}
+          rowHeight={PRODUCT_ROW_HEIGHT}
           extraData={GroupontimeGet}
           emptyView={
             <ListEmptyView
