@@ -1,13 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Dispatch } from 'redux';
 
+import { answerEndpoints, type BackEnd } from '@test/backEnd';
 import { renderWithApp } from '@test/renderWithApp';
 import { hideMessage } from '../../../platform/message';
 import { secureStore } from '../../../platform/secureStore';
-import {
-  RestfulApi_queryPrintingParametersInfo,
-  RestfulApi_setPrintingParameters_Tool,
-} from '../../../service/outuser';
 import { ReqError } from '../../../service/Url';
 import { NO_EXPIRY, storage } from '../../../util/storage';
 
@@ -15,21 +11,13 @@ jest.mock('../../../app/tabScenes', () => jest.requireActual('@test/frameDoubles
 jest.mock('expo-secure-store', () =>
   jest.requireActual('@test/memorySecureStore').memorySecureStore(),
 );
-jest.mock('../../../service/outuser', () => ({
-  ...jest.requireActual('../../../service/outuser'),
-  RestfulApi_queryPrintingParametersInfo: jest.fn(),
-  RestfulApi_setPrintingParameters_Tool: jest.fn(),
-}));
 
 const SLOT = 'OutUser_QueryPrintingParametersInfo';
-type Reply = (reply: unknown) => void;
-const query = jest.mocked(RestfulApi_queryPrintingParametersInfo);
-const save = jest.mocked(RestfulApi_setPrintingParameters_Tool);
+const SAVE = 'OutUser_SetPrintingParameters';
+let backEnd: BackEnd;
+const saves = () => backEnd.bodies(SAVE);
 
 const ok = (data: unknown) => ({ code: 0, success: true, msg: '操作成功', data });
-
-let queries: Dispatch[] = [];
-let saves: Reply[] = [];
 
 async function storeLogin() {
   await storage.save('loginStateUserId', { userid: 7, phone: '13800000000' }, NO_EXPIRY);
@@ -38,10 +26,8 @@ async function storeLogin() {
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  queries = [];
-  saves = [];
-  query.mockImplementation(() => (dispatch) => void queries.push(dispatch));
-  save.mockImplementation((_body, callback) => void saves.push(callback));
+  // Both requests wait until the test answers them.
+  backEnd = answerEndpoints();
   hideMessage();
   await storage.remove('ParamStateEdit');
   await storeLogin();
@@ -65,15 +51,15 @@ async function openScreen(beforeOpening?: (app: ReturnType<typeof renderWithApp>
     act(() => {
       screen.getByTestId(`equipment.${field}`).props.onChangeText(text);
     });
-  /** Answers the query as its deferred action would, then lets the overlay's release run. */
-  const answerQuery = (reply: object) => {
-    act(() => {
-      queries.shift()?.({ ...reply, type: SLOT });
-    });
+  /** Answers the query, then lets the overlay's release run. */
+  const answerQuery = async (reply: object) => {
+    backEnd.release(SLOT, reply);
+    await flush();
     app.settle(700);
   };
-  const answerSave = (reply: unknown) => {
-    act(() => saves.shift()?.(reply));
+  const answerSave = async (reply: unknown) => {
+    backEnd.release(SAVE, reply);
+    await flush();
     app.settle(700);
   };
   const message = () => {
@@ -99,8 +85,10 @@ const pressSave = (s: Screen) =>
 describe('loading the ranges', () => {
   it('shows the stored ranges, 0 as empty, and keeps them on the phone', async () => {
     const s = await openScreen();
-    expect(query).toHaveBeenCalledWith({ token: 'tok-7' });
-    s.answerQuery(ok({ lengthMin: 0, lengthMax: 120, widthMin: 20, widthMax: '100.5' }));
+    expect(backEnd.inits(SLOT).map(({ headers }) => headers.cookie)).toEqual([
+      'outUserCookieName=tok-7',
+    ]);
+    await s.answerQuery(ok({ lengthMin: 0, lengthMax: 120, widthMin: 20, widthMax: '100.5' }));
     expect(['lengthMin', 'lengthMax', 'widthMin', 'widthMax'].map(s.shown)).toEqual([
       '',
       '120',
@@ -122,13 +110,13 @@ describe('loading the ranges', () => {
     });
     s.settle(1000);
     expect(s.shown('lengthMax')).toBe('');
-    s.answerQuery(ok({ lengthMin: 10, lengthMax: 120, widthMin: 0, widthMax: 0 }));
+    await s.answerQuery(ok({ lengthMin: 10, lengthMax: 120, widthMin: 0, widthMax: 0 }));
     expect(s.shown('lengthMax')).toBe('120');
   });
 
   it('shows nothing for a failed query', async () => {
     const s = await openScreen();
-    s.answerQuery(ReqError());
+    await s.answerQuery(ReqError());
     expect(s.shown('lengthMax')).toBe('');
     expect(s.message()).toBeUndefined();
     expect((await storage.load('ParamStateEdit')).found).toBe(false);
@@ -138,10 +126,11 @@ describe('loading the ranges', () => {
     await storage.remove('loginStateUserId');
     const s = await openScreen();
     s.settle(1000);
-    expect(query).not.toHaveBeenCalled();
+    expect(backEnd.bodies(SLOT)).toEqual([]);
     expect(s.message()).toBeUndefined();
     pressSave(s);
-    expect(save).toHaveBeenCalledTimes(1);
+    await flush();
+    expect(saves()).toHaveLength(1);
   });
 });
 
@@ -157,7 +146,7 @@ describe('typing a range', () => {
     ['abc.', false],
   ])('%j is taken: %s', async (text, taken) => {
     const s = await openScreen();
-    s.answerQuery(ok({ lengthMin: 0, lengthMax: 120, widthMin: 0, widthMax: 0 }));
+    await s.answerQuery(ok({ lengthMin: 0, lengthMax: 120, widthMin: 0, widthMax: 0 }));
     s.type('lengthMax', text);
     expect(s.shown('lengthMax')).toBe(taken ? text : '120');
     expect(s.message()).toEqual(taken ? undefined : ['参数必须为数字并且只含一位小数', '']);
@@ -167,22 +156,23 @@ describe('typing a range', () => {
 describe('saving the ranges', () => {
   it('refuses a minimum above its maximum and sends nothing', async () => {
     const s = await openScreen();
-    s.answerQuery(ok({}));
+    await s.answerQuery(ok({}));
     fill(s, ['', '120', '30', '20']);
     pressSave(s);
     expect(s.message()).toEqual(['设备参数错误', '请检查设备参数值']);
-    expect(save).not.toHaveBeenCalled();
+    await flush();
+    expect(saves()).toEqual([]);
   });
 
   it('sends a lone point as 0, stores what it sent and goes back 800 ms later', async () => {
     const s = await openScreen();
-    s.answerQuery(ok({}));
+    await s.answerQuery(ok({}));
     fill(s, ['.', '120.', '20', '20']);
     pressSave(s);
+    await flush();
     const body = { token: 'tok-7', lengthMin: 0, lengthMax: 120, widthMin: 20, widthMax: 20 };
-    expect(save.mock.calls[0][0]).toEqual(body);
-    expect(JSON.parse(JSON.stringify(save.mock.calls[0][0]))).toEqual(body);
-    s.answerSave(ok(null));
+    expect(saves()[0]).toEqual(body);
+    await s.answerSave(ok(null));
     expect(s.message()).toEqual(['获取设备参数保存成功', '']);
     await flush();
     expect(await storage.load('ParamStateEdit')).toEqual({
@@ -198,16 +188,17 @@ describe('saving the ranges', () => {
 
   it('reports a failed save with the back end’s text and stays', async () => {
     const s = await openScreen();
-    s.answerQuery(ok({}));
+    await s.answerQuery(ok({}));
     pressSave(s);
-    expect(save.mock.calls[0][0]).toEqual({
+    await flush();
+    expect(saves()[0]).toEqual({
       token: 'tok-7',
       lengthMin: 0,
       lengthMax: 0,
       widthMin: 0,
       widthMax: 0,
     });
-    s.answerSave(ReqError());
+    await s.answerSave(ReqError());
     expect(s.message()).toEqual(['获取设备参数保存失败', '数据加载超时或异常']);
     s.settle(1000);
     expect(s.stack().at(-1)?.name).toBe('userPrinttingParamIndex');
