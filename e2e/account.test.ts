@@ -285,3 +285,51 @@ describe('registration', () => {
       assert.equal((await storedLogin(page))?.phone, phone);
     }));
 });
+
+describe('information pages', () => {
+  test('the agreement and the privacy policy show their own text, with no script and nothing loaded', () =>
+    withApp(async ({ page }) => {
+      const loads: string[] = [];
+      page.on('request', (request) => loads.push(request.url()));
+      await openLogin(page);
+      for (const [link, testId, text, shot] of [
+        ['login.protocol', 'protocol.document', '第四十二条', 'account-protocol'],
+        ['login.privacy', 'privacy.document', '本政策的修订', 'account-privacy'],
+      ]) {
+        await visibleTestId(page, link).click();
+        const frame = visibleTestId(page, `${testId}.frame`);
+        await frame.waitFor();
+        assert.equal(await frame.getAttribute('sandbox'), '');
+        const body = page.frameLocator(`[data-testid="${testId}.frame"]`).locator('body');
+        await body.getByText(text, { exact: false }).waitFor();
+        await screenshot(page, shot);
+        const width = await page.evaluate(() => document.documentElement.scrollWidth);
+        assert.ok(width <= 390, `page is ${width} px wide`);
+        await page.goBack();
+        await visibleTestId(page, 'login.form').waitFor();
+      }
+      const origins = new Set(loads.map((url) => new URL(url).origin));
+      assert.deepEqual([...origins], [new URL(page.url()).origin]);
+    }));
+
+  test('the cooperation page draws its picture across the screen and calls the operator', () =>
+    withApp(async (app) => {
+      await seedLogin(app);
+      const { page } = app;
+      await openUserCentre(page);
+      await visibleTestId(page, 'userIndex.feature.4').click();
+      const picture = visibleTestId(page, 'cooperation.picture');
+      await page.waitForFunction(() => {
+        const node = document.querySelector('[data-testid="cooperation.picture"]');
+        return node !== null && node.getBoundingClientRect().height > 0;
+      });
+      const box = await picture.boundingBox();
+      assert.equal(Math.round(box?.width ?? 0), 390);
+      await screenshot(page, 'account-cooperation');
+      await visibleTestId(page, 'cooperation.contact').click();
+      await page.getByText('拨打并复制号码', { exact: true }).click();
+      await page.waitForFunction(
+        () => (window as unknown as { __dialer?: { lastNumber?: string } }).__dialer?.lastNumber,
+      );
+    }));
+});

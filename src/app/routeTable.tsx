@@ -201,7 +201,7 @@ export const routeTable: { [K in RouteKey]: RouteEntry<K> } = {
     swipeBack: false,
   },
   cooperationIndex: {
-    screen: pendingScreen('CooperationIndex', 'cooperationindexHead'),
+    getComponent: screenModules.CooperationIndex,
     bar: 'none',
   },
   debugFunctionList: {
@@ -210,12 +210,12 @@ export const routeTable: { [K in RouteKey]: RouteEntry<K> } = {
   },
   notposition: { screen: pendingScreen('NotPosition', 'navigatorBar'), bar: 'default' },
   userProtocolIndex: {
-    screen: pendingScreen('UserProtocolIndex', 'userProtocolHead'),
+    getComponent: screenModules.UserProtocolIndex,
     bar: 'none',
     swipeBack: true,
   },
   userPrivacyIndex: {
-    screen: pendingScreen('UserPrivacyIndex', 'userPrivacyIndexHead'),
+    getComponent: screenModules.UserPrivacyIndex,
     bar: 'none',
     swipeBack: true,
   },

@@ -54,6 +54,14 @@ export const screenModules = {
     (
       require('../view/user/UserSafetyFunctionList') as typeof import('../view/user/UserSafetyFunctionList')
     ).UserSafetyFunctionList,
+  CooperationIndex: () =>
+    (require('../view/user/CooperationIndex') as typeof import('../view/user/CooperationIndex'))
+      .CooperationIndex,
+  UserProtocolIndex: () =>
+    (require('../view/user/LegalPage') as typeof import('../view/user/LegalPage'))
+      .UserProtocolIndex,
+  UserPrivacyIndex: () =>
+    (require('../view/user/LegalPage') as typeof import('../view/user/LegalPage')).UserPrivacyIndex,
   UserRegisteredIndex: () =>
     (
       require('../view/user/UserRegisteredIndex') as typeof import('../view/user/UserRegisteredIndex')

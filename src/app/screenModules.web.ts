@@ -45,6 +45,15 @@ const CartShopIndex = lazyComponent(() =>
 const UserSafetyFunctionList = lazyComponent(() =>
   import('../view/user/UserSafetyFunctionList').then((m) => m.UserSafetyFunctionList),
 );
+const CooperationIndex = lazyComponent(() =>
+  import('../view/user/CooperationIndex').then((m) => m.CooperationIndex),
+);
+const UserProtocolIndex = lazyComponent(() =>
+  import('../view/user/LegalPage').then((m) => m.UserProtocolIndex),
+);
+const UserPrivacyIndex = lazyComponent(() =>
+  import('../view/user/LegalPage').then((m) => m.UserPrivacyIndex),
+);
 const UserRegisteredIndex = lazyComponent(() =>
   import('../view/user/UserRegisteredIndex').then((m) => m.UserRegisteredIndex),
 );
@@ -166,6 +175,9 @@ export const screenModules: ScreenModules = {
   CartShopIndex: () => CartShopIndex.component,
   UserSafetyFunctionList: () => UserSafetyFunctionList.component,
   UserRegisteredIndex: () => UserRegisteredIndex.component,
+  CooperationIndex: () => CooperationIndex.component,
+  UserProtocolIndex: () => UserProtocolIndex.component,
+  UserPrivacyIndex: () => UserPrivacyIndex.component,
 };
 
 /** The screens the home tab opens, fetched ahead so that a tap never waits for them. */

@@ -11,8 +11,12 @@ const androidPage = (name: string) => `file:///android_asset/html/${name}.html`;
 /** The address an HTML text given in full is shown under. */
 const MEMORY_PAGE = 'about:blank';
 
-/** The platform web view: scripts and DOM storage on, messages only from its own page. */
-export function WebView({ source, injectedScript, onMessage, style, testID, ref }: WebViewProps) {
+/**
+ * The platform web view: scripts and DOM storage on, messages only from its own page; a
+ * content-only document gets neither and stays on its own address.
+ */
+export function WebView(props: WebViewProps) {
+  const { source, injectedScript, onMessage, contentOnly = false, style, testID, ref } = props;
   const view = useRef<NativeWebView>(null);
   useImperativeHandle(ref, () => ({
     postMessage: (text: string) => view.current?.postMessage(text),
@@ -38,11 +42,14 @@ export function WebView({ source, injectedScript, onMessage, style, testID, ref 
       testID={testID}
       style={style}
       source={nativeSource}
-      originWhitelist={['*']}
-      javaScriptEnabled
-      domStorageEnabled
-      injectedJavaScript={injectedScript}
-      onMessage={handleMessage}
+      originWhitelist={contentOnly ? [MEMORY_PAGE, pageAddress] : ['*']}
+      javaScriptEnabled={!contentOnly}
+      domStorageEnabled={!contentOnly}
+      injectedJavaScript={contentOnly ? undefined : injectedScript}
+      onMessage={contentOnly ? undefined : handleMessage}
+      onShouldStartLoadWithRequest={
+        contentOnly ? (request) => request.url.split('#')[0] === pageAddress : undefined
+      }
     />
   );
 }

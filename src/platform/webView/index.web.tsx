@@ -24,7 +24,8 @@ export function frameDocument(html: string, injectedScript?: string): string {
     : withBridge + scriptElement(afterLoad(injectedScript));
 }
 
-export function WebView({ source, injectedScript, onMessage, style, testID, ref }: WebViewProps) {
+export function WebView(props: WebViewProps) {
+  const { source, injectedScript, onMessage, contentOnly = false, style, testID, ref } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latestOnMessage = useRef(onMessage);
   useEffect(() => {
@@ -47,8 +48,8 @@ export function WebView({ source, injectedScript, onMessage, style, testID, ref 
   }, []);
 
   const srcDoc = useMemo(
-    () => frameDocument(source.html, injectedScript),
-    [source.html, injectedScript],
+    () => (contentOnly ? source.html : frameDocument(source.html, injectedScript)),
+    [source.html, injectedScript, contentOnly],
   );
 
   return (
@@ -56,7 +57,8 @@ export function WebView({ source, injectedScript, onMessage, style, testID, ref 
       {createElement('iframe', {
         ref: frame,
         srcDoc,
-        sandbox: 'allow-scripts',
+        // A content-only document gets no script and no way out of its frame.
+        sandbox: contentOnly ? '' : 'allow-scripts',
         title: testID,
         'data-testid': `${testID}.frame`,
         style: { border: 'none', width: '100%', height: '100%' },

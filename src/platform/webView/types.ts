@@ -27,6 +27,12 @@ export interface WebViewProps {
    * window is not heard.
    */
   onMessage?: (text: string) => void;
+  /**
+   * A document shipped whole with the app that needs nothing else: the view runs no script in
+   * it and goes to no other address (a link in it opens nothing). The bridge, `injectedScript`
+   * and `onMessage` do not apply.
+   */
+  contentOnly?: boolean;
   style?: StyleProp<ViewStyle>;
   testID: string;
   ref?: Ref<WebViewHandle>;

@@ -6,6 +6,9 @@ import { WebView, type WebViewHandle } from '..';
 
 type Captured = {
   source?: unknown;
+  javaScriptEnabled?: boolean;
+  domStorageEnabled?: boolean;
+  onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
   onMessage?: (event: { nativeEvent: { url: string; data: unknown } }) => void;
   injectedJavaScript?: string;
 };
@@ -38,6 +41,29 @@ describe('native web view', () => {
     message('https://elsewhere.example/amap.html', 'other page');
     message('file:///android_asset/html/amap.html', { not: 'text' });
     expect(heard.mock.calls).toEqual([['own'], ['own with fragment']]);
+  });
+
+  it('keeps a content-only document to itself: no script, no storage, no other address', () => {
+    const heard = jest.fn();
+    render(
+      <WebView
+        source={{ kind: 'html', html: '<p>协议</p>' }}
+        contentOnly
+        injectedScript="1;"
+        onMessage={heard}
+        testID="legal"
+      />,
+    );
+    expect(mockCaptured).toMatchObject({ javaScriptEnabled: false, domStorageEnabled: false });
+    expect(mockCaptured.injectedJavaScript).toBeUndefined();
+    const mayLoad = mockCaptured.onShouldStartLoadWithRequest;
+    expect(
+      ['about:blank', 'https://elsewhere.example/', 'tel:4008006688'].map((url) =>
+        mayLoad?.({ url }),
+      ),
+    ).toEqual([true, false, false]);
+    message('about:blank', 'own');
+    expect(heard).not.toHaveBeenCalled();
   });
 
   it('shows an HTML text from memory and posts texts to it', () => {
