@@ -132,6 +132,8 @@ describe('checkout road', () => {
       const page = await checkoutFirstLine(app);
       await screenshot(page, 'checkout-confirmation');
       await submitOnce(page);
+      await assertWithinWindow(page);
+      await screenshot(page, 'checkout-pay-sheet');
       await chooseType(page, 'YE');
       const slowPay = await holdRequests(page, PAY);
       await visibleTestId(page, 'pay.submit').click();
@@ -257,6 +259,26 @@ describe('checkout road', () => {
 });
 
 describe('cart', () => {
+  test('switching to the cart tab reloads it and empties the selection', () =>
+    withApp(async (app) => {
+      await seedLogin(app);
+      const { page } = app;
+      const lists = await holdRequests(page, '/bvorder/a/shopping/cart/list.do');
+      await lists.release();
+      await page.getByTestId('tabs.shoppingcart').click();
+      await visibleTestId(page, 'cart.group.0.row.0.tick').click();
+      assert.equal(await textOf(page, 'cart.footer.count'), '选择:1');
+      const loads = lists.count();
+      // Pressing the current tab again changes nothing.
+      await page.getByTestId('tabs.shoppingcart').click();
+      assert.equal(await textOf(page, 'cart.footer.count'), '选择:1');
+      await page.getByTestId('tabs.home').click();
+      await page.getByTestId('tabs.shoppingcart').click();
+      await page.getByTestId('cart.footer.count').filter({ hasText: '选择:0' }).waitFor();
+      await visibleTestId(page, 'cart.group.0.row.0.tick').waitFor();
+      assert.equal(lists.count(), loads + 1);
+    }));
+
   test('deletes a line once for a double tap on 删除, on a slow back end', () =>
     withApp(async (app) => {
       await seedLogin(app);
