@@ -150,3 +150,93 @@ describe('address form', () => {
       assert.equal((await rowDetails(page)).length, 3);
     }));
 });
+
+/** Opens the app with the location permission in `status` and no position fix. */
+async function withRefusedPermission(
+  status: 'denied' | 'restricted',
+  run: (app: AppPage) => Promise<void>,
+) {
+  await withPage(browser(), 'home', async (app) => {
+    // The first load located the phone and stored that place: start without it.
+    await app.page.evaluate((permission) => {
+      localStorage.setItem('brelvo.positioning', JSON.stringify({ permission, fix: null }));
+      localStorage.removeItem('kv:LocationStateUser');
+    }, status);
+    await app.page.reload();
+    await visibleTestId(app.page, 'home').waitFor();
+    await run(app);
+  });
+}
+
+/** Calls one of the web stand-ins' test hooks in the page. */
+const testHook = (page: Page, name: string, value: unknown) =>
+  page.evaluate(
+    ([hook, argument]) =>
+      (window as unknown as { __brelvoTest: Record<string, (v: unknown) => void> }).__brelvoTest[
+        hook as string
+      ](argument),
+    [name, value] as const,
+  );
+
+const positioningCalls = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as {
+        __brelvoTest: { positioningCalls(): { requests: number; settingsOpened: number } };
+      }
+    ).__brelvoTest.positioningCalls(),
+  );
+
+describe('location prompt', () => {
+  test('refused: asks again once per double tap, then positions by hand through place search', () =>
+    withRefusedPermission('denied', async ({ page }) => {
+      await page.getByTestId('notPosition').waitFor();
+      assert.equal(await barText(page).textContent(), '定位中....');
+      await screenshot(page, 'location-prompt');
+      // The home bar asked once when it started.
+      const before = await positioningCalls(page);
+      await testHook(page, 'holdPermissionRequests', true);
+      await page.getByTestId('notPosition.settings').dblclick();
+      await page.waitForFunction(
+        (asked) =>
+          (
+            window as unknown as { __brelvoTest: { positioningCalls(): { requests: number } } }
+          ).__brelvoTest.positioningCalls().requests > asked,
+        before.requests,
+      );
+      assert.deepEqual(await positioningCalls(page), {
+        requests: before.requests + 1,
+        settingsOpened: 0,
+      });
+      await testHook(page, 'holdPermissionRequests', false);
+
+      await page.getByTestId('notPosition.manual').click();
+      await visibleTestId(page, 'geomapPosition').waitFor();
+      assert.equal(await page.locator('[data-testid="notPosition"]').count(), 0);
+      await visibleTestId(page, 'mapPicker.search').fill('华丰');
+      await visibleTestId(page, 'mapPicker.searchButton').click();
+      await visibleTestId(page, 'mapPicker.result.0').click();
+      await visibleTestId(page, 'mapPicker.confirm').click();
+      await visibleTestId(page, 'home').waitFor();
+      await waitForBar(page, '东莞市华丰纸品有限公司');
+      await visibleTestId(page, 'home.manufacturer.0').waitFor();
+      await screenshot(page, 'location-manual');
+    }));
+
+  test('refused for good: the alert offers the settings; a grant there hides the prompt', () =>
+    withRefusedPermission('restricted', async ({ page }) => {
+      await page.getByTestId('notPosition').waitFor();
+      const before = await positioningCalls(page);
+      await page.getByTestId('notPosition.settings').click();
+      await page.getByText('您已经拒绝APP定位功能').waitFor();
+      await page.getByText('好', { exact: true }).click();
+      assert.deepEqual(await positioningCalls(page), {
+        requests: before.requests,
+        settingsOpened: 1,
+      });
+      await testHook(page, 'setPositionPermission', 'authorized');
+      await page.getByTestId('notPosition').waitFor({ state: 'detached' });
+      await visibleTestId(page, 'home').waitFor();
+      assert.equal(await page.locator('[data-testid="geomapPosition"]').count(), 0);
+    }));
+});

@@ -208,7 +208,7 @@ export const routeTable: { [K in RouteKey]: RouteEntry<K> } = {
     screen: pendingScreen('DebugFunctionList', 'navigatorBar'),
     bar: 'default',
   },
-  notposition: { screen: pendingScreen('NotPosition', 'navigatorBar'), bar: 'default' },
+  notposition: { getComponent: screenModules.NotPosition, bar: 'default' },
   userProtocolIndex: {
     getComponent: screenModules.UserProtocolIndex,
     bar: 'none',
@@ -220,7 +220,7 @@ export const routeTable: { [K in RouteKey]: RouteEntry<K> } = {
     swipeBack: true,
   },
   geomapPositionIndex: {
-    screen: pendingScreen('GeomapPositionIndex', 'usergeomapNotLocationIndexHead'),
+    getComponent: screenModules.GeomapPositionIndex,
     bar: 'none',
     swipeBack: false,
   },

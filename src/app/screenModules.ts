@@ -40,6 +40,13 @@ export const screenModules = {
     (require('../view/address/UserAddressAdd') as typeof import('../view/address/UserAddressAdd'))
       .UserAddressAdd,
   Map: () => (require('../view/address/Map') as typeof import('../view/address/Map')).Map,
+  NotPosition: () =>
+    (require('../view/address/NotPosition') as typeof import('../view/address/NotPosition'))
+      .NotPositionScreen,
+  GeomapPositionIndex: () =>
+    (
+      require('../view/address/GeomapPositionIndex') as typeof import('../view/address/GeomapPositionIndex')
+    ).GeomapPositionIndex,
   UserPasswordIndex: () =>
     (require('../view/user/UserPasswordIndex') as typeof import('../view/user/UserPasswordIndex'))
       .UserPasswordIndex,

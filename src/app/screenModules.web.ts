@@ -33,6 +33,12 @@ const UserAddressAdd = lazyComponent(() =>
   import('../view/address/UserAddressAdd').then((m) => m.UserAddressAdd),
 );
 const MapScreen = lazyComponent(() => import('../view/address/Map').then((m) => m.Map));
+const NotPositionScreen = lazyComponent(() =>
+  import('../view/address/NotPosition').then((m) => m.NotPositionScreen),
+);
+const GeomapPositionIndex = lazyComponent(() =>
+  import('../view/address/GeomapPositionIndex').then((m) => m.GeomapPositionIndex),
+);
 const UserPasswordIndex = lazyComponent(() =>
   import('../view/user/UserPasswordIndex').then((m) => m.UserPasswordIndex),
 );
@@ -170,6 +176,8 @@ export const screenModules: ScreenModules = {
   UserAddressIndex: () => UserAddressIndex.component,
   UserAddressAdd: () => UserAddressAdd.component,
   Map: () => MapScreen.component,
+  NotPosition: () => NotPositionScreen.component,
+  GeomapPositionIndex: () => GeomapPositionIndex.component,
   UserPasswordIndex: () => UserPasswordIndex.component,
   UserPayPasswordIndex: () => UserPayPasswordIndex.component,
   CartShopIndex: () => CartShopIndex.component,

@@ -1,5 +1,5 @@
 import * as Location from 'expo-location';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
 import type {
   FixListener,
@@ -51,7 +51,10 @@ function deliver(fix: PositionFix | undefined) {
 
 function fromExpoStatus(response: Location.LocationPermissionResponse): LocationPermission {
   if (response.status === Location.PermissionStatus.GRANTED) return 'authorized';
-  if (response.status === Location.PermissionStatus.DENIED) return 'denied';
+  if (response.status === Location.PermissionStatus.DENIED) {
+    // Android only asks again while the user has not ticked "never ask again".
+    return Platform.OS === 'android' && !response.canAskAgain ? 'restricted' : 'denied';
+  }
   return 'undetermined';
 }
 
@@ -81,6 +84,9 @@ export const positioning: Positioning = {
     return Location.getForegroundPermissionsAsync()
       .then(fromExpoStatus)
       .catch((): LocationPermission => 'undetermined');
+  },
+  async openSettings() {
+    await Linking.openSettings().catch(() => undefined);
   },
   async init(given) {
     keys = given;

@@ -3,7 +3,11 @@
  * (and the local run) can set:
  * - before the app loads, through localStorage "brelvo.positioning": {"permission": …, "fix": …};
  * - at run time, through `window.__brelvoTest.setPositionFix(fix)` (delivered at once to a
- *   started service) and `window.__brelvoTest.setPositionPermission(status)`.
+ *   started service) and `window.__brelvoTest.setPositionPermission(status)`;
+ * - `setPermissionRequestAnswer(status)` makes the next requests end in that status, as if the
+ *   user answered the system's question, `holdPermissionRequests(true)` keeps them waiting
+ *   until `holdPermissionRequests(false)`, and `positioningCalls()` counts the requests and the
+ *   openings of the system settings.
  * Without a setting the permission is granted and the fix lies at the stand-in back end's
  * default location.
  */
@@ -86,7 +90,18 @@ function deliver() {
 interface PositioningTestHooks {
   setPositionFix(fix: PositionFix | null): void;
   setPositionPermission(status: LocationPermission): void;
+  /** What the next permission requests end in, as if the user answered the system's question. */
+  setPermissionRequestAnswer(status: LocationPermission | null): void;
+  /** While held, permission requests wait, as for a user who has not answered yet. */
+  holdPermissionRequests(hold: boolean): void;
+  /** How often the app asked for the permission and opened its system settings. */
+  positioningCalls(): { requests: number; settingsOpened: number };
 }
+
+let requestAnswer: LocationPermission | undefined;
+const calls = { requests: 0, settingsOpened: 0 };
+let held = false;
+const waiting: (() => void)[] = [];
 
 const hooks: PositioningTestHooks = {
   setPositionFix(fix) {
@@ -95,6 +110,16 @@ const hooks: PositioningTestHooks = {
   },
   setPositionPermission(status) {
     if (isPermission(status)) permission = status;
+  },
+  setPermissionRequestAnswer(status) {
+    requestAnswer = isPermission(status) ? status : undefined;
+  },
+  holdPermissionRequests(hold) {
+    held = hold;
+    if (!hold) for (const answer of waiting.splice(0)) answer();
+  },
+  positioningCalls() {
+    return { ...calls };
   },
 };
 
@@ -106,7 +131,13 @@ let options: PositioningOptions | undefined;
 export const positioning: Positioning = {
   // The browser's own prompt is not used: tests set the answer through the hooks above.
   async requestPermission() {
+    calls.requests += 1;
+    if (held) await new Promise<void>((resolve) => waiting.push(resolve));
+    if (requestAnswer !== undefined) permission = requestAnswer;
     return permission;
+  },
+  async openSettings() {
+    calls.settingsOpened += 1;
   },
   async checkPermission() {
     return permission;

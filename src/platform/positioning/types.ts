@@ -37,8 +37,13 @@ export interface Positioning {
    * answers the status it ends in. Never rejects: a request that fails reads as "denied".
    */
   requestPermission(): Promise<LocationPermission>;
-  /** The status of the permission now, without asking. */
+  /**
+   * The status of the permission now, without asking: on Android a refusal with "never ask
+   * again" reads as "restricted".
+   */
   checkPermission(): Promise<LocationPermission>;
+  /** Opens the app's page in the system settings, where the user can grant the permission. */
+  openSettings(): Promise<void>;
   init(keys: PositioningKeys): Promise<void>;
   setOptions(options: PositioningOptions): void;
   /** Registers a listener for every fix; returns its removal. */

@@ -1,5 +1,6 @@
 import type { AmapPlace } from '../../service/amap';
 import type { PositionResultRecord } from '../../store/UserAddress';
+import type { UserLocationRecord } from '../../util/StoredRecords';
 
 /** The place categories of the search around the map centre. */
 export const AROUND_TYPES = [
@@ -63,3 +64,16 @@ export function pickOfPlace(place: AmapPlace): Pick {
 /** A coordinate a fix reports: present, not null, not empty. */
 export const isGiven = (value: unknown): value is number | string =>
   value !== undefined && value !== null && value !== '';
+
+/** The stored location a manual pick becomes. */
+export const locationOfPick = (pick: PositionResultRecord): UserLocationRecord => ({
+  abbreviation: pick.name,
+  latitude: pick.lat,
+  longitude: pick.lng,
+  address: pick.address,
+  province: pick.provinceName,
+  city: pick.cityName,
+  cityCode: '',
+  district: pick.countyName,
+  street: '',
+});

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { connectParam, type ParamProps } from '../../app/connectParam';
 import type { TabSceneProps } from '../../app/tabSceneProps';
+import { NotPosition } from '../address/NotPosition';
 import { HomeSearchEntry } from '../component/HomeSearchEntry';
 import { ScreenHeader } from '../component/ScreenHeader';
 import { HomeLocationBar } from './HomeLocationBar';
@@ -49,6 +50,7 @@ class HomeTabScene extends Component<Props, State> {
         />
         <HomeSearchEntry />
         {this.state.isListShown && <NearbyManufacturerList />}
+        <NotPosition />
       </View>
     );
   }
