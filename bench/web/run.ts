@@ -143,6 +143,7 @@ async function appRun(browser: Browser, origin: string, series: Series, appDist:
     const { context, page } = await phonePage(browser);
     try {
       await page.goto(origin);
+      if (scenario.login) await logIn(page, context, origin);
       await visible(page, 'home.manufacturer.0').waitFor({ timeout: 60_000 });
       await scenario.open(page);
       await throttle(page, false);

@@ -19,6 +19,8 @@ export interface ListScenario {
   rowPrefix: string;
   /** Test id prefixes of what draws above the rows inside the list (its header). */
   cover: string[];
+  /** The list shows only with the demo buyer logged in. */
+  login?: boolean;
   /** From the home tab with its first rows shown, opens the list and waits for its rows. */
   open(page: Page): Promise<void>;
 }
@@ -42,6 +44,17 @@ export const listScenarios: ListScenario[] = [
     open: async (page) => {
       await shown(page, 'home.manufacturer.0').click();
       await shown(page, 'shop.product.0').waitFor({ timeout: 60_000 });
+    },
+  },
+  {
+    name: 'order list',
+    list: 'orderList',
+    rowPrefix: 'orderList.item.',
+    cover: [],
+    login: true,
+    open: async (page) => {
+      await shown(page, 'tabs.shoppinggroup').click();
+      await shown(page, 'orderList.item.0').waitFor({ timeout: 60_000 });
     },
   },
 ];

@@ -111,6 +111,22 @@ describe('bulk rows', () => {
     expect((await shopPage(1)).data.data.length).toBeLessThanOrEqual(10);
   });
 
+  it("answers the demo buyer's order search with that many distinct parent orders", async () => {
+    await running.client.login();
+    await running.client.post('/__test__/bulk-rows', { rows: 1000 });
+    const search = (page: number) =>
+      running.client.post<{ data: { parentOrderId: string }[] }>('/bvorder/a/client/search.do', {
+        page,
+        itemsPerPage: 10,
+        data: { status: [1, 2, 3, 4, 5, 6, 7] },
+      });
+    const orders = (await search(1)).data.data;
+    expect(orders).toHaveLength(1000);
+    expect(distinct(orders.map((o) => o.parentOrderId))).toBe(1000);
+    expect((await search(2)).data.data).toEqual([]);
+    await running.client.post('/__test__/reset');
+  });
+
   it.each([0, -1, 1.5, 5001, 'many'])('refuses rows %p', async (rows) => {
     expect((await running.client.post('/__test__/bulk-rows', { rows })).success).toBe(false);
   });

@@ -96,7 +96,30 @@ export class DevState {
     }
     this.manufacturers = [...seeded, ...copies];
     this.products = [...this.products, ...products];
+    this.bulkOrders(rows);
     this.bulkPageSize = rows;
+  }
+
+  /** The demo buyer's orders grow to `rows` parent orders: copies of the seeded ones. */
+  private bulkOrders(rows: number): void {
+    const buyer = this.users.get(this.demoBuyerId);
+    if (!buyer || buyer.orders.length === 0) return;
+    const seeded = buyer.orders;
+    const copies: ParentOrder[] = [];
+    for (let i = seeded.length; i < rows; i++) {
+      const order = seeded[i % seeded.length];
+      const parentOrderId = `${order.parentOrderId}b${i}`;
+      copies.push({
+        ...structuredClone(order),
+        parentOrderId,
+        children: order.children.map((child, j) => ({
+          ...structuredClone(child),
+          parentOrderId,
+          childOrderId: `${parentOrderId}${String(j + 1).padStart(2, '0')}`,
+        })),
+      });
+    }
+    buyer.orders = [...seeded, ...copies];
   }
 
   /** A number no earlier call gave; ids of new records are made from it. */

@@ -229,7 +229,7 @@ function matchesQuery(child: ChildOrder, filter: Body): boolean {
 }
 
 /** Parent orders, newest first, each with the child orders of the asked statuses. */
-function search({ user, body }: UserContext) {
+function search({ state, user, body }: UserContext) {
   const filter = record(body, 'data');
   const statuses = list(filter, 'status').map(Number).filter(Number.isInteger);
   const rows = [...user.orders]
@@ -242,7 +242,7 @@ function search({ user, body }: UserContext) {
       ),
     }))
     .filter((o) => o.resOrderInfoBizList.length > 0);
-  return ok(pageOf(rows, body));
+  return ok(pageOf(rows, body, state.bulkPageSize));
 }
 
 function statusAmounts({ user }: UserContext) {
