@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { answerEndpoints, ok, type BackEnd } from '@test/backEnd';
+import { answerEndpoints, type BackEnd } from '@test/backEnd';
 import { advance, storeLogin } from '@test/checkoutHelpers';
+import { BROKEN_VALUE, hostile, shownTexts } from '@test/hostileReplies';
 import { renderWithApp } from '@test/renderWithApp';
 import type { RouteKey, RouteParamList } from '../../../app/routeParams';
 import { hideMessage } from '../../../platform/message';
@@ -16,59 +16,6 @@ jest.mock('expo-secure-store', () =>
   jest.requireActual('@test/memorySecureStore').memorySecureStore(),
 );
 jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-
-const long = 'x'.repeat(5000);
-const html = '<script>alert(1)</script><b>粗</b>';
-const badRow = {
-  fId: { a: 1 },
-  effect: '1',
-  amountPrice: 'NaN',
-  unitPrice: 1e308,
-  isMarketingChanged: 1,
-  beforeChangedAmountPrice: -1e308,
-  boxLength: null,
-  productName: html,
-  redPacketId: [],
-  redPacketAmount: '12345678901234567890',
-  redPacketUseConfine: html,
-  redPacketStatus: null,
-  manufacturerName: long,
-};
-
-/** Replies no back end should send, each given to every endpoint a screen asks. */
-const hostile: [string, unknown][] = [
-  ['an envelope without fields', { success: true }],
-  ['data null', ok(null)],
-  ['data a text', ok(long)],
-  ['data a number too big', ok(1e308)],
-  ['data a twenty-digit text', ok('12345678901234567890')],
-  ['data negative', ok(-5)],
-  ['data an HTML text', ok(html)],
-  ['data an empty list', ok([])],
-  [
-    'data a list of bad rows',
-    ok([null, 3, 'x', {}, { resShoppingCartInfoBizList: [null, badRow] }]),
-  ],
-  ['paged rows that are bad', ok({ data: [null, 'x', badRow], totalRedPacketAmount: {} })],
-  [
-    'figures of wrong types',
-    ok({
-      balance: 'many',
-      paymentDaysStatus: null,
-      paymentDaysLimit: 1e308,
-      paymentDaysOpenStatus: '1',
-      allowThirdPay: [],
-      paymentDaysPriceIncrease: -1e308,
-      manufacturerCustomerRedPacketList: [
-        { manufacturerId: {}, manufacturerRedPacketAmount: 'NaN' },
-      ],
-    }),
-  ],
-  ['a refusal with a long message', { code: -1, success: false, msg: long, data: html }],
-  ['success of the wrong type', { success: 'true', data: [] }],
-  ['a body that is no JSON', '<html>500 Internal Server Error</html>'],
-  ['a JSON list', [1, 2]],
-];
 
 const item = {
   shoppingCartId: 'a',
@@ -156,15 +103,6 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-/** Every text on screen; none may read as a broken value. */
-const texts = () =>
-  screen.UNSAFE_root.findAllByType(Text).map((node) =>
-    [node.props.children]
-      .flat(Infinity)
-      .filter((part) => typeof part !== 'object')
-      .join(''),
-  );
-
 describe.each(scenarios)('the %s', (_name, scenario) => {
   it.each(hostile)('survives %s', async (_reply, reply) => {
     for (const key of scenario.keys) backend.answer(key, reply);
@@ -187,6 +125,6 @@ describe.each(scenarios)('the %s', (_name, scenario) => {
     app.navigate(scenario.route, scenario.params as never);
     expect(screen.queryByTestId(`screenFailure.${scenario.route}`)).toBeNull();
     expect(screen.getByTestId(scenario.root)).toBeTruthy();
-    for (const shown of texts()) expect(shown).not.toMatch(/NaN|undefined|null|\[object|e\+\d/);
+    for (const shown of shownTexts()) expect(shown).not.toMatch(BROKEN_VALUE);
   });
 });
