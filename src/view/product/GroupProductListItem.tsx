@@ -6,8 +6,13 @@ import type { AppDispatch } from '../../app/store';
 import { NavigateScreen } from '../../store/Nav';
 import { text } from '../../util/looseValue';
 import { ImageAssets } from '../image/ImageAssets';
-import { GroupEndCountdown } from './GroupEndCountdown';
-import { GroupItemStartCountdown } from './GroupItemStartCountdown';
+import {
+  END_COUNTDOWN_PLACEHOLDER,
+  endCountdownOf,
+  GroupCountdown,
+  START_COUNTDOWN_PLACEHOLDER,
+  startCountdownOf,
+} from './GroupCountdown';
 import { productTitle, type ProductDetailRecord } from './GrouponRecords';
 import {
   LIMITED_QUANTITY,
@@ -68,17 +73,20 @@ class GroupProductListItemView extends Component<Props> {
           Number(data.priceSchemeType) === LIMITED_QUANTITY &&
           this._ViewGroupSchedule()}
         {area.endCountdown && (
-          <GroupEndCountdown
-            nowTime={text(data.nowTime)}
-            timeEnd={text(data.timeEnd)}
-            handed={data}
+          <GroupCountdown
+            start={endCountdownOf(text(data.nowTime), text(data.timeEnd))}
+            restartKeys={[data]}
+            placeholder={END_COUNTDOWN_PLACEHOLDER}
+            style={styles.endCountdown}
             testID={`${testID}.endCountdown`}
           />
         )}
         {area.startCountdown && (
-          <GroupItemStartCountdown
-            Getopentime={groupontimeGet}
-            handed={data}
+          <GroupCountdown
+            start={startCountdownOf(groupontimeGet)}
+            restartKeys={[data, groupontimeGet]}
+            placeholder={START_COUNTDOWN_PLACEHOLDER}
+            style={styles.startCountdown}
             testID={`${testID}.startCountdown`}
           />
         )}
@@ -159,6 +167,8 @@ const ROW_GAP = 5;
 export const PRODUCT_ROW_HEIGHT = ROW_HEIGHT + ROW_GAP;
 
 const styles = StyleSheet.create({
+  startCountdown: { fontSize: 12, color: '#999' },
+  endCountdown: { fontSize: 12, color: '#FF5A27' },
   row: { height: ROW_HEIGHT, marginBottom: ROW_GAP, backgroundColor: '#fff', flexDirection: 'row' },
   left: { width: '35%', alignItems: 'center', justifyContent: 'center' },
   picture: { width: 120, height: 120 },

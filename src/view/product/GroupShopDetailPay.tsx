@@ -26,7 +26,7 @@ import {
   productRecordOf,
   type FormedProduct,
 } from './buyPath';
-import { GroupStartCountdown } from './GroupStartCountdown';
+import { GroupCountdown, START_COUNTDOWN_PLACEHOLDER, startCountdownOf } from './GroupCountdown';
 import type { ProductDetailRecord } from './GrouponRecords';
 import { detailFooterState } from './GrouponWindow';
 
@@ -122,7 +122,14 @@ class GroupShopDetailPayView extends Component<Props> {
     if (state.kind === 'countdown') {
       return (
         <View style={[styles.button, styles.countdown]} testID="groupDetail.buy">
-          <GroupStartCountdown Getopentime={Getopentime} testID="groupDetail.startCountdown" />
+          {/* Computed once, when first shown: a later group time does not restart the count. */}
+          <GroupCountdown
+            start={startCountdownOf(Getopentime)}
+            restartKeys={[]}
+            placeholder={START_COUNTDOWN_PLACEHOLDER}
+            style={styles.startCountdown}
+            testID="groupDetail.startCountdown"
+          />
         </View>
       );
     }
@@ -169,6 +176,7 @@ class GroupShopDetailPayView extends Component<Props> {
 export const GroupShopDetailPay = connect()(GroupShopDetailPayView);
 
 const styles = StyleSheet.create({
+  startCountdown: { fontSize: 14, color: '#fff', fontWeight: 'bold' },
   bar: {
     backgroundColor: '#fff',
     flexDirection: 'row',
