@@ -1,7 +1,10 @@
 import { secureStore } from '../platform/secureStore';
 import { showMessage } from '../platform/message';
 import { readEnvelope } from '../service/envelope';
-import { LOGIN_CHECK_TIMEOUT_MS, RestfulApi_OutuserLoginCheck_Tool } from '../service/outuser';
+import {
+  LOGIN_CHECK_TIMEOUT_MS,
+  RestfulApi_OutuserLoginCheck_Tool,
+} from '../service/outuser/outuserLoginCheck';
 import {
   NO_EXPIRY,
   storage,

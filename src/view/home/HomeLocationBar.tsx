@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { connectParam, type ParamProps } from '../../app/connectParam';
 import { settings } from '../../app/settings';
 import { positioning, type PositionFix } from '../../platform/positioning';
-import { RestfulApi_SelectUserDefaultAddress_Tool } from '../../service/address';
+import { RestfulApi_SelectUserDefaultAddress_Tool } from '../../service/address/selectUserDefaultAddress';
 import { readEnvelope } from '../../service/envelope';
 import { isRecord } from '../../util/looseValue';
 import { NavigateScreen } from '../../store/Nav';

@@ -5,7 +5,10 @@ import { windowSize } from '../../platform/screenMetrics';
 import { connectParam, type ParamProps } from '../../app/connectParam';
 import { Carousel } from '../../platform/carousel';
 import { readEnvelope } from '../../service/envelope';
-import { ENUMADPICPLACE, RestfulApi_SelectPicByAdPicPlace_Tool } from '../../service/marketing';
+import {
+  ENUMADPICPLACE,
+  RestfulApi_SelectPicByAdPicPlace_Tool,
+} from '../../service/marketing/selectPicByAdPicPlace';
 import { ViewController_IndexSwiperRefreshRefresh } from '../../store/ViewController';
 import { ImageAssets } from '../image/ImageAssets';
 import { pictureSource } from '../product/pictureSource';

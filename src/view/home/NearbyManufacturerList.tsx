@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 
 import type { AppDispatch } from '../../app/store';
 import { PagedListView, type PageAbort, type PageStart } from '../../platform/pagedList';
-import { RestfulApi_ManufacturerList_Tool } from '../../service/organization';
+import { RestfulApi_ManufacturerList_Tool } from '../../service/organization/manufacturerList';
 import { ViewController_IndexSwiperRefreshRefresh } from '../../store/ViewController';
 import { UserLocationGetState } from '../../util/StoredRecords';
 import { ScreenLifetime } from '../component/ScreenLifetime';
