@@ -21,6 +21,21 @@ const DEMO_PHONE = '13800138000';
 const DEMO_PASSWORD = 'demo1234';
 const SMS_CODE = '123456';
 
+/**
+ * A screenshot as an artefact, once nothing is wider than the 390 px window (a card that slides
+ * in is wider only while it moves).
+ */
+async function shot(page: Page, name: string): Promise<void> {
+  await page
+    .waitForFunction(() => document.documentElement.scrollWidth <= 390, undefined, {
+      timeout: 5000,
+    })
+    .catch(() => undefined);
+  const width = await page.evaluate(() => document.documentElement.scrollWidth);
+  assert.ok(width <= 390, `${name}: the page is ${width} px wide`);
+  await screenshot(page, name);
+}
+
 const storedLogin = (page: Page) =>
   page.evaluate(() => {
     const raw = localStorage.getItem('kv:loginStateUserId');
@@ -43,7 +58,7 @@ describe('login', () => {
   test('by password: one request for a double tap, the record stored, back to the frame', () =>
     withApp(async ({ page }) => {
       await openLogin(page);
-      await screenshot(page, 'account-login');
+      await shot(page, 'account-login');
       const requests = await holdRequests(page, '/loginWithPhoneNumberAndPassword.do');
       await loginByPassword(page, DEMO_PHONE, DEMO_PASSWORD);
       await visibleTestId(page, 'login.submit')
@@ -62,7 +77,7 @@ describe('login', () => {
       await loginByPassword(page, DEMO_PHONE, 'wrong-password');
       await page.getByText('登录失败', { exact: true }).waitFor();
       await page.getByText('手机号或密码错误', { exact: true }).waitFor();
-      await screenshot(page, 'account-login-refused');
+      await shot(page, 'account-login-refused');
       assert.equal(await storedLogin(page), null);
       await visibleTestId(page, 'login.form').waitFor();
     }));
@@ -115,7 +130,7 @@ describe('user centre and passwords', () => {
         () => document.querySelector('[data-testid="userIndex.balance.value"]')?.textContent !== '',
       );
       const demoBalance = await figureOf(page, 'balance');
-      await screenshot(page, 'account-user-centre');
+      await shot(page, 'account-user-centre');
       assert.notEqual(demoBalance, '0');
       await logout(page);
       assert.equal(await storedLogin(page), null);
@@ -150,7 +165,7 @@ describe('user centre and passwords', () => {
       await visibleTestId(page, 'password.code').fill(SMS_CODE);
       await visibleTestId(page, 'password.new').fill('newpass99');
       await visibleTestId(page, 'password.confirm').fill('newpass99');
-      await screenshot(page, 'account-login-password');
+      await shot(page, 'account-login-password');
       const changes = await holdRequests(page, '/password/modifyLoginPasswordByPhoneCode.do');
       await visibleTestId(page, 'password.submit').click();
       await visibleTestId(page, 'password.submit')
@@ -183,7 +198,7 @@ describe('user centre and passwords', () => {
       await page.getByText('支付密码必须是6位有效数字', { exact: true }).waitFor();
       await visibleTestId(page, 'payPassword.new').fill('654321');
       await visibleTestId(page, 'payPassword.confirm').fill('654321');
-      await screenshot(page, 'account-pay-password');
+      await shot(page, 'account-pay-password');
       const checks = await holdRequests(page, '/pay/password/modify/code/check.do');
       const changes = await holdRequests(page, '/pay/password/modify.do');
       await visibleTestId(page, 'payPassword.submit').click();
@@ -222,7 +237,7 @@ describe('certification', () => {
       await visibleTestId(page, 'userIndex.feature.2').click();
       await visibleTestId(page, 'certResult.status').waitFor();
       assert.equal(await visibleTestId(page, 'certResult.statusName').textContent(), '已认证');
-      await screenshot(page, 'account-cert-result');
+      await shot(page, 'account-cert-result');
       await page.getByText('重新认证', { exact: true }).click();
       await visibleTestId(page, 'cert.personal').waitFor();
 
@@ -230,7 +245,7 @@ describe('certification', () => {
       await visibleTestId(page, 'cert.personal.card').fill('44190019880512123X');
       await pickPicture(page, 'cert.personal.images.slot.A01', '相册', 'front.png');
       await pickPicture(page, 'cert.personal.images.slot.A02', '拍照', 'back.png');
-      await screenshot(page, 'account-cert-form');
+      await shot(page, 'account-cert-form');
 
       const submissions = await holdRequests(
         page,
@@ -251,7 +266,7 @@ describe('certification', () => {
         await visibleTestId(page, 'certResult.statusLine').textContent(),
         '我们会在3个工作日内审核您的信息',
       );
-      await screenshot(page, 'account-cert-review');
+      await shot(page, 'account-cert-review');
     }));
 });
 
@@ -272,7 +287,7 @@ describe('registration', () => {
       await visibleTestId(page, 'register.phone').fill(phone);
       await page.getByText('验证码发送失败', { exact: true }).waitFor({ state: 'detached' });
       await visibleTestId(page, 'register.code').fill(SMS_CODE);
-      await screenshot(page, 'account-register');
+      await shot(page, 'account-register');
       const registrations = await holdRequests(page, '/registered/registered.do');
       await visibleTestId(page, 'register.submit').click();
       await visibleTestId(page, 'register.submit')
@@ -292,7 +307,7 @@ describe('information pages', () => {
       const loads: string[] = [];
       page.on('request', (request) => loads.push(request.url()));
       await openLogin(page);
-      for (const [link, testId, text, shot] of [
+      for (const [link, testId, text, name] of [
         ['login.protocol', 'protocol.document', '第四十二条', 'account-protocol'],
         ['login.privacy', 'privacy.document', '本政策的修订', 'account-privacy'],
       ]) {
@@ -302,9 +317,7 @@ describe('information pages', () => {
         assert.equal(await frame.getAttribute('sandbox'), '');
         const body = page.frameLocator(`[data-testid="${testId}.frame"]`).locator('body');
         await body.getByText(text, { exact: false }).waitFor();
-        await screenshot(page, shot);
-        const width = await page.evaluate(() => document.documentElement.scrollWidth);
-        assert.ok(width <= 390, `page is ${width} px wide`);
+        await shot(page, name);
         await page.goBack();
         await visibleTestId(page, 'login.form').waitFor();
       }
@@ -325,7 +338,7 @@ describe('information pages', () => {
       });
       const box = await picture.boundingBox();
       assert.equal(Math.round(box?.width ?? 0), 390);
-      await screenshot(page, 'account-cooperation');
+      await shot(page, 'account-cooperation');
       await visibleTestId(page, 'cooperation.contact').click();
       await page.getByText('拨打并复制号码', { exact: true }).click();
       await page.waitForFunction(
