@@ -14,9 +14,9 @@ import { RestfulApi_SettleBalanceTotalGet_Tool } from '../../service/settle';
 import { NavigateScreen } from '../../store/Nav';
 import { ViewController_UserOrderNumberRefresh } from '../../store/ViewController';
 import { numberIsNotNaNToDefaultDecimal } from '../../util/NumberUtil';
-import { ScreenTimers } from '../../util/ScreenTimers';
 import { UserloginCheckState, UserloginCleanState } from '../../util/StoredRecords';
 import { ScreenHeader } from '../component/ScreenHeader';
+import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ImageAssets } from '../image/ImageAssets';
 
 import {
@@ -50,9 +50,8 @@ const MINE_TAB = 3;
 
 /** The user centre: balance and red packets, order counters, credit and the account menu. */
 class UserIndexScreen extends Component<Props, State> {
-  private mounted = false;
+  private readonly lifetime = new ScreenLifetime();
   private poll: ReturnType<typeof setInterval> | undefined;
-  private readonly timers = new ScreenTimers();
   /** Counts loads and logouts: an answer to an older one is not shown. */
   private generation = 0;
 
@@ -67,7 +66,6 @@ class UserIndexScreen extends Component<Props, State> {
   }
 
   componentDidMount() {
-    this.mounted = true;
     this._OnLoad();
     this.poll = setInterval(this._OnLoginPoll, LOGIN_POLL_MS);
   }
@@ -80,18 +78,17 @@ class UserIndexScreen extends Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
     clearInterval(this.poll);
-    this.timers.clearAll();
+    this.lifetime.close();
   }
 
   _OnLoginPoll = () => {
     UserloginCheckState(
-      () => {
-        if (!this.mounted || this.state.userlogin) return;
+      this.lifetime.live(() => {
+        if (this.state.userlogin) return;
         this.setState({ userlogin: true });
         this._OnLoad();
-      },
+      }),
       () => undefined,
     );
   };
@@ -99,19 +96,23 @@ class UserIndexScreen extends Component<Props, State> {
   _OnLoad() {
     const generation = ++this.generation;
     UserloginCheckState(
-      () => {
-        if (!this.mounted || generation !== this.generation) return;
-        RestfulApi_SettleBalanceTotalGet_Tool((reply) => this._CallbackTotals(generation, reply));
-        this.timers.later(COUNTERS_AFTER_MS, () =>
-          this.props.dispatch(ViewController_UserOrderNumberRefresh(true)),
+      this.lifetime.live(() => {
+        if (generation !== this.generation) return;
+        RestfulApi_SettleBalanceTotalGet_Tool(
+          this.lifetime.live((reply) => this._CallbackTotals(generation, reply)),
         );
-      },
+        this.lifetime.later(COUNTERS_AFTER_MS, () => {
+          if (generation === this.generation) {
+            this.props.dispatch(ViewController_UserOrderNumberRefresh(true));
+          }
+        });
+      }),
       () => undefined,
     );
   }
 
   _CallbackTotals(generation: number, reply: unknown) {
-    if (!this.mounted || generation !== this.generation) return;
+    if (generation !== this.generation) return;
     const envelope = readEnvelope(reply);
     if (!envelope) return;
     this.setState(envelope.success === true ? figuresOf(envelope.data) : FAILED_FIGURES);
@@ -130,7 +131,6 @@ class UserIndexScreen extends Component<Props, State> {
    */
   _OnConfirmLogout = () => {
     this.generation++;
-    this.timers.clearAll();
     UserloginCleanState();
     void clearCookies();
     void setAppBadgeNumber(0);

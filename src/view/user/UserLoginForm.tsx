@@ -9,10 +9,9 @@ import {
   RestfulApi_loginWithPhoneNumberAndPhoneCode_Tool,
 } from '../../service/outuser';
 import { BackScreen, NavigateScreen } from '../../store/Nav';
-import { ScreenTimers } from '../../util/ScreenTimers';
 import { UserloginSaveState } from '../../util/StoredRecords';
 import { isPhone } from '../../util/ValidateUtil';
-import { getHide, getShow } from '../component/loading';
+import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ImageAssets } from '../image/ImageAssets';
 import { AccountButton } from './AccountButton';
 import { failureText, loginRecordOf } from './accountReplies';
@@ -50,16 +49,10 @@ export class UserLoginForm extends Component<Props, State> {
     isLoadingName: 'userlogininput',
   };
 
-  private mounted = false;
-  private readonly timers = new ScreenTimers();
-
-  componentDidMount() {
-    this.mounted = true;
-  }
+  private readonly lifetime = new ScreenLifetime();
 
   componentWillUnmount() {
-    this.mounted = false;
-    this.timers.clearAll();
+    this.lifetime.close();
   }
 
   _OnChangePhone = (phone: string) => {
@@ -81,12 +74,13 @@ export class UserLoginForm extends Component<Props, State> {
       return;
     }
     const owner = this.state.isLoadingName;
-    getShow(owner, () => {
+    this.lifetime.claimOverlay(owner, () => {
       const { isLoginType, phone, password, passwordCode } = this.state;
-      const callback = (reply: unknown) =>
-        getHide(owner, (released) => {
-          if (released && this.mounted) this._CallbackLogin(reply);
-        });
+      const callback = this.lifetime.live((reply: unknown) =>
+        this.lifetime.releaseOverlay(owner, (released) => {
+          if (released) this._CallbackLogin(reply);
+        }),
+      );
       if (isLoginType) {
         RestfulApi_loginWithPhoneNumberAndPhoneCode_Tool(
           { phoneNumber: phone, phoneCode: passwordCode, ip: '' },
@@ -110,11 +104,13 @@ export class UserLoginForm extends Component<Props, State> {
     }
     const record = loginRecordOf(envelope.data);
     if (!record) return;
-    UserloginSaveState(record, () => {
-      if (!this.mounted) return;
-      showMessage({ message: '登录成功', type: 'success' });
-      this.timers.later(LOGIN_BACK_MS, () => this.props.dispatch(BackScreen()));
-    });
+    UserloginSaveState(
+      record,
+      this.lifetime.live(() => {
+        showMessage({ message: '登录成功', type: 'success' });
+        this.lifetime.later(LOGIN_BACK_MS, () => this.props.dispatch(BackScreen()));
+      }),
+    );
   }
 
   _ViewPassword() {

@@ -10,9 +10,9 @@ import { RestfulApi_statisticsStatusAmountGet_Tool } from '../../service/order';
 import { NavigateScreen } from '../../store/Nav';
 import { ViewController_UserOrderNumberRefresh } from '../../store/ViewController';
 import { numberIsNotNaNToDefault } from '../../util/NumberUtil';
-import { ScreenTimers } from '../../util/ScreenTimers';
 import { UserloginCheckState } from '../../util/StoredRecords';
 import { isvalidateInteger } from '../../util/ValidateUtil';
+import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ImageAssets } from '../image/ImageAssets';
 
 import { looseNumber } from './userIndexFigures';
@@ -47,11 +47,9 @@ interface State {
 class UserOrderNumberPanelView extends Component<Props, State> {
   state: State = { counters: COUNTERS.map((counter) => ({ ...counter, badge: 0 })) };
 
-  private mounted = false;
-  private readonly timers = new ScreenTimers();
+  private readonly lifetime = new ScreenLifetime();
 
   componentDidMount() {
-    this.mounted = true;
     this._OnLoadStatistics();
   }
 
@@ -63,21 +61,19 @@ class UserOrderNumberPanelView extends Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
-    this.timers.clearAll();
+    this.lifetime.close();
   }
 
   _OnLoadStatistics() {
     UserloginCheckState(
-      () => {
-        if (this.mounted) RestfulApi_statisticsStatusAmountGet_Tool(this._CallbackStatistics);
-      },
+      this.lifetime.live(() =>
+        RestfulApi_statisticsStatusAmountGet_Tool(this.lifetime.live(this._CallbackStatistics)),
+      ),
       () => undefined,
     );
   }
 
   _CallbackStatistics = (reply: unknown) => {
-    if (!this.mounted) return;
     const envelope = readEnvelope(reply);
     if (envelope?.success !== true) return;
     const { data } = envelope;
@@ -90,7 +86,7 @@ class UserOrderNumberPanelView extends Component<Props, State> {
       })),
     }));
     const unpaid = looseNumber(counts[0]);
-    this.timers.later(BADGE_AFTER_MS, () => {
+    this.lifetime.later(BADGE_AFTER_MS, () => {
       if (unpaid !== null && isvalidateInteger(unpaid)) void setAppBadgeNumber(Number(unpaid));
     });
   };

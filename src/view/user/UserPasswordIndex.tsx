@@ -12,7 +12,7 @@ import {
 } from '../../service/outuser';
 import { BackScreen } from '../../store/Nav';
 import { UserloginCheckState } from '../../util/StoredRecords';
-import { getHide, getShow } from '../component/loading';
+import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ScreenHeader } from '../component/ScreenHeader';
 import { AccountButton } from './AccountButton';
 import { failureText, reportCodeReply } from './accountReplies';
@@ -45,16 +45,15 @@ class UserPasswordIndexScreen extends Component<Props, State> {
     confirmation: '',
   };
 
-  private mounted = false;
+  private readonly lifetime = new ScreenLifetime();
   private readonly codeWatch = new FetchSlotWatch('OutUser_sendModifyLoginPassword');
   private readonly modifyWatch = new FetchSlotWatch('OutUser_modifyLoginPasswordByPhoneCode');
 
   componentDidMount() {
-    this.mounted = true;
     UserloginCheckState(
-      (login) => {
-        if (this.mounted) this.setState({ phoneNumber: login.phone, phoneNumbereditable: false });
-      },
+      this.lifetime.live((login) =>
+        this.setState({ phoneNumber: login.phone, phoneNumbereditable: false }),
+      ),
       () => undefined,
     );
   }
@@ -70,13 +69,10 @@ class UserPasswordIndexScreen extends Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
     this.codeWatch.cancel();
+    this.modifyWatch.cancel();
     // A change still out must not keep the overlay up after the screen has gone.
-    if (this.modifyWatch.isWaiting) {
-      this.modifyWatch.cancel();
-      getHide(OWNER);
-    }
+    this.lifetime.close();
   }
 
   _OnSendSmsCode = (active: boolean): boolean => {
@@ -95,11 +91,7 @@ class UserPasswordIndexScreen extends Component<Props, State> {
   };
 
   _OnOutUserModifyLoginPasswordByPhoneCodeFetch = () => {
-    getShow(OWNER, () => {
-      if (!this.mounted) {
-        getHide(OWNER);
-        return;
-      }
+    this.lifetime.claimOverlay(OWNER, () => {
       const { phoneNumber, passWord, phoneCode } = this.state;
       this.modifyWatch.send(
         this.props.dispatch,
@@ -113,8 +105,8 @@ class UserPasswordIndexScreen extends Component<Props, State> {
   };
 
   _CallbackModify(reply: unknown) {
-    getHide(OWNER, (released) => {
-      if (!released || !this.mounted) return;
+    this.lifetime.releaseOverlay(OWNER, (released) => {
+      if (!released) return;
       const envelope = readEnvelope(reply);
       if (envelope?.success === true) {
         showMessage({ message: '修改密码成功', description: '', type: 'success' });

@@ -12,9 +12,8 @@ import {
   RestfulApi_PayPasswordModifyCodeSend,
 } from '../../service/pay';
 import { BackScreen } from '../../store/Nav';
-import { ScreenTimers } from '../../util/ScreenTimers';
 import { UserloginCheckState } from '../../util/StoredRecords';
-import { getHide, getShow } from '../component/loading';
+import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ScreenHeader } from '../component/ScreenHeader';
 import { AccountButton } from './AccountButton';
 import { failureText, reportCodeReply } from './accountReplies';
@@ -56,21 +55,17 @@ class UserPayPasswordIndexScreen extends Component<Props, State> {
     passWordcheckError: false,
   };
 
-  private mounted = false;
-  private readonly timers = new ScreenTimers();
+  private readonly lifetime = new ScreenLifetime();
   private readonly codeWatch = new FetchSlotWatch('Pay_PasswordModifyCodeSend');
   /** Waiting for the code check: while it is out the button does nothing. */
   private readonly checkWatch = new FetchSlotWatch('Pay_PasswordModifyCodeCheck');
   private readonly modifyWatch = new FetchSlotWatch('Pay_PasswordModify');
-  /** From the tap until the change's answer is taken; the button does nothing meanwhile. */
-  private submitting = false;
+  /** Ends the press whose code check is out; until then the button does nothing. */
+  private checkDone: () => void = () => undefined;
 
   componentDidMount() {
-    this.mounted = true;
     UserloginCheckState(
-      (login) => {
-        if (this.mounted) this.setState({ phoneNumber: login.phone });
-      },
+      this.lifetime.live((login) => this.setState({ phoneNumber: login.phone })),
       () => undefined,
     );
   }
@@ -88,14 +83,10 @@ class UserPayPasswordIndexScreen extends Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
-    this.timers.clearAll();
     this.codeWatch.cancel();
     this.checkWatch.cancel();
-    if (this.modifyWatch.isWaiting) {
-      this.modifyWatch.cancel();
-      getHide(OWNER);
-    }
+    this.modifyWatch.cancel();
+    this.lifetime.close();
   }
 
   _OnSendSmsCode = (active: boolean): boolean => {
@@ -114,18 +105,23 @@ class UserPayPasswordIndexScreen extends Component<Props, State> {
   };
 
   _OnModifyPayPasswordCheck = () => {
-    if (this.submitting) return;
-    const { passWord, phoneCode } = this.state;
-    if (!isPayPassword(passWord)) {
-      showMessage({
-        message: '支付密码错误',
-        description: '支付密码必须是6位有效数字',
-        type: 'danger',
-      });
-      return;
-    }
-    this.submitting = true;
-    this.checkWatch.send(this.props.dispatch, RestfulApi_PayPasswordModifyCodeCheck({ phoneCode }));
+    this.lifetime.single('payPasswordCheck', (done) => {
+      const { passWord, phoneCode } = this.state;
+      if (!isPayPassword(passWord)) {
+        done();
+        showMessage({
+          message: '支付密码错误',
+          description: '支付密码必须是6位有效数字',
+          type: 'danger',
+        });
+        return;
+      }
+      this.checkDone = done;
+      this.checkWatch.send(
+        this.props.dispatch,
+        RestfulApi_PayPasswordModifyCodeCheck({ phoneCode }),
+      );
+    });
   };
 
   _CallbackCheck(reply: unknown) {
@@ -133,22 +129,20 @@ class UserPayPasswordIndexScreen extends Component<Props, State> {
     if (envelope?.success === true) {
       const authCode = envelope.data;
       const passWord = this.state.passWord;
-      this.timers.later(MODIFY_AFTER_CHECK_MS, () => this._OnModifyPayPassword(authCode, passWord));
+      this.lifetime.later(MODIFY_AFTER_CHECK_MS, () =>
+        this._OnModifyPayPassword(authCode, passWord),
+      );
       return;
     }
-    this.submitting = false;
+    this.checkDone();
     showMessage({ message: '修改密码失败', description: failureText(envelope), type: 'danger' });
   }
 
   /** Sends the password that was checked at the tap, with the code's authorisation. */
   _OnModifyPayPassword(authCode: unknown, payPassword: string) {
     // From here the overlay keeps further taps out.
-    this.submitting = false;
-    getShow(OWNER, () => {
-      if (!this.mounted) {
-        getHide(OWNER);
-        return;
-      }
+    this.checkDone();
+    this.lifetime.claimOverlay(OWNER, () => {
       this.modifyWatch.send(
         this.props.dispatch,
         RestfulApi_PayPasswordModify({ payPassword, authCode: authCodeText(authCode) }),
@@ -157,8 +151,8 @@ class UserPayPasswordIndexScreen extends Component<Props, State> {
   }
 
   _CallbackModify(reply: unknown) {
-    getHide(OWNER, (released) => {
-      if (!released || !this.mounted) return;
+    this.lifetime.releaseOverlay(OWNER, (released) => {
+      if (!released) return;
       const envelope = readEnvelope(reply);
       if (envelope?.success === true) {
         showMessage({ message: '支付密码修改成功', description: '', type: 'success' });
