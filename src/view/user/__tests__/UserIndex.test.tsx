@@ -4,9 +4,8 @@ import { showAlert, type AlertButton } from '../../../platform/alert';
 import { setAppBadgeNumber } from '../../../platform/badge';
 import { clearCookies } from '../../../platform/cookies';
 import { openShareSheet } from '../../../platform/share';
-import { RestfulApi_statisticsStatusAmountGet_Tool } from '../../../service/order';
-import { RestfulApi_SettleBalanceTotalGet_Tool } from '../../../service/settle';
-import { ReqError } from '../../../service/Url';
+import { answerEndpoints, type BackEnd } from '@test/backEnd';
+import type { ApiKey } from '../../../service/ApiPaths';
 import { storage } from '../../../util/storage';
 import { dropLogin, ok, openRoute, refused, storeLogin, type OpenedRoute } from './accountHarness';
 
@@ -23,32 +22,22 @@ jest.mock('../../../app/tabScenes', () => {
 jest.mock('expo-secure-store', () =>
   jest.requireActual('@test/memorySecureStore').memorySecureStore(),
 );
-jest.mock('../../../service/settle', () => ({
-  ...jest.requireActual('../../../service/settle'),
-  RestfulApi_SettleBalanceTotalGet_Tool: jest.fn(),
-}));
-jest.mock('../../../service/order', () => ({
-  ...jest.requireActual('../../../service/order'),
-  RestfulApi_statisticsStatusAmountGet_Tool: jest.fn(),
-}));
 jest.mock('../../../platform/badge', () => ({ setAppBadgeNumber: jest.fn(async () => true) }));
 jest.mock('../../../platform/share', () => ({ openShareSheet: jest.fn(async () => undefined) }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/cookies', () => ({ clearCookies: jest.fn(async () => undefined) }));
 
-type Reply = (reply: unknown) => void;
-const totals = jest.mocked(RestfulApi_SettleBalanceTotalGet_Tool);
-const counts = jest.mocked(RestfulApi_statisticsStatusAmountGet_Tool);
-
-let totalReplies: Reply[] = [];
-let countReplies: Reply[] = [];
+const TOTALS = 'Settle_BalanceTotalGet';
+const COUNTS = 'Order_statisticsStatusAmountGet';
+/** What a request that fails on the network answers. */
+const NETWORK_FAILURE = Symbol('network failure');
+/** No answer within the request's 8500 ms. */
+const TIME_OUT = Symbol('time-out');
+let backEnd: BackEnd;
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  totalReplies = [];
-  countReplies = [];
-  totals.mockImplementation((callback) => void totalReplies.push(callback));
-  counts.mockImplementation((callback) => void countReplies.push(callback));
+  backEnd = answerEndpoints();
   await storeLogin();
   mockMine.real = false;
   jest.useFakeTimers();
@@ -73,9 +62,22 @@ const figures = () => [
 ];
 const badges = () => [0, 1, 2].map((i) => text(`userIndex.order.${i}.badge`));
 
-/** Answers every open request alike. */
-const answerTotals = (reply: unknown) => act(() => totalReplies.splice(0).forEach((r) => r(reply)));
-const answerCounts = (reply: unknown) => act(() => countReplies.splice(0).forEach((r) => r(reply)));
+/** Answers every request of the key that waits, alike. */
+async function answerAll(key: ApiKey, reply: unknown) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+    // The poll's first find loads again 3000 ms after the opening; that load's race ends last.
+    if (reply === TIME_OUT) await jest.advanceTimersByTimeAsync(3000 + 8500);
+    else if (reply === NETWORK_FAILURE) backEnd.fail(key);
+    else backEnd.release(key, reply);
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  // Answers given from now on wait for the next request.
+  backEnd.hold(key);
+}
+const answerTotals = (reply: unknown) => answerAll(TOTALS, reply);
+const answerCounts = (reply: unknown) => answerAll(COUNTS, reply);
+const sent = (key: ApiKey) => backEnd.bodies(key).length;
 
 const openUserCentre = () => openRoute('userIndex');
 
@@ -98,12 +100,13 @@ describe('figures', () => {
     ['a decimal credit', totalsOf(0, '12.50', 12.5), ['0', '12.50', '可用额度12.5']],
     ['figures that are no amounts', totalsOf(null, 'abc', null), ['--', '0.00', '开通账期']],
     ['a refusal', refused('未登录'), ['0', '0.00', '开通账期']],
-    ['a time-out', ReqError(), ['0', '0.00', '开通账期']],
-    ['a bare error', { name: 'RequestError', message: 'x' }, ['', '0.00', '开通账期']],
+    ['a reply that is no JSON', '<html>502</html>', ['', '0.00', '开通账期']],
+    ['a time-out', TIME_OUT, ['0', '0.00', '开通账期']],
+    ['a network failure', NETWORK_FAILURE, ['', '0.00', '开通账期']],
   ])('show %s', async (_name, reply, shown) => {
     await openUserCentre();
     expect(figures()).toEqual(['', '0.00', '开通账期']);
-    answerTotals(reply);
+    await answerTotals(reply);
     expect(figures()).toEqual(shown);
   });
 });
@@ -111,7 +114,7 @@ describe('figures', () => {
 describe('credit row', () => {
   it('without a credit line explains in an alert', async () => {
     const s = await openUserCentre();
-    answerTotals(totalsOf(3, 3, -1));
+    await answerTotals(totalsOf(3, 3, -1));
     s.press('userIndex.credit');
     expect(lastAlert()).toMatchObject({
       title: '账期功能',
@@ -123,7 +126,7 @@ describe('credit row', () => {
 
   it('with a credit line opens the credit lines', async () => {
     const s = await openUserCentre();
-    answerTotals(totalsOf(3, 3, 800));
+    await answerTotals(totalsOf(3, 3, 800));
     s.press('userIndex.credit');
     await s.wait(500);
     expect(s.top()).toBe('billdeadlineIndex');
@@ -133,11 +136,12 @@ describe('credit row', () => {
 describe('order counters', () => {
   it('reload 800 ms after the totals, and set the app badge 1500 ms after the counts', async () => {
     const s = await openUserCentre();
-    expect(counts).toHaveBeenCalledTimes(1);
+    await s.wait(0);
+    expect(sent(COUNTS)).toBe(1);
     await s.wait(800);
-    expect(counts).toHaveBeenCalledTimes(2);
+    expect(sent(COUNTS)).toBe(2);
     expect(s.store.getState().viewController.UserOrderNumberRefresh).toBe(false);
-    answerCounts(
+    await answerCounts(
       ok({ noPayStatusAmount: 0, noSendOutStatusAmount: '2', noReceiveStatusAmount: 5 }),
     );
     expect(badges()).toEqual(['0', '2', '5']);
@@ -153,9 +157,11 @@ describe('order counters', () => {
     ['no data', ok(null)],
   ])('stay as they were after %s', async (_name, reply) => {
     const s = await openUserCentre();
-    answerCounts(ok({ noPayStatusAmount: 1, noSendOutStatusAmount: 2, noReceiveStatusAmount: 3 }));
+    await answerCounts(
+      ok({ noPayStatusAmount: 1, noSendOutStatusAmount: 2, noReceiveStatusAmount: 3 }),
+    );
     await s.wait(800);
-    answerCounts(reply);
+    await answerCounts(reply);
     expect(badges()).toEqual(['1', '2', '3']);
   });
 
@@ -175,25 +181,25 @@ describe('loading', () => {
     await dropLogin();
     const s = await openUserCentre();
     await s.wait(3000);
-    expect(totals).not.toHaveBeenCalled();
-    expect(counts).not.toHaveBeenCalled();
+    expect(sent(TOTALS)).toBe(0);
+    expect(sent(COUNTS)).toBe(0);
     await storeLogin();
     await s.wait(3000);
-    expect(totals).toHaveBeenCalledTimes(1);
+    expect(sent(TOTALS)).toBe(1);
     await s.wait(9000);
-    expect(totals).toHaveBeenCalledTimes(1);
+    expect(sent(TOTALS)).toBe(1);
   });
 
   it('as the mine tab reloads when the tab is chosen again, not while it stays chosen', async () => {
     const s = await openMineTab();
-    const loads = totals.mock.calls.length;
+    const loads = sent(TOTALS);
     s.press('tabs.mine');
     await s.wait(0);
-    expect(totals).toHaveBeenCalledTimes(loads);
+    expect(sent(TOTALS)).toBe(loads);
     s.press('tabs.home');
     s.press('tabs.mine');
     await s.wait(0);
-    expect(totals).toHaveBeenCalledTimes(loads + 1);
+    expect(sent(TOTALS)).toBe(loads + 1);
   });
 });
 
@@ -211,7 +217,7 @@ describe('logout', () => {
 
   it('否 leaves the login and the figures as they were', async () => {
     const s = await openUserCentre();
-    answerTotals(totalsOf(3, 3, 1000));
+    await answerTotals(totalsOf(3, 3, 1000));
     await pressLogout(s, '否');
     expect(figures()).toEqual(['3', '3.00', '可用额度1000.00']);
     expect((await storage.load('loginStateUserId')).found).toBe(true);
@@ -219,18 +225,20 @@ describe('logout', () => {
 
   it('是 forgets the login and every figure, so the next account starts from nothing', async () => {
     const s = await openMineTab();
-    answerTotals(totalsOf(880, 66, 5000));
+    await answerTotals(totalsOf(880, 66, 5000));
     await s.wait(800);
-    answerCounts(ok({ noPayStatusAmount: 4, noSendOutStatusAmount: 5, noReceiveStatusAmount: 6 }));
+    await answerCounts(
+      ok({ noPayStatusAmount: 4, noSendOutStatusAmount: 5, noReceiveStatusAmount: 6 }),
+    );
     expect(badges()).toEqual(['4', '5', '6']);
     s.press('tabs.home');
     s.press('tabs.mine');
     await s.wait(0);
-    totals.mockClear();
+    const before = sent(TOTALS);
     s.press('userIndex.logout');
     await lastAlert().press('是');
     // An answer to a load made before the logout comes late.
-    answerTotals(totalsOf(880, 66, 5000));
+    await answerTotals(totalsOf(880, 66, 5000));
     await s.wait(1000);
     expect(s.top()).toBe('userLoginIndex');
     expect((await storage.load('loginStateUserId')).found).toBe(false);
@@ -242,7 +250,7 @@ describe('logout', () => {
     expect(badges()).toEqual(['0', '0', '0']);
     await storeLogin({ userid: 8, token: 'tok-8', phone: '13900000000' });
     await s.wait(3000);
-    expect(totals).toHaveBeenCalledTimes(1);
+    expect(sent(TOTALS)).toBe(before + 1);
   });
 });
 

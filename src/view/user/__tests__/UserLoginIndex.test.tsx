@@ -1,45 +1,26 @@
 import { act, screen } from '@testing-library/react-native';
-import type { Dispatch } from 'redux';
+import { md5 } from 'js-md5';
 
-import {
-  RestfulApi_loginWithPhoneNumberAndPassword_Tool,
-  RestfulApi_loginWithPhoneNumberAndPhoneCode_Tool,
-  RestfulApi_sendverificationcodeSendLogin,
-} from '../../../service/outuser';
-import { ReqError } from '../../../service/Url';
-import { storage } from '../../../util/storage';
+import { answerEndpoints, type BackEnd } from '@test/backEnd';
 import { secureStore } from '../../../platform/secureStore';
+import { storage } from '../../../util/storage';
 import { ok, openRoute, refused, type OpenedRoute } from './accountHarness';
 
 jest.mock('../../../app/tabScenes', () => jest.requireActual('@test/frameDoubles').stubTabScenes());
 jest.mock('expo-secure-store', () =>
   jest.requireActual('@test/memorySecureStore').memorySecureStore(),
 );
-jest.mock('../../../service/outuser', () => ({
-  ...jest.requireActual('../../../service/outuser'),
-  RestfulApi_loginWithPhoneNumberAndPassword_Tool: jest.fn(),
-  RestfulApi_loginWithPhoneNumberAndPhoneCode_Tool: jest.fn(),
-  RestfulApi_sendverificationcodeSendLogin: jest.fn(),
-}));
 
-type Reply = (reply: unknown) => void;
-const byCode = jest.mocked(RestfulApi_loginWithPhoneNumberAndPhoneCode_Tool);
-const byPassword = jest.mocked(RestfulApi_loginWithPhoneNumberAndPassword_Tool);
-const sendCode = jest.mocked(RestfulApi_sendverificationcodeSendLogin);
-
-let logins: Reply[] = [];
-let codeRequests: Dispatch[] = [];
+const BY_CODE = 'OutUser_loginWithPhoneNumberAndPhoneCode';
+const BY_PASSWORD = 'OutUser_loginWithPhoneNumberAndPassword';
+const SEND_CODE = 'OutUser_sendLogin';
+let backEnd: BackEnd;
 
 const loginReply = (token = 'tok-new', id: unknown = 20001, phoneNumber: unknown = '13800138000') =>
   ok({ token, resAllUserInfo: { resLoginOutUser: { id, phoneNumber } } });
 
 beforeEach(async () => {
-  jest.clearAllMocks();
-  logins = [];
-  codeRequests = [];
-  byCode.mockImplementation((_body, callback) => void logins.push(callback));
-  byPassword.mockImplementation((_body, callback) => void logins.push(callback));
-  sendCode.mockImplementation(() => (dispatch) => void codeRequests.push(dispatch));
+  backEnd = answerEndpoints();
   await storage.remove('loginStateUserId');
   jest.useFakeTimers();
 });
@@ -48,15 +29,22 @@ afterEach(() => jest.useRealTimers());
 /** Opens the login screen above the home tab. */
 const openLogin = () => openRoute('userLoginIndex', { backScreen: true });
 
+/** The login requests sent, of either mode. */
+const logins = () => [...backEnd.bodies(BY_CODE), ...backEnd.bodies(BY_PASSWORD)];
+
+// Each request leaves once the screen's own steps have run; the answers wait for it.
 const answerLogin = async (s: OpenedRoute, reply: unknown) => {
-  act(() => logins.shift()?.(reply));
+  await s.wait(0);
+  backEnd.release(BY_CODE, reply);
+  backEnd.release(BY_PASSWORD, reply);
   await s.wait(700);
 };
 
-const answerCode = (reply: object) =>
-  act(() => {
-    codeRequests.shift()?.({ ...reply, type: 'OutUser_sendLogin' });
-  });
+const answerCode = async (s: OpenedRoute, reply: unknown) => {
+  await s.wait(0);
+  backEnd.release(SEND_CODE, reply);
+  await s.wait(0);
+};
 
 describe('phone number rule', () => {
   it.each(['1380013800', '12800138000', '16800138000', '19800138000', '138001380001'])(
@@ -69,8 +57,8 @@ describe('phone number rule', () => {
       expect(s.message()).toEqual(['登录失败', '手机号错误']);
       s.press('login.code.send');
       expect(s.message()).toEqual(['请输入正确的手机号码', '']);
-      expect(byCode).not.toHaveBeenCalled();
-      expect(sendCode).not.toHaveBeenCalled();
+      await s.wait(0);
+      expect(backEnd.keys()).toEqual([]);
     },
   );
 });
@@ -81,10 +69,10 @@ describe('code button', () => {
     s.type('login.phone', '13800138000');
     expect(s.label('login.code.send')).toBe('获取验证码');
     s.press('login.code.send');
-    expect(sendCode).toHaveBeenCalledWith({ phoneNumber: '13800138000' });
     expect(s.label('login.code.send')).toBe('59');
     s.press('login.code.send');
-    expect(sendCode).toHaveBeenCalledTimes(1);
+    await s.wait(0);
+    expect(backEnd.bodies(SEND_CODE)).toEqual([{ phoneNumber: '13800138000' }]);
     s.settle(1000);
     expect(s.label('login.code.send')).toBe('58');
     s.settle(57000);
@@ -92,20 +80,30 @@ describe('code button', () => {
     s.settle(1000);
     expect(s.label('login.code.send')).toBe('重新获取验证码');
     s.press('login.code.send');
-    expect(sendCode).toHaveBeenCalledTimes(2);
+    await s.wait(0);
+    expect(backEnd.bodies(SEND_CODE)).toHaveLength(2);
   });
 
   it.each([
-    ['a success', ok(null, '验证码已发送'), ['验证码发送成功', '']],
+    ['a success', ok(), ['验证码发送成功', '']],
     ['a refusal', refused('发送过于频繁'), ['验证码发送失败', '发送过于频繁']],
-    ['a time-out', ReqError(), ['验证码发送失败', '数据加载超时或异常']],
   ])('reports %s as the back end answered it', async (_name, reply, shown) => {
     const s = await openLogin();
     s.type('login.phone', '13800138000');
     s.press('login.code.send');
     expect(s.message()).toBeUndefined();
-    answerCode(reply);
+    await answerCode(s, reply);
     expect(s.message()).toEqual(shown);
+  });
+
+  it('reports a code request that is never answered once its 5000 ms have run out', async () => {
+    const s = await openLogin();
+    s.type('login.phone', '13800138000');
+    s.press('login.code.send');
+    await s.wait(4999);
+    expect(s.message()).toBeUndefined();
+    await s.wait(1);
+    expect(s.message()).toEqual(['验证码发送失败', '数据加载超时或异常']);
   });
 
   it('takes no earlier answer left in the slot for its own', async () => {
@@ -119,7 +117,7 @@ describe('code button', () => {
       s.store.dispatch({ type: 'ViewControllerType' });
     });
     expect(s.message()).toBeUndefined();
-    answerCode(refused('发送过于频繁'));
+    await answerCode(s, refused('发送过于频繁'));
     expect(s.message()).toEqual(['验证码发送失败', '发送过于频繁']);
   });
 
@@ -138,14 +136,14 @@ describe('code button', () => {
 describe('logging in', () => {
   it.each([
     ['code', false, { phoneNumber: '13800138000', phoneCode: '', ip: '' }],
-    ['password', true, { phoneNumber: '13800138000', loginPassword: '', ip: '' }],
-  ])('by %s sends the empty field as it is', async (_mode, switchMode, body) => {
+    ['password', true, { phoneNumber: '13800138000', loginPassword: md5(''), ip: '' }],
+  ])('by %s sends the empty field as it is (a password as its digest)', async (_m, sw, body) => {
     const s = await openLogin();
     s.type('login.phone', '13800138000');
-    if (switchMode) s.press('login.switchType');
+    if (sw) s.press('login.switchType');
     s.press('login.submit');
-    const sent = switchMode ? byPassword : byCode;
-    expect(sent).toHaveBeenCalledWith(body, expect.any(Function));
+    await s.wait(0);
+    expect(logins()).toEqual([body]);
   });
 
   it('sends one request however often the button is tapped', async () => {
@@ -154,18 +152,26 @@ describe('logging in', () => {
     s.press('login.submit');
     s.press('login.submit');
     s.press('login.submit');
-    expect(byCode).toHaveBeenCalledTimes(1);
+    await s.wait(0);
+    expect(logins()).toHaveLength(1);
   });
 
   it.each([
-    ['a refusal', refused('验证码错误'), '验证码错误'],
-    ['a time-out', ReqError(), '数据加载超时或异常'],
-  ])('shows 登录失败 for %s and keeps the form filled', async (_name, reply, text) => {
+    ['a refusal', () => backEnd.answer(BY_CODE, refused('验证码错误')), '验证码错误'],
+    ['a network failure', () => backEnd.fail(BY_CODE), '数据加载超时或异常'],
+    [
+      'a reply that is no JSON',
+      () => backEnd.answer(BY_CODE, '<html>502</html>'),
+      '数据加载超时或异常',
+    ],
+  ])('shows 登录失败 for %s and keeps the form filled', async (_name, answer, text) => {
     const s = await openLogin();
     s.type('login.phone', '13800138000');
     s.type('login.code', '1234');
+    answer();
     s.press('login.submit');
-    await answerLogin(s, reply);
+    await s.wait(0);
+    await s.wait(700);
     expect(s.message()).toEqual(['登录失败', text]);
     expect(s.value('login.code')).toBe('1234');
     expect((await storage.load('loginStateUserId')).found).toBe(false);
@@ -195,7 +201,7 @@ describe('logging in', () => {
     ['no token', loginReply('')],
     ['no user id', loginReply('tok', null)],
     ['no phone', loginReply('tok', 1, null)],
-    ['a bare error', { name: 'RequestError', message: 'request failed' }],
+    ['a record that is no envelope', { name: 'RequestError', message: 'request failed' }],
   ])('saves nothing and says nothing for a reply with %s', async (_name, reply) => {
     const s = await openLogin();
     s.type('login.phone', '13800138000');
@@ -211,6 +217,7 @@ describe('logging in', () => {
     const s = await openLogin();
     s.type('login.phone', '13800138000');
     s.press('login.submit');
+    await s.wait(0);
     s.back();
     await answerLogin(s, loginReply());
     await s.wait(2500);

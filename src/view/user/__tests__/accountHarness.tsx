@@ -9,13 +9,7 @@ import { NO_EXPIRY, storage } from '../../../util/storage';
 // What the account screens' tests share. Each test file mocks the endpoints it answers and
 // `expo-secure-store` with the memory store, and uses fake timers.
 
-export const ok = (data: unknown = null, msg = '操作成功') => ({
-  code: 0,
-  success: true,
-  msg,
-  data,
-});
-export const refused = (msg: string) => ({ code: -1, success: false, msg, data: null });
+export { ok, refused } from '@test/backEnd';
 
 export const DEMO_LOGIN = { userid: 7, token: 'tok-7', phone: '13800138000' };
 

@@ -1,68 +1,31 @@
 import { act, screen } from '@testing-library/react-native';
-import type { Dispatch } from 'redux';
+import { md5 } from 'js-md5';
 
+import { answerEndpoints, type BackEnd } from '@test/backEnd';
 import type { ApiKey } from '../../../service/ApiPaths';
-import {
-  RestfulApi_OutUserModifyLoginPasswordByPhoneCode,
-  RestfulApi_OutUserSendModifyLoginPasswordCode,
-} from '../../../service/outuser';
-import {
-  RestfulApi_PayPasswordModify,
-  RestfulApi_PayPasswordModifyCodeCheck,
-  RestfulApi_PayPasswordModifyCodeSend,
-} from '../../../service/pay';
-import { ReqError } from '../../../service/Url';
 import { dropLogin, ok, openRoute, refused, storeLogin, type OpenedRoute } from './accountHarness';
 
 jest.mock('../../../app/tabScenes', () => jest.requireActual('@test/frameDoubles').stubTabScenes());
 jest.mock('expo-secure-store', () =>
   jest.requireActual('@test/memorySecureStore').memorySecureStore(),
 );
-jest.mock('../../../service/outuser', () => ({
-  ...jest.requireActual('../../../service/outuser'),
-  RestfulApi_OutUserSendModifyLoginPasswordCode: jest.fn(),
-  RestfulApi_OutUserModifyLoginPasswordByPhoneCode: jest.fn(),
-}));
-jest.mock('../../../service/pay', () => ({
-  ...jest.requireActual('../../../service/pay'),
-  RestfulApi_PayPasswordModifyCodeSend: jest.fn(),
-  RestfulApi_PayPasswordModifyCodeCheck: jest.fn(),
-  RestfulApi_PayPasswordModify: jest.fn(),
-}));
 
-/** Every store-action request sent, by fetch key, with the dispatch that answers it. */
-let sent: { key: ApiKey; body: unknown; dispatch: Dispatch }[] = [];
+let backEnd: BackEnd;
+/** What a request that fails on the network answers. */
+const NETWORK_FAILURE = Symbol('network failure');
 
-function captured(key: ApiKey) {
-  return (body?: unknown) => (dispatch: Dispatch) => void sent.push({ key, body, dispatch });
-}
+const bodiesOf = (key: ApiKey) => backEnd.bodies(key);
 
-const mocks: [jest.Mock, ApiKey][] = [
-  [jest.mocked(RestfulApi_OutUserSendModifyLoginPasswordCode), 'OutUser_sendModifyLoginPassword'],
-  [
-    jest.mocked(RestfulApi_OutUserModifyLoginPasswordByPhoneCode),
-    'OutUser_modifyLoginPasswordByPhoneCode',
-  ],
-  [jest.mocked(RestfulApi_PayPasswordModifyCodeSend), 'Pay_PasswordModifyCodeSend'],
-  [jest.mocked(RestfulApi_PayPasswordModifyCodeCheck), 'Pay_PasswordModifyCodeCheck'],
-  [jest.mocked(RestfulApi_PayPasswordModify), 'Pay_PasswordModify'],
-];
-
-const bodiesOf = (key: ApiKey) => sent.filter((s) => s.key === key).map((s) => s.body);
-
-/** Answers the oldest open request of `key` as its store action would. */
-function answer(key: ApiKey, reply: object) {
-  const index = sent.findIndex((s) => s.key === key);
-  const [request] = sent.splice(index, 1);
-  act(() => {
-    request.dispatch({ ...reply, type: key });
-  });
+/** Answers the requests of `key` that wait, once the screen has sent them. */
+async function answer(s: OpenedRoute, key: ApiKey, reply: unknown) {
+  await s.wait(0);
+  if (reply === NETWORK_FAILURE) backEnd.fail(key);
+  else backEnd.release(key, reply);
+  await s.wait(0);
 }
 
 beforeEach(async () => {
-  jest.clearAllMocks();
-  sent = [];
-  for (const [mock, key] of mocks) mock.mockImplementation(captured(key));
+  backEnd = answerEndpoints();
   await storeLogin();
   jest.useFakeTimers();
 });
@@ -94,14 +57,15 @@ describe('login-password screen', () => {
   it.each([
     [ok(), ['发送验证码成功', '']],
     [refused('发送过于频繁'), ['发送验证码失败', '发送过于频繁']],
-    [ReqError(), ['发送验证码失败', '数据加载超时或异常']],
+    [NETWORK_FAILURE, ['发送验证码失败', '数据加载超时或异常']],
   ])('reports the code request as answered: %j', async (reply, shown) => {
     const s = await openRoute('userPasswordIndex');
     s.press('password.code.send');
+    await s.wait(0);
     expect(bodiesOf('OutUser_sendModifyLoginPassword')).toEqual([{ phoneNumber: '13800138000' }]);
     expect(s.label('password.code.send')).toBe('59');
     expect(s.message()).toBeUndefined();
-    answer('OutUser_sendModifyLoginPassword', reply);
+    await answer(s, 'OutUser_sendModifyLoginPassword', reply);
     expect(s.message()).toEqual(shown);
   });
 
@@ -114,9 +78,9 @@ describe('login-password screen', () => {
     s.press('password.submit');
     await s.wait(0);
     expect(bodiesOf(MODIFY)).toEqual([
-      { phoneNumber: '13800138000', newLoginPassword: 'secret1', phoneCode: '' },
+      { phoneNumber: '13800138000', newLoginPassword: md5('secret1'), phoneCode: '' },
     ]);
-    answer(MODIFY, ok());
+    await answer(s, MODIFY, ok());
     await s.wait(1000);
     expect(s.message()).toEqual(['修改密码成功', '']);
     expect(s.top()).toBe('userSafetyFunctionList');
@@ -124,13 +88,13 @@ describe('login-password screen', () => {
 
   it.each([
     ['a refusal', refused('验证码错误'), '验证码错误'],
-    ['a time-out', ReqError(), '数据加载超时或异常'],
-    ['a failed request', {}, '数据加载超时或异常'],
+    ['a network failure', NETWORK_FAILURE, '数据加载超时或异常'],
+    ['a reply that is no JSON', '<html>502</html>', '数据加载超时或异常'],
   ])('shows 修改密码失败 for %s and stays', async (_name, reply, text) => {
     const s = await openRoute('userPasswordIndex');
     s.press('password.submit');
     await s.wait(0);
-    answer(MODIFY, reply);
+    await answer(s, MODIFY, reply);
     await s.wait(1000);
     expect(s.message()).toEqual(['修改密码失败', text]);
     expect(s.top()).toBe('userPasswordIndex');
@@ -170,8 +134,9 @@ describe('pay-password screen', () => {
     expect(s.value('payPassword.phone')).toBe('13800138000');
     expect(screen.getByTestId('payPassword.phone').props.editable).toBe(false);
     s.press('payPassword.code.send');
+    await s.wait(0);
     expect(bodiesOf('Pay_PasswordModifyCodeSend')).toEqual([undefined]);
-    answer('Pay_PasswordModifyCodeSend', {});
+    await answer(s, 'Pay_PasswordModifyCodeSend', NETWORK_FAILURE);
     expect(s.message()).toEqual(['发送验证码失败', '数据加载超时或异常']);
   });
 
@@ -184,6 +149,7 @@ describe('pay-password screen', () => {
     const s = await openRoute('userPaypasswordIndex');
     for (const text of typed) s.type('payPassword.new', text);
     s.press('payPassword.submit');
+    await s.wait(0);
     expect(s.message()).toEqual(['支付密码错误', '支付密码必须是6位有效数字']);
     expect(bodiesOf(CHECK)).toEqual([]);
   });
@@ -197,6 +163,7 @@ describe('pay-password screen', () => {
     s.type('payPassword.confirm', '111111');
     expect(screen.queryByTestId('payPassword.confirm.error')).not.toBeNull();
     s.press('payPassword.submit');
+    await s.wait(0);
     expect(bodiesOf(CHECK)).toEqual([{ phoneCode: '654321' }]);
   });
 
@@ -205,13 +172,15 @@ describe('pay-password screen', () => {
     fill(s, '123456');
     s.press('payPassword.submit');
     s.press('payPassword.submit');
+    await s.wait(0);
     expect(bodiesOf(CHECK)).toHaveLength(1);
-    answer(CHECK, ok('AUTH-1'));
+    await answer(s, CHECK, ok('AUTH-1'));
     await s.wait(499);
     expect(bodiesOf(MODIFY)).toEqual([]);
     await s.wait(1);
-    expect(bodiesOf(MODIFY)).toEqual([{ payPassword: '123456', authCode: 'AUTH-1' }]);
-    answer(MODIFY, ok());
+    await s.wait(0);
+    expect(bodiesOf(MODIFY)).toEqual([{ payPassword: md5('123456'), authCode: 'AUTH-1' }]);
+    await answer(s, MODIFY, ok());
     await s.wait(1000);
     expect(s.message()).toEqual(['支付密码修改成功', '']);
     expect(s.top()).toBe('userSafetyFunctionList');
@@ -219,20 +188,21 @@ describe('pay-password screen', () => {
 
   it.each([
     ['a refused check', ok('x'), false, refused('验证码错误'), ['修改密码失败', '验证码错误']],
-    ['a failed check', ok('x'), false, {}, ['修改密码失败', '数据加载超时或异常']],
+    ['a failed check', ok('x'), false, NETWORK_FAILURE, ['修改密码失败', '数据加载超时或异常']],
     ['a refused change', refused('授权已过期'), true, ok('A'), ['支付密码修改失败', '授权已过期']],
   ])('reports %s and lets the user try again', async (_name, change, checkPasses, check, shown) => {
     const s = await openRoute('userPaypasswordIndex');
     fill(s, '123456');
     s.press('payPassword.submit');
-    answer(CHECK, check);
+    await answer(s, CHECK, check);
     if (checkPasses) {
       await s.wait(500);
-      answer(MODIFY, change);
+      await answer(s, MODIFY, change);
     }
     await s.wait(1000);
     expect(s.message()).toEqual(shown);
     s.press('payPassword.submit');
-    expect(bodiesOf(CHECK)).toHaveLength(1);
+    await s.wait(0);
+    expect(bodiesOf(CHECK)).toHaveLength(2);
   });
 });
