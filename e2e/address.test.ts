@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   type AppPage,
   holdRequests,
+  openRoute,
   registerStandIn,
   screenshot,
   seedLogin,
@@ -238,5 +239,53 @@ describe('location prompt', () => {
       await page.getByTestId('notPosition').waitFor({ state: 'detached' });
       await visibleTestId(page, 'home').waitFor();
       assert.equal(await page.locator('[data-testid="geomapPosition"]').count(), 0);
+    }));
+});
+
+describe('web-view map picker', () => {
+  test('picks a place found on the map page for the address form, deaf to other windows', () =>
+    withPage(browser(), 'home', async (app) => {
+      const { page } = app;
+      await openAddressList(app);
+      await visibleTestId(page, 'addressIndex.add').click();
+      await visibleTestId(page, 'addressForm').waitFor();
+      await openRoute(page, 'userAddressGaode');
+      const picked = visibleTestId(page, 'gaode.picked');
+      // The page reverse-geocodes where it starts, the stored location.
+      await page
+        .locator('[data-testid="gaode.picked"]:visible', { hasText: '【已选择】' })
+        .waitFor();
+
+      // A message from the app's own window is no message of the page.
+      const before = await picked.textContent();
+      await page.evaluate(() =>
+        window.postMessage(
+          JSON.stringify({
+            command: 'positionResult',
+            code: 1,
+            result: { position: { lat: 1, lng: 1 }, address: '伪造的地址' },
+          }),
+          '*',
+        ),
+      );
+      await visibleTestId(page, 'gaode.search').fill('彩虹');
+      await visibleTestId(page, 'gaode.tip.0').click();
+      await page
+        .locator('[data-testid="gaode.picked"]:visible', { hasText: '石鼓工业区石鼓路18号' })
+        .waitFor();
+      assert.notEqual(before, await picked.textContent());
+      assert.ok(!((await picked.textContent()) ?? '').includes('伪造'));
+      await screenshot(page, 'address-webview-pick');
+
+      await visibleTestId(page, 'gaode.confirm').click();
+      await visibleTestId(page, 'addressForm').waitFor();
+      assert.equal(
+        await visibleTestId(page, 'addressForm.regionText').textContent(),
+        '广东省东莞市南城街道',
+      );
+      assert.equal(
+        await visibleTestId(page, 'addressForm.detailedAddress').inputValue(),
+        '广东省东莞市南城街道石鼓工业区石鼓路18号',
+      );
     }));
 });

@@ -46,6 +46,31 @@ describe('every back-end path answers with an envelope', () => {
       expect(reply.pois.length).toBeGreaterThan(0);
     },
   );
+
+  it('answers the map page: input tips by keyword and the area around a point, to any origin', async () => {
+    const tips = await request(
+      running.base,
+      'GET',
+      `/v3/assistant/inputtips?key=k&keywords=${encodeURIComponent('华丰')}`,
+    );
+    expect(tips.headers['access-control-allow-origin']).toBe('*');
+    expect(JSON.parse(tips.body.toString())).toMatchObject({
+      status: '1',
+      tips: [{ name: '东莞市华丰纸品有限公司', district: '广东省东莞市南城街道' }],
+    });
+    const regeo = await request(
+      running.base,
+      'GET',
+      '/v3/geocode/regeo?key=k&location=113.7605,23.0298',
+    );
+    expect(JSON.parse(regeo.body.toString())).toMatchObject({
+      status: '1',
+      regeocode: {
+        addressComponent: { province: '广东省', city: '东莞市', district: '南城街道' },
+        pois: expect.arrayContaining([expect.objectContaining({ name: '东莞市华丰纸品有限公司' })]),
+      },
+    });
+  });
 });
 
 describe('paths that need a login', () => {

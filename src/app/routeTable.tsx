@@ -63,7 +63,7 @@ export const routeTable: { [K in RouteKey]: RouteEntry<K> } = {
     bar: 'none',
     swipeBack: true,
   },
-  userAddressGaode: { screen: pendingScreen('UserAddressGaode', 'none'), bar: 'none' },
+  userAddressGaode: { getComponent: screenModules.UserAddressGaode, bar: 'none' },
   userAddressAdd: { getComponent: screenModules.UserAddressAdd, bar: 'none' },
   userCertificationIndex: {
     getComponent: screenModules.UserCertificationIndex,

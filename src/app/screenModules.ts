@@ -40,6 +40,10 @@ export const screenModules = {
     (require('../view/address/UserAddressAdd') as typeof import('../view/address/UserAddressAdd'))
       .UserAddressAdd,
   Map: () => (require('../view/address/Map') as typeof import('../view/address/Map')).Map,
+  UserAddressGaode: () =>
+    (
+      require('../view/address/UserAddressGaode') as typeof import('../view/address/UserAddressGaode')
+    ).UserAddressGaode,
   NotPosition: () =>
     (require('../view/address/NotPosition') as typeof import('../view/address/NotPosition'))
       .NotPositionScreen,

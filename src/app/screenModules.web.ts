@@ -33,6 +33,9 @@ const UserAddressAdd = lazyComponent(() =>
   import('../view/address/UserAddressAdd').then((m) => m.UserAddressAdd),
 );
 const MapScreen = lazyComponent(() => import('../view/address/Map').then((m) => m.Map));
+const UserAddressGaode = lazyComponent(() =>
+  import('../view/address/UserAddressGaode').then((m) => m.UserAddressGaode),
+);
 const NotPositionScreen = lazyComponent(() =>
   import('../view/address/NotPosition').then((m) => m.NotPositionScreen),
 );
@@ -176,6 +179,7 @@ export const screenModules: ScreenModules = {
   UserAddressIndex: () => UserAddressIndex.component,
   UserAddressAdd: () => UserAddressAdd.component,
   Map: () => MapScreen.component,
+  UserAddressGaode: () => UserAddressGaode.component,
   NotPosition: () => NotPositionScreen.component,
   GeomapPositionIndex: () => GeomapPositionIndex.component,
   UserPasswordIndex: () => UserPasswordIndex.component,

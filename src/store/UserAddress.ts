@@ -88,7 +88,10 @@ export const OnUserAddressMutualState = (record: SliceRecord): UserAddressAction
 
 export const OnUserAddressMutualSelectState = OnUserAddressMutualState;
 
-export const OnUserAddressPositionResult = (pick: PositionResultRecord): GaodeAddressAction => ({
+/** A map pick; the web-view picker hands over no place name. */
+export const OnUserAddressPositionResult = (
+  pick: Omit<PositionResultRecord, 'name'> & { name?: string },
+): GaodeAddressAction => ({
   ...pick,
   type: USER_ADDRESS_ADD_GAODE,
 });

@@ -8,8 +8,13 @@ const DEFAULT_RADIUS_M = 3000;
 const MAX_RADIUS_M = 50000;
 const MAX_POIS = 20;
 
+// The map page runs in a frame of its own origin; the web service answers any origin, as AMap's does.
 function reply(body: Record<string, unknown>) {
-  return rawReply(200, { 'Content-Type': 'application/json; charset=utf-8' }, JSON.stringify(body));
+  return rawReply(
+    200,
+    { 'Content-Type': 'application/json; charset=utf-8', 'Access-Control-Allow-Origin': '*' },
+    JSON.stringify(body),
+  );
 }
 
 const refused = (info: string, infocode: string) =>
@@ -67,11 +72,61 @@ function byText({ state, query }: RequestContext) {
   );
 }
 
+/** Input tips for the map page's search box. */
+function inputTips({ state, query }: RequestContext) {
+  if (!query.get('key')) return refused('INVALID_USER_KEY', '10001');
+  const keywords = query.get('keywords') ?? '';
+  const tips = state.places
+    .filter((p) => keywords !== '' && matchesKeywords(p, keywords))
+    .slice(0, 10)
+    .map((p) => ({
+      name: p.name,
+      district: `${p.pname}${p.cityname}${p.adname}`,
+      adcode: p.adcode,
+      address: p.address,
+      location: p.location,
+    }));
+  return reply({ status: '1', info: 'OK', infocode: '10000', count: String(tips.length), tips });
+}
+
+const REGEO_RADIUS_M = 1000;
+
+/** Reverse geocoding for the map page: the area of the nearest place and the places near. */
+function regeo({ state, query }: RequestContext) {
+  if (!query.get('key')) return refused('INVALID_USER_KEY', '10001');
+  const at = parseLngLat(query.get('location') ?? '');
+  if (!at) return refused('INVALID_PARAMS', '20000');
+  const near = state.places
+    .flatMap((place) => {
+      const where = parseLngLat(place.location);
+      return where ? [{ place, metres: Math.round(distanceKm(at, where) * 1000) }] : [];
+    })
+    .sort((a, b) => a.metres - b.metres);
+  const area = near[0]?.place;
+  const pois = near
+    .filter(({ metres }) => metres <= REGEO_RADIUS_M)
+    .map(({ place, metres }) => ({ ...poiOf(place), distance: String(metres) }));
+  const addressComponent = area
+    ? { province: area.pname, city: area.cityname, district: area.adname, adcode: area.adcode }
+    : { province: [], city: [], district: [], adcode: [] };
+  const formatted = area
+    ? `${area.pname}${area.cityname}${area.adname}${near[0].metres <= REGEO_RADIUS_M ? area.address : ''}`
+    : [];
+  return reply({
+    status: '1',
+    info: 'OK',
+    infocode: '10000',
+    regeocode: { formatted_address: formatted, addressComponent, pois },
+  });
+}
+
 export const amap: RouteModule = {
   name: 'amap',
   prefix: '',
   routes: [
     publicRoute('/v3/place/around', around, { method: 'GET' }),
     publicRoute('/v3/place/text', byText, { method: 'GET' }),
+    publicRoute('/v3/assistant/inputtips', inputTips, { method: 'GET' }),
+    publicRoute('/v3/geocode/regeo', regeo, { method: 'GET' }),
   ],
 };

@@ -10,6 +10,7 @@ import {
 } from '../../service/amap';
 import type { PositionResultRecord } from '../../store/UserAddress';
 import { ScreenLifetime } from '../component/ScreenLifetime';
+import { ConfirmButton, PlaceRow } from './PlaceRow';
 import {
   AROUND_RADIUS_M,
   AROUND_TYPES,
@@ -183,19 +184,13 @@ export class MapPoiPicker extends Component<Props, State> {
         ) : (
           <ScrollView keyboardShouldPersistTaps="handled">
             {textpois.map((place, i) => (
-              <Pressable
+              <PlaceRow
                 key={`${place.name}-${i}`}
-                style={styles.row}
+                title={place.name}
+                address={place.address}
                 onPress={() => this._OnPickResult(place)}
                 testID={`mapPicker.result.${i}`}
-              >
-                <Text style={styles.name} numberOfLines={1}>
-                  {place.name}
-                </Text>
-                <Text style={styles.address} numberOfLines={1}>
-                  {place.address}
-                </Text>
-              </Pressable>
+              />
             ))}
           </ScrollView>
         )}
@@ -263,28 +258,15 @@ export class MapPoiPicker extends Component<Props, State> {
             keyExtractor={(place, i) => `${place.name}-${i}`}
             keyboardShouldPersistTaps="handled"
             renderItem={({ item, index }) => (
-              <Pressable
-                style={styles.row}
+              <PlaceRow
+                title={item.name}
+                address={item.address}
                 onPress={() => this._OnPickNearby(item)}
                 testID={`mapPicker.nearby.${index}`}
-              >
-                <Text style={styles.name} numberOfLines={1}>
-                  {item.name}
-                </Text>
-                <Text style={styles.address} numberOfLines={1}>
-                  {item.address}
-                </Text>
-              </Pressable>
+              />
             )}
           />
-          <Pressable
-            style={styles.confirm}
-            onPress={this._OnConfirm}
-            testID="mapPicker.confirm"
-            accessibilityRole="button"
-          >
-            <Text style={styles.confirmText}>确定</Text>
-          </Pressable>
+          <ConfirmButton onPress={this._OnConfirm} testID="mapPicker.confirm" />
         </View>
       </View>
     );
@@ -311,21 +293,5 @@ const styles = StyleSheet.create({
   footer: { height: 300, paddingHorizontal: 12, paddingTop: 8, backgroundColor: '#fff' },
   picked: { fontSize: 15, color: '#333' },
   nearby: { flex: 1, marginTop: 6 },
-  row: {
-    paddingVertical: 8,
-    paddingHorizontal: 6,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
-  },
-  name: { fontSize: 14, color: '#333' },
   address: { fontSize: 12, color: '#999', marginTop: 2 },
-  confirm: {
-    height: 44,
-    marginVertical: 8,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#ff4609',
-  },
-  confirmText: { fontSize: 16, color: '#fff' },
 });
