@@ -22,3 +22,9 @@ export function finiteNumber(value: unknown): number {
   }
   return Number.isFinite(number) ? number : 0;
 }
+
+/** Whether a code from a reply (a number or numeric text) is `code`; absent or empty is none. */
+export function isCode(value: unknown, code: number): boolean {
+  if (typeof value === 'number') return value === code;
+  return typeof value === 'string' && value.trim() !== '' && Number(value) === code;
+}

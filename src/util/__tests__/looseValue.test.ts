@@ -1,4 +1,4 @@
-import { finiteNumber, isRecord, text } from '../looseValue';
+import { finiteNumber, isCode, isRecord, text } from '../looseValue';
 
 const hostile = Object.defineProperty({}, 'valueOf', {
   value: () => {
@@ -33,5 +33,22 @@ describe('loose-value readers', () => {
     [hostile, 0],
   ])('reads %p as the number %p', (value, number) => {
     expect(finiteNumber(value)).toBe(number);
+  });
+});
+
+describe('isCode', () => {
+  it.each([
+    [0, 0, true],
+    ['0', 0, true],
+    [' 1 ', 1, true],
+    [1, 0, false],
+    // Absent and empty are no code, though Number() would read them as 0.
+    [null, 0, false],
+    [undefined, 0, false],
+    ['', 0, false],
+    [[], 0, false],
+    [false, 0, false],
+  ])('reads %p as the code %p: %p', (value, code, is) => {
+    expect(isCode(value, code)).toBe(is);
   });
 });

@@ -1,4 +1,4 @@
-import { isRecord } from '../../util/looseValue';
+import { isCode, isRecord } from '../../util/looseValue';
 import type { CardboardPayItem } from '../../store/CardboardPay';
 import { CalculationSubtract } from '../../util/CalculationUtil';
 import { boxTypeOfModelCode } from '../../util/cardboard';
@@ -53,10 +53,8 @@ export function rowsOfGroup(group: CartGroupRecord | null | undefined): CartRowR
 export type RowState = 'valid' | 'expired' | 'other';
 
 export function rowState(row: CartRowRecord): RowState {
-  const effect = Number(row.effect);
-  if (row.effect !== null && row.effect !== '' && effect === 1) return 'valid';
-  if (row.effect !== null && row.effect !== '' && effect === 0) return 'expired';
-  return 'other';
+  if (isCode(row.effect, 1)) return 'valid';
+  return isCode(row.effect, 0) ? 'expired' : 'other';
 }
 
 export const rowId = (row: CartRowRecord): string => shownText(row.fId);

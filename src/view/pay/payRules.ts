@@ -4,7 +4,7 @@ import {
   CalculationRedEnvelopeSubtraction,
 } from '../../util/CalculationUtil';
 import { compare, readDecimal, ZERO } from '../../util/decimal';
-import { isRecord } from '../../util/looseValue';
+import { isCode, isRecord } from '../../util/looseValue';
 import { numberIsNotNaNToDefault, type LooseNumber } from '../../util/NumberUtil';
 import { moneyText, shownText } from '../../util/ShownText';
 import type { ImageAssetName } from '../image/ImageAssets';
@@ -49,7 +49,7 @@ function row(
 }
 
 const loose = (value: unknown) => value as LooseNumber;
-const isOne = (value: unknown) => numberIsNotNaNToDefault(loose(value)) === 1 && value !== '';
+const isOne = (value: unknown) => isCode(value, 1);
 
 export interface Figures {
   rows: PayRow[];
@@ -70,7 +70,7 @@ export function figuresOf(rows: readonly PayRow[], success: boolean, data: unkno
       case ProviderEnum.YE:
         return { ...payRow, amount: numberIsNotNaNToDefault(loose(figures.balance)), pay: true };
       case ProviderEnum.ZQ: {
-        const overdue = numberIsNotNaNToDefault(loose(figures.paymentDaysStatus)) === 0;
+        const overdue = isCode(figures.paymentDaysStatus, 0);
         return {
           ...payRow,
           amount: overdue ? OVERDUE : numberIsNotNaNToDefault(loose(figures.paymentDaysLimit)),
