@@ -1,7 +1,9 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
 
 import type { RouteParamList } from '../../app/routeParams';
+import type { AppDispatch } from '../../app/store';
 import { PagedListView, type PageAbort, type PageStart } from '../../platform/pagedList';
 import { RestfulApi_orderSearchConfirm_Tool } from '../../service/order';
 
@@ -17,6 +19,7 @@ import { childrenOf, idText } from './orderRecords';
 export type OrderSearch = NonNullable<RouteParamList['orderFilterOrderListIndex']>;
 
 interface Props {
+  dispatch: AppDispatch;
   orderstatus: readonly number[];
   search?: OrderSearch;
   /** False removes the list; true builds it, which loads page 1. */
@@ -28,11 +31,12 @@ export const PAGE_SIZE = 10;
 const FETCH_DELAY_MS = 800;
 
 /** The parent orders of some statuses, page by page, each page 800 ms after it is asked for. */
-export class OrderList extends Component<Props> {
+class OrderListView extends Component<Props> {
   private lifetime = new ScreenLifetime();
   // One record for every card, so that a card is drawn again only when its own order changes.
   private itemParam: OrderListItemParam = {
     callbackrefresh: () => this.props.callbackrefresh(),
+    dispatch: this.props.dispatch,
   };
 
   componentDidMount() {
@@ -86,6 +90,8 @@ export class OrderList extends Component<Props> {
     );
   }
 }
+
+export const OrderList = connect(null, (dispatch: AppDispatch) => ({ dispatch }))(OrderListView);
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#f0f0f0' },

@@ -1,9 +1,9 @@
 import { PureComponent } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppDispatch } from '../../app/store';
 import { showAlert } from '../../platform/alert';
+import { RowPicture } from '../../platform/rowPicture';
 import { showMessage } from '../../platform/message';
 import { registerTestHook } from '../../platform/testHooks';
 import { readEnvelope } from '../../service/envelope';
@@ -14,9 +14,8 @@ import {
 import { NavigateScreen } from '../../store/Nav';
 import { UserloginCheckState } from '../../util/StoredRecords';
 import { ScreenLifetime } from '../component/ScreenLifetime';
-import { ImageAssets } from '../image/ImageAssets';
 import { OrderPayment } from '../pay/OrderPayment';
-import { pictureSource } from '../product/pictureSource';
+import { pictureUri } from '../product/pictureSource';
 import { OrderAfterSaleApply } from './OrderAfterSaleApply';
 import { OrderBottomSheet } from './OrderBottomSheet';
 import {
@@ -35,6 +34,8 @@ import {
 export interface OrderListItemParam {
   /** Asks the page to build its list anew, which loads page 1 again. */
   callbackrefresh: () => void;
+  /** The store's dispatch, handed down by the list so that no row binds to the store itself. */
+  dispatch: AppDispatch;
 }
 
 interface Props {
@@ -42,7 +43,6 @@ interface Props {
   cartList: unknown;
   opparam: OrderListItemParam;
   testID: string;
-  dispatch: AppDispatch;
 }
 
 interface State {
@@ -67,7 +67,7 @@ const ACCENT = '#FF5508';
  * unpaid, confirm receipt per child on its way. While a cancel is out, a second "确定" sends
  * nothing; signing is held by the loading overlay.
  */
-class OrderListItemView extends PureComponent<Props, State> {
+export class OrderListItem extends PureComponent<Props, State> {
   state: State = {
     isPayVisible: false,
     parentOrderId: '',
@@ -128,13 +128,13 @@ class OrderListItemView extends PureComponent<Props, State> {
   }
 
   _OnOpenShop = (first: LooseRecord) => {
-    this.props.dispatch(
+    this.props.opparam.dispatch(
       NavigateScreen('businessListIndex', { manufacturerId: idText(first.manufacturerId) }),
     );
   };
 
   _OnOpenDetail = (child: LooseRecord) => {
-    this.props.dispatch(
+    this.props.opparam.dispatch(
       NavigateScreen('orderListItemDetail', { childOrderIds: idText(child.childOrderId) }),
     );
   };
@@ -236,7 +236,7 @@ class OrderListItemView extends PureComponent<Props, State> {
         onPress={() => this._OnOpenShop(first)}
         testID={`${testID}.shop`}
       >
-        <Image source={pictureSource(first.logoUrl)} style={styles.logo} />
+        <RowPicture uri={pictureUri(first.logoUrl)} style={styles.logo} />
         <Text style={styles.shopName} numberOfLines={1}>
           {shown(first.manufacturerName)}
         </Text>
@@ -245,7 +245,7 @@ class OrderListItemView extends PureComponent<Props, State> {
             账期订单
           </Text>
         )}
-        <Image source={ImageAssets.IcoRightArrow} style={styles.chevron} />
+        <Text style={styles.chevron}>›</Text>
       </Pressable>
     );
   }
@@ -268,18 +268,14 @@ class OrderListItemView extends PureComponent<Props, State> {
             {statusText(child.status)}
           </Text>
         </View>
-        <View style={styles.line}>
-          <Text style={styles.label}>子单号</Text>
-          <Text style={styles.value} numberOfLines={1}>
-            {shown(child.childOrderId)}
-          </Text>
-        </View>
-        <View style={styles.line}>
-          <Text style={styles.label}>纸箱规格</Text>
-          <Text style={styles.value} numberOfLines={1}>
-            {shown(child.boxLength)}*{shown(child.boxWidth)}*{shown(child.boxHeight)}(cm)
-          </Text>
-        </View>
+        <Text style={styles.plainLine} numberOfLines={1}>
+          <Text style={styles.label}>子单号　</Text>
+          {shown(child.childOrderId)}
+        </Text>
+        <Text style={styles.plainLine} numberOfLines={1}>
+          <Text style={styles.label}>纸箱规格　</Text>
+          {shown(child.boxLength)}*{shown(child.boxWidth)}*{shown(child.boxHeight)}(cm)
+        </Text>
         <View style={styles.line}>
           <Text style={styles.label}>配送数量</Text>
           <Text style={styles.value} numberOfLines={1}>
@@ -400,10 +396,6 @@ class OrderListItemView extends PureComponent<Props, State> {
   }
 }
 
-export const OrderListItem = connect(null, (dispatch: AppDispatch) => ({ dispatch }))(
-  OrderListItemView,
-);
-
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', marginTop: 10 },
   shop: {
@@ -425,7 +417,7 @@ const styles = StyleSheet.create({
     borderColor: ACCENT,
     borderRadius: 2,
   },
-  chevron: { width: 12, height: 12, marginLeft: 'auto' },
+  chevron: { marginLeft: 'auto', fontSize: 18, color: '#999' },
   child: {
     paddingHorizontal: 12,
     paddingVertical: 8,
@@ -435,6 +427,7 @@ const styles = StyleSheet.create({
   },
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
   label: { width: 64, fontSize: 13, color: '#999' },
+  plainLine: { minHeight: 24, lineHeight: 24, fontSize: 13, color: '#333' },
   value: { flex: 1, fontSize: 13, color: '#333' },
   status: { marginLeft: 8, fontSize: 13, color: 'red' },
   pay: { marginLeft: 8, fontSize: 14, color: '#333', maxWidth: 140 },

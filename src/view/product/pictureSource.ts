@@ -7,6 +7,12 @@ import { Url } from '../../service/Url';
  * none for an absent or empty path, which would only ask the server for its root.
  */
 export function pictureSource(path: unknown): ImageSourcePropType | undefined {
+  const uri = pictureUri(path);
+  return uri === undefined ? undefined : { uri };
+}
+
+/** The address of that picture; none for an absent or empty path. */
+export function pictureUri(path: unknown): string | undefined {
   if (typeof path !== 'string' || path === '') return undefined;
-  return { uri: Url.getPictureUrl(path) };
+  return Url.getPictureUrl(path);
 }

@@ -67,7 +67,11 @@ function renderCard(row: unknown) {
   const callbackrefresh = jest.fn();
   render(
     <Provider store={store}>
-      <OrderListItem cartList={row} opparam={{ callbackrefresh }} testID="card" />
+      <OrderListItem
+        cartList={row}
+        opparam={{ callbackrefresh, dispatch: store.dispatch }}
+        testID="card"
+      />
       <LoadingOverlay />
     </Provider>,
   );
@@ -122,8 +126,8 @@ describe('order card layout', () => {
     );
     expect(screen.getByText('东莞市华丰纸品有限公司')).toBeTruthy();
     expect(screen.getByText('A级(三层)BE')).toBeTruthy();
-    expect(screen.getByText('C2')).toBeTruthy();
-    expect(screen.getAllByText('30*20*10(cm)')).toHaveLength(2);
+    expect(screen.getByText('子单号　C2')).toBeTruthy();
+    expect(screen.getAllByText('纸箱规格　30*20*10(cm)')).toHaveLength(2);
     expect(screen.getByTestId('card.total').props.children.join('')).toBe('共2款商品 合计:￥12.6');
     expect(screen.getByText('2026-12-31 10:00:00')).toBeTruthy();
   });
