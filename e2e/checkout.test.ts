@@ -40,7 +40,12 @@ async function assertWithinWindow(page: Page) {
 
 interface StandInOrder {
   parentOrderId: string;
-  resOrderInfoBizList: { status: number; payType: number; redPacketDeduction?: number }[];
+  resOrderInfoBizList: {
+    status: number;
+    payType: number;
+    redPacketDeduction?: number;
+    consignee?: string;
+  }[];
 }
 
 /** The buyer's orders as the stand-in keeps them, newest first. */
@@ -231,6 +236,18 @@ describe('checkout road', () => {
       await submitOnce(page);
       const [newest] = await orders(page);
       assert.equal(newest.resOrderInfoBizList[0].redPacketDeduction, deduction);
+    }));
+
+  test('places the order to an address picked in the address list', () =>
+    withApp(async (app) => {
+      const page = await checkoutFirstLine(app);
+      assert.match(await textOf(page, 'order.address.contact'), /张伟/);
+      await visibleTestId(page, 'order.address').click();
+      await visibleTestId(page, 'addressList.item.1').click();
+      await page.getByTestId('order.address.contact').filter({ hasText: '李娜' }).waitFor();
+      await submitOnce(page);
+      const [newest] = await orders(page);
+      assert.equal(newest.resOrderInfoBizList[0].consignee, '李娜');
     }));
 
   test('lands on the order list when the placement times out', () =>
