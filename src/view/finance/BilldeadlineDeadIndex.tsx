@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { RouteScreenProps } from '../../app/routeParams';
 import { readEnvelope } from '../../service/envelope';
 import { RestfulApi_SettlePaymentDetailInfoGetbyCustomerId_Tool } from '../../service/settle';
-import { isRecord } from '../../util/looseValue';
+import { isCode, isRecord } from '../../util/looseValue';
 import { shownText } from '../../util/ShownText';
 import { ScreenHeader } from '../component/ScreenHeader';
 import { ScreenLifetime } from '../component/ScreenLifetime';
@@ -29,7 +29,7 @@ const OVERDUE = 0;
 const ORANGE = '#FF5508';
 const GREY = '#B9BAB9';
 
-const isOverdue = (status: unknown) => status === OVERDUE || status === '0';
+const isOverdue = (status: unknown) => isCode(status, OVERDUE);
 
 /** The figures of one credit line on a band that turns grey once the line is overdue. */
 export function BilldeadlineDetailHead({ openparm }: { openparm: CreditDetail }) {

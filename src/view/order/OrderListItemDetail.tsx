@@ -7,7 +7,7 @@ import type { RouteScreenProps } from '../../app/routeParams';
 import { readEnvelope } from '../../service/envelope';
 import { RestfulApi_orderChildInfoConfirm } from '../../service/order';
 import { boxTypeOfModelCode } from '../../util/cardboard/types';
-import { isRecord } from '../../util/looseValue';
+import { isCode, isRecord } from '../../util/looseValue';
 import { UserloginCheckState } from '../../util/StoredRecords';
 import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ScreenHeader } from '../component/ScreenHeader';
@@ -77,10 +77,8 @@ export function orderInfoOf(data: unknown): LooseRecord {
 }
 
 /** Balance and credit orders were paid from the balance; the others by a third party. */
-const paidOf = (info: LooseRecord) => {
-  const payType = Number(info.payType);
-  return payType === 0 || payType === 4 ? info.balance : info.thirdPay;
-};
+const paidOf = (info: LooseRecord) =>
+  isCode(info.payType, 0) || isCode(info.payType, 4) ? info.balance : info.thirdPay;
 
 /**
  * One child order in full. The detail slot is shared by every detail screen: it is emptied

@@ -1,6 +1,6 @@
 import { CalculationAdd } from '../../util/CalculationUtil';
 import { readDecimal, toNumber } from '../../util/decimal';
-import { isRecord } from '../../util/looseValue';
+import { isCode, isRecord } from '../../util/looseValue';
 import { moneyText, NOT_AVAILABLE, shownText } from '../../util/ShownText';
 
 /** A record read from a reply: any field may be missing, null or of the wrong type. */
@@ -31,22 +31,22 @@ export const ORDER_TYPE_TEXT: Readonly<Record<number, string>> = {
 };
 
 export const UNPAID = 1;
-const SIGNABLE = new Set([3, 5]);
+const SIGNABLE = [3, 5];
 
-const codeOf = (value: unknown): number | undefined => {
+const numberOf = (value: unknown): number | undefined => {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
 };
 
 /** A child order that is dispatched or on its way can be signed for (not while producing). */
-export const canSign = (child: LooseRecord) => SIGNABLE.has(codeOf(child.status) ?? -1);
+export const canSign = (child: LooseRecord) => SIGNABLE.some((code) => isCode(child.status, code));
 
 /** Cancel and pay follow the last child order's status. */
 export const isUnpaid = (child: LooseRecord | undefined) =>
-  child !== undefined && codeOf(child.status) === UNPAID;
+  child !== undefined && isCode(child.status, UNPAID);
 
 export const isCreditOrder = (child: LooseRecord | undefined) =>
-  child !== undefined && codeOf(child.payType) === 4;
+  child !== undefined && isCode(child.payType, 4);
 
 export interface OrderTab {
   key: 'all' | 'payment' | 'delivered' | 'receipt';
@@ -65,7 +65,7 @@ export const ORDER_TABS: readonly OrderTab[] = [
 
 /** A tab index from a route parameter; anything else opens the first tab. */
 export function tabIndexOf(value: unknown): number {
-  const index = codeOf(value);
+  const index = numberOf(value);
   return index !== undefined && Number.isInteger(index) && index >= 0 && index < ORDER_TABS.length
     ? index
     : 0;

@@ -121,6 +121,8 @@ describe('credit detail', () => {
     { status: 0, overdue: true },
     { status: 1, overdue: false },
     { status: null, overdue: false },
+    { status: '', overdue: false },
+    { status: '0', overdue: true },
   ])(
     'paymentDaysStatus $status shows the overdue bar and grey head: $overdue',
     async ({ status, overdue }) => {

@@ -101,6 +101,7 @@ describe('order detail', () => {
     { name: 'a balance order', fields: { payType: 0 }, paid: '￥1631.86' },
     { name: 'a credit order', fields: { payType: 4 }, paid: '￥1631.86' },
     { name: 'a third-party order', fields: { payType: 1, thirdPay: 1631.5 }, paid: '￥1631.5' },
+    { name: 'an order without a pay type', fields: { payType: '', thirdPay: 5 }, paid: '￥5' },
   ])('shows the reply, with the amount paid of $name', async ({ fields, paid }) => {
     await openDetail();
     backEnd.release(KEY, ok([detail(fields)]));
