@@ -1,7 +1,14 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ok } from './backEnd';
+import type { RouteKey, RouteParamList } from '../src/app/routeParams';
+import { hideMessage } from '../src/platform/message';
+import type { ApiKey } from '../src/service/ApiPaths';
+import { setOverlayHeld } from '../src/service/overlayState';
+import { NavigateScreen } from '../src/store/Nav';
+import { answerEndpoints, ok, type BackEnd } from './backEnd';
+import { advance, storeLogin } from './checkoutHelpers';
+import { renderWithApp, type AppStore } from './renderWithApp';
 
 // Replies no back end should send, for the tables that give one to every endpoint a screen
 // asks; the screen must survive each with its own view and show no broken value.
@@ -93,3 +100,62 @@ export const shownTexts = () =>
 
 /** What a broken value reads like on screen. */
 export const BROKEN_VALUE = /NaN|undefined|null|\[object|e\+\d/;
+
+/** One screen of a hostile-reply table. */
+export interface HostileScenario {
+  route: RouteKey;
+  params?: RouteParamList[RouteKey];
+  /** The screen's root; it must still show after the replies. */
+  root: string;
+  keys: ApiKey[];
+  /** Presses that send the screen's further requests, or open what its rows lead to. */
+  presses?: string[];
+}
+
+/**
+ * Gives every hostile reply to every endpoint of each screen, logged in, and checks that the
+ * screen is still there, shows no failure view and no broken value. `prepare` fills the store
+ * before the screen opens. The test file mocks the tab scenes and `expo-secure-store`, as the
+ * other screen tests do, and runs on fake timers through this helper.
+ */
+export function describeHostileReplies(
+  scenarios: [string, HostileScenario][],
+  prepare?: (store: AppStore) => void,
+) {
+  let backend: BackEnd;
+
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    hideMessage();
+    setOverlayHeld(false);
+    backend = answerEndpoints();
+    await storeLogin();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  describe.each(scenarios)('the %s', (_name, scenario) => {
+    it.each(hostile)('survives %s', async (_reply, reply) => {
+      for (const key of scenario.keys) backend.answer(key, reply);
+      const app = renderWithApp();
+      act(() => {
+        prepare?.(app.store);
+        app.store.dispatch(NavigateScreen(scenario.route, scenario.params as never));
+      });
+      await advance(2000);
+      for (const testID of scenario.presses ?? []) {
+        const target = screen.queryByTestId(testID);
+        if (target) {
+          await act(async () => {
+            fireEvent.press(target);
+          });
+          await advance(3000);
+        }
+      }
+      await advance(10000);
+      app.navigate(scenario.route, scenario.params as never);
+      expect(screen.queryByTestId(`screenFailure.${scenario.route}`)).toBeNull();
+      expect(screen.getByTestId(scenario.root)).toBeTruthy();
+      for (const shown of shownTexts()) expect(shown).not.toMatch(BROKEN_VALUE);
+    });
+  });
+}

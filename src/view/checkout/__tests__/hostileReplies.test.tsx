@@ -1,15 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { describeHostileReplies, type HostileScenario } from '@test/hostileReplies';
 
-import { answerEndpoints, type BackEnd } from '@test/backEnd';
-import { advance, storeLogin } from '@test/checkoutHelpers';
-import { BROKEN_VALUE, hostile, shownTexts } from '@test/hostileReplies';
-import { renderWithApp } from '@test/renderWithApp';
-import type { RouteKey, RouteParamList } from '../../../app/routeParams';
-import { hideMessage } from '../../../platform/message';
-import type { ApiKey } from '../../../service/ApiPaths';
-import { setOverlayHeld } from '../../../service/overlayState';
 import { OnAddAllCardboardPayType, type CardboardPayItem } from '../../../store/CardboardPay';
-import { NavigateScreen } from '../../../store/Nav';
 
 jest.mock('../../../app/tabScenes', () => jest.requireActual('@test/frameDoubles').stubTabScenes());
 jest.mock('expo-secure-store', () =>
@@ -27,17 +18,7 @@ const item = {
   productNum: { box: 1, card: 1 },
 } as unknown as CardboardPayItem;
 
-interface Scenario {
-  route: RouteKey;
-  params?: RouteParamList[RouteKey];
-  /** The screen's root; it must still show after the replies. */
-  root: string;
-  keys: ApiKey[];
-  /** Presses that send the screen's further requests. */
-  presses?: string[];
-}
-
-const scenarios: [string, Scenario][] = [
+const scenarios: [string, HostileScenario][] = [
   [
     'cart',
     {
@@ -92,39 +73,4 @@ const scenarios: [string, Scenario][] = [
   ],
 ];
 
-let backend: BackEnd;
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  hideMessage();
-  setOverlayHeld(false);
-  backend = answerEndpoints();
-  await storeLogin();
-});
-afterEach(() => jest.useRealTimers());
-
-describe.each(scenarios)('the %s', (_name, scenario) => {
-  it.each(hostile)('survives %s', async (_reply, reply) => {
-    for (const key of scenario.keys) backend.answer(key, reply);
-    const app = renderWithApp();
-    act(() => {
-      app.store.dispatch(OnAddAllCardboardPayType([item]));
-      app.store.dispatch(NavigateScreen(scenario.route, scenario.params as never));
-    });
-    await advance(2000);
-    for (const testID of scenario.presses ?? []) {
-      const target = screen.queryByTestId(testID);
-      if (target) {
-        await act(async () => {
-          fireEvent.press(target);
-        });
-        await advance(3000);
-      }
-    }
-    await advance(10000);
-    app.navigate(scenario.route, scenario.params as never);
-    expect(screen.queryByTestId(`screenFailure.${scenario.route}`)).toBeNull();
-    expect(screen.getByTestId(scenario.root)).toBeTruthy();
-    for (const shown of shownTexts()) expect(shown).not.toMatch(BROKEN_VALUE);
-  });
-});
+describeHostileReplies(scenarios, (store) => store.dispatch(OnAddAllCardboardPayType([item])));
