@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { storeLogin } from '@test/accountHarness';
 import { answerEndpoints, type BackEnd } from '@test/backEnd';
 import { renderWithApp } from '@test/renderWithApp';
 import { hideMessage } from '../../../platform/message';
-import { secureStore } from '../../../platform/secureStore';
 import { ReqError } from '../../../service/Url';
-import { NO_EXPIRY, storage } from '../../../util/storage';
+import { storage } from '../../../util/storage';
 
 jest.mock('../../../app/tabScenes', () => jest.requireActual('@test/frameDoubles').stubTabScenes());
 jest.mock('expo-secure-store', () =>
@@ -18,11 +18,6 @@ let backEnd: BackEnd;
 const saves = () => backEnd.bodies(SAVE);
 
 const ok = (data: unknown) => ({ code: 0, success: true, msg: '操作成功', data });
-
-async function storeLogin() {
-  await storage.save('loginStateUserId', { userid: 7, phone: '13800000000' }, NO_EXPIRY);
-  await secureStore.set('loginStateUserId.token', 'tok-7');
-}
 
 beforeEach(async () => {
   jest.clearAllMocks();

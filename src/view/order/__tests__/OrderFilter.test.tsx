@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { UserloginCheckState } from '../../../util/StoredRecords';
 import { OrderFilterIndex } from '../OrderFilterIndex';
 import { OrderFilterOrderListIndex } from '../OrderFilterOrderListIndex';
-import { parentWith } from './orderFixtures';
+import { parentWith } from '@test/orderFixtures';
 
 jest.mock('../../component/ScreenHeader', () => ({ ScreenHeader: () => null }));
 jest.mock('../../../util/StoredRecords', () => ({ UserloginCheckState: jest.fn() }));

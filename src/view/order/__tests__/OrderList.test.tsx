@@ -8,7 +8,7 @@ import { UserloginCheckState } from '../../../util/StoredRecords';
 import { OrderListIndex } from '../OrderListIndex';
 import { OrderListTab } from '../OrderListTab';
 import { OrderStatusTabs } from '../OrderStatusTabs';
-import { parentWith } from './orderFixtures';
+import { parentWith } from '@test/orderFixtures';
 
 jest.mock('../../component/ScreenHeader', () => ({ ScreenHeader: () => null }));
 jest.mock('../../../util/StoredRecords', () => ({ UserloginCheckState: jest.fn() }));

@@ -10,7 +10,7 @@ import { UserloginCheckState } from '../../../util/StoredRecords';
 import { clearLoadingSlot, getShow } from '../../component/loading';
 import { LoadingOverlay } from '../../component/LoadingOverlay';
 import { OrderListItem } from '../OrderListItem';
-import { child, parent } from './orderFixtures';
+import { child, parent } from '@test/orderFixtures';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/message', () => ({ showMessage: jest.fn() }));

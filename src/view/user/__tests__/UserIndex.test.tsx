@@ -7,7 +7,14 @@ import { openShareSheet } from '../../../platform/share';
 import { answerEndpoints, type BackEnd } from '@test/backEnd';
 import type { ApiKey } from '../../../service/ApiPaths';
 import { storage } from '../../../util/storage';
-import { dropLogin, ok, openRoute, refused, storeLogin, type OpenedRoute } from './accountHarness';
+import {
+  dropLogin,
+  ok,
+  openRoute,
+  refused,
+  storeLogin,
+  type OpenedRoute,
+} from '@test/accountHarness';
 
 /** Whether the frame's `mine` tab holds the real user centre or a stand-in. */
 const mockMine = { real: false };

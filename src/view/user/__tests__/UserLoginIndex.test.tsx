@@ -4,7 +4,7 @@ import { md5 } from 'js-md5';
 import { answerEndpoints, type BackEnd } from '@test/backEnd';
 import { secureStore } from '../../../platform/secureStore';
 import { storage } from '../../../util/storage';
-import { ok, openRoute, refused, type OpenedRoute } from './accountHarness';
+import { ok, openRoute, refused, type OpenedRoute } from '@test/accountHarness';
 
 jest.mock('../../../app/tabScenes', () => jest.requireActual('@test/frameDoubles').stubTabScenes());
 jest.mock('expo-secure-store', () =>

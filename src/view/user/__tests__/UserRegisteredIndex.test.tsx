@@ -1,7 +1,7 @@
 import { answerEndpoints, ok, refused, type BackEnd } from '@test/backEnd';
 import { secureStore } from '../../../platform/secureStore';
 import { NO_EXPIRY, storage } from '../../../util/storage';
-import { openRoute, type OpenedRoute } from './accountHarness';
+import { openRoute, type OpenedRoute } from '@test/accountHarness';
 
 jest.mock('../../../app/tabScenes', () => jest.requireActual('@test/frameDoubles').stubTabScenes());
 jest.mock('expo-secure-store', () =>

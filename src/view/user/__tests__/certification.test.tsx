@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { answerEndpoints, ok, refused, type BackEnd } from '@test/backEnd';
 import { showAlert, type AlertButton } from '../../../platform/alert';
 import { imagePicker, type PickedImage } from '../../../platform/imagePicker';
-import { dropLogin, openRoute, storeLogin, type OpenedRoute } from './accountHarness';
+import { dropLogin, openRoute, storeLogin, type OpenedRoute } from '@test/accountHarness';
 
 jest.mock('../../../app/tabScenes', () => jest.requireActual('@test/frameDoubles').stubTabScenes());
 jest.mock('expo-secure-store', () =>

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { answerEndpoints, type BackEnd } from '@test/backEnd';
 import type { ApiKey } from '../../../service/ApiPaths';
 import { storage } from '../../../util/storage';
-import { openRoute, storeLogin, type OpenedRoute } from './accountHarness';
+import { openRoute, storeLogin, type OpenedRoute } from '@test/accountHarness';
 
 jest.mock('../../../app/tabScenes', () => jest.requireActual('@test/frameDoubles').stubTabScenes());
 jest.mock('expo-secure-store', () =>

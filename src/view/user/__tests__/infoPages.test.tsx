@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showAlert, type AlertButton } from '../../../platform/alert';
 import { dial } from '../../../platform/dialer';
 import { fullWidthHeight } from '../CooperationIndex';
-import { openRoute } from './accountHarness';
+import { openRoute } from '@test/accountHarness';
 
 jest.mock('../../../app/tabScenes', () => jest.requireActual('@test/frameDoubles').stubTabScenes());
 jest.mock('expo-secure-store', () =>

@@ -3,7 +3,14 @@ import { md5 } from 'js-md5';
 
 import { answerEndpoints, type BackEnd } from '@test/backEnd';
 import type { ApiKey } from '../../../service/ApiPaths';
-import { dropLogin, ok, openRoute, refused, storeLogin, type OpenedRoute } from './accountHarness';
+import {
+  dropLogin,
+  ok,
+  openRoute,
+  refused,
+  storeLogin,
+  type OpenedRoute,
+} from '@test/accountHarness';
 
 jest.mock('../../../app/tabScenes', () => jest.requireActual('@test/frameDoubles').stubTabScenes());
 jest.mock('expo-secure-store', () =>

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '@test/renderWithApp';
-import type { RouteKey, RouteParamList } from '../../../app/routeParams';
-import { hideMessage } from '../../../platform/message';
-import { secureStore } from '../../../platform/secureStore';
-import { NO_EXPIRY, storage } from '../../../util/storage';
+import type { RouteKey, RouteParamList } from '../src/app/routeParams';
+import { hideMessage } from '../src/platform/message';
+import { secureStore } from '../src/platform/secureStore';
+import { NO_EXPIRY, storage } from '../src/util/storage';
 
 // What the account screens' tests share. Each test file mocks the endpoints it answers and
 // `expo-secure-store` with the memory store, and uses fake timers.
