@@ -12,6 +12,7 @@ import { numberIsNotNaNToDefaultDecimal, type LooseNumber } from '../../util/Num
 import { shownText } from '../../util/ShownText';
 import { UserloginCheckState } from '../../util/StoredRecords';
 import { ScreenHeader } from '../component/ScreenHeader';
+import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ImageAssets } from '../image/ImageAssets';
 import type { RedPacketTotalEntry, RedPacketTotals } from './redPacketRecords';
 
@@ -37,10 +38,10 @@ const decimal = (value: unknown) => String(numberIsNotNaNToDefaultDecimal(value 
 class RedenvelopeCogroupDetailScreen extends Component<Props, State> {
   state: State = { redenvelopeLoading: false, balanceInfoGetData: placeholder() };
 
-  private mounted = false;
+  private lifetime = new ScreenLifetime();
 
   componentDidMount() {
-    this.mounted = true;
+    this.lifetime.open();
     // A reply an earlier visit left in the slot is not this visit's.
     emptyFetchSlot(this.props.param, SLOT);
     this._OnLoadsettleBalanceInfoGetFetch();
@@ -51,17 +52,16 @@ class RedenvelopeCogroupDetailScreen extends Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.lifetime.close();
   }
 
   _OnLoadsettleBalanceInfoGetFetch() {
     UserloginCheckState(
-      () => {
-        if (!this.mounted) return;
+      this.lifetime.live(() => {
         this.setState({ redenvelopeLoading: true }, () =>
           this.props.dispatch(RestfulApi_ManufacturerRedPacketTotalInfoGet()),
         );
-      },
+      }),
       () => undefined,
     );
   }
