@@ -53,6 +53,12 @@ describe('credit lines', () => {
       await screenshot(page, 'finance-credit-detail');
       assert.ok((await rowTypes(page, 'creditMovements')).length >= 3);
 
+      // Back closes the open filter before it leaves the screen.
+      await visibleTestId(page, 'creditMovements.filter').click();
+      await visibleTestId(page, 'creditMovements.filter.option.3').waitFor();
+      await page.goBack();
+      await visibleTestId(page, 'creditMovements.filter.option.3').waitFor({ state: 'detached' });
+      await visibleTestId(page, 'creditDetail').waitFor();
       await visibleTestId(page, 'creditMovements.filter').click();
       await visibleTestId(page, 'creditMovements.filter.option.3').click();
       await page.waitForFunction(() => {
@@ -86,6 +92,7 @@ describe('balances', () => {
       const entry = page.locator('[data-testid^="balance.entry."]:visible', { hasText: '华丰' });
       await entry.waitFor();
       assert.match((await entry.textContent()) ?? '', /8600/);
+      assert.ok((await pageWidth(page)) <= 390);
       await screenshot(page, 'finance-balances');
       await entry.click();
       await visibleTestId(page, 'balanceMovements.item.0').waitFor();

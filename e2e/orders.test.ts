@@ -133,6 +133,7 @@ describe('order tab', () => {
       const page = await openOrderTab(app);
       await visibleTestId(page, 'header.search').click();
       await visibleTestId(page, 'orderFilter.boxLength').fill('50');
+      assert.ok((await pageWidth(page)) <= 390);
       await visibleTestId(page, 'orderFilter.query').click();
       await visibleTestId(page, 'orderFilterResult').waitFor();
       await cardOf(page, '810000000301').waitFor();
