@@ -7,8 +7,8 @@ import type { RouteScreenProps } from '../../app/routeParams';
 import { readEnvelope } from '../../service/envelope';
 import { RestfulApi_InvoiceDetailInfoGet } from '../../service/settle';
 import { isRecord } from '../../util/looseValue';
-import { ScreenTimers } from '../../util/ScreenTimers';
 import { ScreenHeader } from '../component/ScreenHeader';
+import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ImageAssets } from '../image/ImageAssets';
 import { idText, invoiceStatusText, invoiceTypeText, shownText } from './invoiceRecords';
 
@@ -46,11 +46,12 @@ const GOODS_LINES: readonly Line[] = [
 class InvoiceDetailIndexScreen extends Component<Props, State> {
   state: State = { invoice: {} };
 
-  private timers = new ScreenTimers();
+  private lifetime = new ScreenLifetime();
   private waiting = false;
 
   componentDidMount() {
-    this.timers.later(DETAIL_DELAY_MS, () => this._OnLoadInvoiceDetailInfoGet());
+    this.lifetime.open();
+    this.lifetime.later(DETAIL_DELAY_MS, () => this._OnLoadInvoiceDetailInfoGet());
   }
 
   componentDidUpdate() {
@@ -58,8 +59,7 @@ class InvoiceDetailIndexScreen extends Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.timers.clearAll();
-    this.waiting = false;
+    this.lifetime.close();
   }
 
   _OnLoadInvoiceDetailInfoGet() {

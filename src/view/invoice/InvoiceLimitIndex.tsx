@@ -21,6 +21,7 @@ import { numberIsNotNaNToDefault, type LooseNumber } from '../../util/NumberUtil
 import { UserloginCheckState } from '../../util/StoredRecords';
 import { ListLoadingView } from '../component/ListLoadingView';
 import { ScreenHeader } from '../component/ScreenHeader';
+import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ImageAssets } from '../image/ImageAssets';
 import {
   idText,
@@ -92,14 +93,17 @@ export function InvoiceLimitList({ openparam }: ListProps) {
 class InvoiceLimitIndexScreen extends Component<Props, State> {
   state: State = { certification: 'loading', limits: placeholderLimits() };
 
-  private mounted = false;
+  private lifetime = new ScreenLifetime();
   /** Raised while the limit request is out; only its own reply is taken. */
   private waitingForLimits = false;
 
   componentDidMount() {
-    this.mounted = true;
+    this.lifetime.open();
     this._OnLoadInvoiceLimitInfoGet();
-    RestfulApi_OutUserAuthenticationInfo_Tool({}, this._CallbackAuthenticationInfo);
+    RestfulApi_OutUserAuthenticationInfo_Tool(
+      {},
+      this.lifetime.live(this._CallbackAuthenticationInfo),
+    );
   }
 
   componentDidUpdate() {
@@ -107,17 +111,16 @@ class InvoiceLimitIndexScreen extends Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.lifetime.close();
   }
 
   _OnLoadInvoiceLimitInfoGet() {
     UserloginCheckState(
-      () => {
-        if (!this.mounted) return;
+      this.lifetime.live(() => {
         this.waitingForLimits = true;
         this.props.dispatch((_dispatch, getState) => emptyFetchSlot(getState(), SLOT));
         this.props.dispatch(RestfulApi_InvoiceLimitInfoGet());
-      },
+      }),
       () => undefined,
     );
   }
@@ -139,7 +142,6 @@ class InvoiceLimitIndexScreen extends Component<Props, State> {
   }
 
   _CallbackAuthenticationInfo = (reply: unknown) => {
-    if (!this.mounted) return;
     const envelope = readEnvelope(reply);
     const data = envelope?.success === true && isRecord(envelope.data) ? envelope.data : {};
     const certified =

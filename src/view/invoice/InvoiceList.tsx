@@ -11,6 +11,7 @@ import { NavigateScreen } from '../../store/Nav';
 import { UserloginCheckState } from '../../util/StoredRecords';
 import { ListEmptyView } from '../component/ListEmptyView';
 import { ListLoadingView } from '../component/ListLoadingView';
+import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ImageAssets } from '../image/ImageAssets';
 import { idText } from './invoiceRecords';
 import { InvoiceListItem, type InvoiceRow } from './InvoiceListItem';
@@ -26,14 +27,14 @@ interface Props {
 
 /** The invoices of one tab, page by page. */
 export class InvoiceList extends Component<Props> {
-  private mounted = false;
+  private lifetime = new ScreenLifetime();
 
   componentDidMount() {
-    this.mounted = true;
+    this.lifetime.open();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.lifetime.close();
   }
 
   _OnFetch = (page: number, start: PageStart<InvoiceRow>, abort: PageAbort) => {
@@ -46,19 +47,17 @@ export class InvoiceList extends Component<Props> {
         ...(status === undefined ? {} : { status }),
       },
     };
+    const { lifetime } = this;
     UserloginCheckState(
-      (login) =>
+      lifetime.live((login) =>
         RestfulApi_SettleInvoiceListSearch_Tool<InvoiceRow>(
           body,
-          (rows, limit) => {
-            if (this.mounted) start(rows, limit);
-          },
-          () => {
-            if (this.mounted) abort();
-          },
+          lifetime.live(start),
+          lifetime.live(abort),
           login.token,
         ),
-      () => abort(),
+      ),
+      lifetime.live(abort),
     );
   };
 

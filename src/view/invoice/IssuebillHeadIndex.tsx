@@ -16,10 +16,9 @@ import type { InvoiceTitle } from '../../service/settle/settleRecords';
 import { BackScreen } from '../../store/Nav';
 import { ViewController_InvoiceGainheadRefresh } from '../../store/ViewController';
 import { isRecord } from '../../util/looseValue';
-import { ScreenTimers } from '../../util/ScreenTimers';
-import { getHide, getShow } from '../component/loading';
 import { FooterButton } from '../component/FooterButton';
 import { ScreenHeader } from '../component/ScreenHeader';
+import { ScreenLifetime } from '../component/ScreenLifetime';
 import { FormInputRow } from './FormInputRow';
 import { emptyTitle, shownText, type InvoiceTitleRow } from './invoiceRecords';
 import { TITLE_FORM_GROUPS } from './titleFormLines';
@@ -44,7 +43,12 @@ export const DELETE_BACK_MS = 800;
  * What a reply means for the user: a failed request, which the title endpoints hand on as a
  * bare error, reads as the failure envelope, so it is reported like any other failure.
  */
-function outcomeOf(reply: unknown): { success: boolean; msg: string } {
+interface Outcome {
+  success: boolean;
+  msg: string;
+}
+
+function outcomeOf(reply: unknown): Outcome {
   const envelope = readEnvelope(reply) ?? requestFailure();
   return { success: envelope.success === true, msg: shownText(envelope.msg) };
 }
@@ -56,17 +60,16 @@ const hasId = (form: InvoiceTitleRow) =>
 class IssuebillHeadIndexScreen extends Component<Props, State> {
   state: State = { form: emptyTitle() };
 
-  private mounted = false;
+  private lifetime = new ScreenLifetime();
   /** The overlay is held until the hand-over has been read. */
   private holding = false;
-  private timers = new ScreenTimers();
 
   componentDidMount() {
-    this.mounted = true;
+    this.lifetime.open();
     this.holding = true;
-    getShow(HOLD_OWNER);
+    this.lifetime.claimOverlay(HOLD_OWNER);
     // A hand-over that never comes must not leave the overlay up.
-    this.timers.later(HAND_OVER_WAIT_MS, () => this._OnReleaseHold());
+    this.lifetime.later(HAND_OVER_WAIT_MS, () => this._OnReleaseHold());
     this._OnReadHandOver();
   }
 
@@ -75,15 +78,14 @@ class IssuebillHeadIndexScreen extends Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
-    this.timers.clearAll();
-    this._OnReleaseHold();
+    // Closing releases the overlay at once if the hand-over never came.
+    this.lifetime.close();
   }
 
   _OnReleaseHold() {
     if (!this.holding) return;
     this.holding = false;
-    getHide(HOLD_OWNER);
+    this.lifetime.releaseOverlay(HOLD_OWNER);
   }
 
   /** An "edit" fills the form, an "add" leaves it empty; either ends the wait, then the slot is emptied. */
@@ -104,55 +106,71 @@ class IssuebillHeadIndexScreen extends Component<Props, State> {
   _OnChange = (field: keyof InvoiceTitle, text: string) =>
     this.setState((state) => ({ form: { ...state.form, [field]: text } }));
 
+  /** Claims the overlay under `owner`, sends, and hands the reply on once the overlay is released. */
+  private send(
+    owner: string,
+    request: (callback: (reply: unknown) => void) => void,
+    then: (outcome: Outcome) => void,
+  ) {
+    const { lifetime } = this;
+    lifetime.single('save', (done) =>
+      lifetime.claimOverlay(
+        owner,
+        () =>
+          request(
+            lifetime.live((reply) =>
+              lifetime.releaseOverlay(owner, (released) => {
+                done();
+                if (released) then(outcomeOf(reply));
+              }),
+            ),
+          ),
+        done,
+      ),
+    );
+  }
+
   _OnSave = () => {
     const { form } = this.state;
     if (hasId(form)) {
-      getShow(MODIFY_OWNER, () =>
-        RestfulApi_InvoiceTitleModify_Tool(form as InvoiceTitleModifyBody, (reply: unknown) =>
-          this._CallbackSave(MODIFY_OWNER, reply, '抬头修改成功', '抬头修改失败'),
-        ),
+      this.send(
+        MODIFY_OWNER,
+        (callback) => RestfulApi_InvoiceTitleModify_Tool(form as InvoiceTitleModifyBody, callback),
+        (outcome) => this._CallbackSave(outcome, '抬头修改成功', '抬头修改失败'),
       );
     } else {
-      getShow(ADD_OWNER, () =>
-        RestfulApi_InvoiceTitleAdd_Tool(form as InvoiceTitle, (reply: unknown) =>
-          this._CallbackSave(ADD_OWNER, reply, '抬头添加成功', '抬头添加失败'),
-        ),
+      this.send(
+        ADD_OWNER,
+        (callback) => RestfulApi_InvoiceTitleAdd_Tool(form as InvoiceTitle, callback),
+        (outcome) => this._CallbackSave(outcome, '抬头添加成功', '抬头添加失败'),
       );
     }
   };
 
-  _CallbackSave(owner: string, reply: unknown, succeeded: string, failed: string) {
-    getHide(owner, (released) => {
-      if (!released) return;
-      const outcome = outcomeOf(reply);
-      if (outcome.success) this.props.dispatch(ViewController_InvoiceGainheadRefresh(true));
-      if (!this.mounted) return;
-      if (!outcome.success) {
-        showMessage({ message: failed, description: outcome.msg, type: 'danger' });
-        return;
-      }
-      showMessage({ message: succeeded, type: 'success' });
-      this.props.dispatch(BackScreen());
-    });
+  _CallbackSave(outcome: Outcome, succeeded: string, failed: string) {
+    if (!outcome.success) {
+      showMessage({ message: failed, description: outcome.msg, type: 'danger' });
+      return;
+    }
+    this.props.dispatch(ViewController_InvoiceGainheadRefresh(true));
+    showMessage({ message: succeeded, type: 'success' });
+    this.props.dispatch(BackScreen());
   }
 
   _OnDelete = () => {
     const invoiceTitleId = String(this.state.form.invoiceTitleId);
-    getShow(DELETE_OWNER, () =>
-      RestfulApi_InvoiceTitleDelete_Tool({ invoiceTitleId }, (reply: unknown) =>
-        getHide(DELETE_OWNER, (released) => {
-          if (!released) return;
-          const { success: deleted, msg } = outcomeOf(reply);
-          if (deleted) this.props.dispatch(ViewController_InvoiceGainheadRefresh(true));
-          if (!this.mounted) return;
-          if (!deleted) {
-            showMessage({ message: '抬头删除失败', description: msg, type: 'danger' });
-            return;
-          }
-          showMessage({ message: '抬头删除成功', type: 'success' });
-          this.timers.later(DELETE_BACK_MS, () => this.props.dispatch(BackScreen()));
-        }),
-      ),
+    this.send(
+      DELETE_OWNER,
+      (callback) => RestfulApi_InvoiceTitleDelete_Tool({ invoiceTitleId }, callback),
+      (outcome) => {
+        if (!outcome.success) {
+          showMessage({ message: '抬头删除失败', description: outcome.msg, type: 'danger' });
+          return;
+        }
+        this.props.dispatch(ViewController_InvoiceGainheadRefresh(true));
+        showMessage({ message: '抬头删除成功', type: 'success' });
+        this.lifetime.later(DELETE_BACK_MS, () => this.props.dispatch(BackScreen()));
+      },
     );
   };
 

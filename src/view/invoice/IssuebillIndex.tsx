@@ -11,9 +11,9 @@ import { setInvoiceIssuebillHeadType } from '../../store/InvoiceIssuebillHeadTyp
 import { BackScreen, NavigateScreen } from '../../store/Nav';
 import { ViewController_InvoiceIndexRefresh } from '../../store/ViewController';
 import { isRecord } from '../../util/looseValue';
-import { getHide, getShow } from '../component/loading';
 import { FooterButton } from '../component/FooterButton';
 import { ScreenHeader } from '../component/ScreenHeader';
+import { ScreenLifetime } from '../component/ScreenLifetime';
 import { APPLICATION_GROUPS, initialApplication, type ApplicationField } from './applicationLines';
 import { FormInputRow } from './FormInputRow';
 import { INVOICE_TYPES, shownText, type InvoiceTypeCode } from './invoiceRecords';
@@ -33,12 +33,12 @@ const SLOT = 'Settle_InvoiceApply';
 class IssuebillIndexScreen extends Component<Props, State> {
   state: State = { form: initialApplication() };
 
-  private mounted = false;
+  private lifetime = new ScreenLifetime();
   /** Raised while the application is out: only its own reply is taken, and taken once. */
   private waiting = false;
 
   componentDidMount() {
-    this.mounted = true;
+    this.lifetime.open();
   }
 
   componentDidUpdate() {
@@ -47,11 +47,8 @@ class IssuebillIndexScreen extends Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
-    if (this.waiting) {
-      this.waiting = false;
-      getHide(OWNER);
-    }
+    // An application still out must not keep the overlay up after the form has gone.
+    this.lifetime.close();
   }
 
   private customerId(): string {
@@ -81,11 +78,7 @@ class IssuebillIndexScreen extends Component<Props, State> {
       ...(invoiceType === undefined ? {} : { invoiceType }),
       customerId: this.customerId(),
     } as InvoiceApplyBody;
-    getShow(OWNER, () => {
-      if (!this.mounted) {
-        getHide(OWNER);
-        return;
-      }
+    this.lifetime.claimOverlay(OWNER, () => {
       this.waiting = true;
       // A reply left by an earlier application is not this one's.
       this.props.dispatch((_dispatch, getState) => emptyFetchSlot(getState(), SLOT));
@@ -98,8 +91,8 @@ class IssuebillIndexScreen extends Component<Props, State> {
     const reply = this.props.param.fetch[SLOT];
     if (reply === undefined) return;
     this.waiting = false;
-    getHide(OWNER, (released) => {
-      if (!released || !this.mounted) return;
+    this.lifetime.releaseOverlay(OWNER, (released) => {
+      if (!released) return;
       // A failed request leaves only the key in the slot; it is reported as the failure it is.
       const envelope = readEnvelope(reply) ?? requestFailure();
       if (envelope.success !== true) {

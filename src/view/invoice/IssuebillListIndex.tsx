@@ -11,6 +11,7 @@ import {
 import { setInvoiceIssuebillHeadType } from '../../store/InvoiceIssuebillHeadType';
 import { BackScreen, NavigateScreen } from '../../store/Nav';
 import { ViewController_InvoiceGainheadRefresh } from '../../store/ViewController';
+import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ImageAssets } from '../image/ImageAssets';
 import { groupTitles, type InvoiceTitleRow, type TitleGroup } from './invoiceRecords';
 import { InvoiceTitleCard } from './InvoiceTitleCard';
@@ -34,14 +35,14 @@ const GROUP_HEADER_HEIGHT = 22.5;
 class IssuebillListIndexScreen extends Component<Props, State> {
   state: State = { groups: groupTitles([]), filled: false };
 
-  private mounted = false;
+  private lifetime = new ScreenLifetime();
   /** Numbers the searches: only the newest one's reply is taken. */
   private search = 0;
   /** A pick closes the list once; further touches on the closing list do nothing. */
   private picked = false;
 
   componentDidMount() {
-    this.mounted = true;
+    this.lifetime.open();
     this._OnLoadTitleSearch(undefined);
   }
 
@@ -53,7 +54,7 @@ class IssuebillListIndexScreen extends Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.lifetime.close();
   }
 
   /** Without a keyword the body has no `companyName`: the whole list. */
@@ -61,9 +62,12 @@ class IssuebillListIndexScreen extends Component<Props, State> {
     this.search += 1;
     const search = this.search;
     const body: InvoiceTitleListSearchBody = keyword === undefined ? {} : { companyName: keyword };
-    RestfulApi_InvoiceTitleListSearch_Tool(body, (reply: unknown) => {
-      if (this.mounted && search === this.search) this._CallbackTitleSearch(reply);
-    });
+    RestfulApi_InvoiceTitleListSearch_Tool(
+      body,
+      this.lifetime.live((reply: unknown) => {
+        if (search === this.search) this._CallbackTitleSearch(reply);
+      }),
+    );
   }
 
   _CallbackTitleSearch(reply: unknown) {

@@ -5,7 +5,7 @@ import type { AppDispatch } from '../../app/store';
 import { setInvoiceIssuebillHeadType } from '../../store/InvoiceIssuebillHeadType';
 import { BackScreen, NavigateScreen } from '../../store/Nav';
 import { getIsShopDetailPayHeaderHeight } from '../../util/LayoutHeightUtil';
-import { ScreenTimers } from '../../util/ScreenTimers';
+import { ScreenLifetime } from '../component/ScreenLifetime';
 import { SearchBox } from '../component/SearchBox';
 import { ImageAssets } from '../image/ImageAssets';
 
@@ -21,10 +21,14 @@ export const ADD_FORM_DELAY_MS = 500;
 export class IssuebillListSearchHead extends Component<Props> {
   /** The last text typed; emptying the box by cancel leaves it. */
   private keyword = '';
-  private timers = new ScreenTimers();
+  private lifetime = new ScreenLifetime();
+
+  componentDidMount() {
+    this.lifetime.open();
+  }
 
   componentWillUnmount() {
-    this.timers.clearAll();
+    this.lifetime.close();
   }
 
   _OnSearch = () => this.props.openparam.callbackSearch(this.keyword);
@@ -32,7 +36,7 @@ export class IssuebillListSearchHead extends Component<Props> {
   _OnAdd = () => {
     const { dispatch } = this.props;
     dispatch(setInvoiceIssuebillHeadType('add', { invoiceTitleId: undefined }));
-    this.timers.later(ADD_FORM_DELAY_MS, () => dispatch(NavigateScreen('issuebillHeadIndex')));
+    this.lifetime.later(ADD_FORM_DELAY_MS, () => dispatch(NavigateScreen('issuebillHeadIndex')));
   };
 
   render() {
