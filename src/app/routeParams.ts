@@ -14,7 +14,7 @@ export type RouteParamList = {
   groupShopDetailIndex: { fId?: Id; partnerId?: Id } | undefined;
   orederEditParamIndex: undefined;
   orederListIndex: { selectIndex?: number; orederListTab?: boolean } | undefined;
-  userLoginIndex: { backScreen?: boolean } | undefined;
+  userLoginIndex: { backScreen?: boolean; password?: boolean } | undefined;
   userRegisteredIndex: undefined;
   orderAddressIndex: undefined;
   userAddressIndex: { manufacturerId?: Id; edit?: boolean; source?: string } | undefined;

@@ -1,6 +1,9 @@
 import { secureStore } from '../platform/secureStore';
 import { showMessage } from '../platform/message';
 import { readEnvelope } from '../service/envelope';
+import { RestfulApi_OutuserLoginCheck_Tool } from '../service/outuser';
+import { Url, type Env } from '../service/Url';
+import { LOGIN_CHECK_TIMEOUT_MS, RestfulApi_OutuserLoginCheck_Tool } from '../service/outuser';
 import {
   LOGIN_CHECK_TIMEOUT_MS,
   RestfulApi_OutuserLoginCheck_Tool,
@@ -157,4 +160,12 @@ export function UserPositioningLocationSaveState(fix: PositioningLocationRecord)
 
 export function UserPositioningLocationCleanState(): void {
   void storage.remove('PositioningLocationStateUser');
+}
+
+/**
+ * Points every later request at another environment, for this run of the app only: nothing is
+ * stored, and the next start is in the build's environment again.
+ */
+export function UserDevelopmentSaveState(environment: Env): void {
+  Url.environment = environment;
 }
