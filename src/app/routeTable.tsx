@@ -1,31 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { pendingScreen } from '../view/component/PendingScreen';
-import { DebugFunctionList } from '../view/debug/DebugFunctionList';
-import { Notice } from '../view/debug/Notice';
-import { InvoiceDetailIndex } from '../view/invoice/InvoiceDetailIndex';
-import { InvoiceAllIndex, InvoiceIndex } from '../view/invoice/InvoiceIndex';
-import { InvoiceLimitIndex } from '../view/invoice/InvoiceLimitIndex';
-import { IssuebillHeadIndex } from '../view/invoice/IssuebillHeadIndex';
-import { IssuebillIndex } from '../view/invoice/IssuebillIndex';
-import { IssuebillListIndex } from '../view/invoice/IssuebillListIndex';
-import { OrderFilterIndex } from '../view/order/OrderFilterIndex';
-import { OrderFilterOrderListIndex } from '../view/order/OrderFilterOrderListIndex';
-import { OrderListIndex } from '../view/order/OrderListIndex';
-import { OrderListItemDetail } from '../view/order/OrderListItemDetail';
-import { GroupShopDetailIndex } from '../view/product/GroupShopDetailIndex';
-import { RedenvelopeAvailableDetailIndex } from '../view/redenvelope/RedenvelopeAvailableDetailIndex';
-import { RedenvelopeCogroupDetail } from '../view/redenvelope/RedenvelopeCogroupDetail';
-import { RedenvelopeDetailIndex } from '../view/redenvelope/RedenvelopeDetailIndex';
-import { BusinessListIndex } from '../view/shop/BusinessListIndex';
-import { UserCertificationIndex } from '../view/user/UserCertificationIndex';
-import { UserCertificationResultIndex } from '../view/user/UserCertificationResultIndex';
-import { UserIndex } from '../view/user/UserIndex';
-import { UserLoginIndex } from '../view/user/UserLoginIndex';
-import { UserPasswordIndex } from '../view/user/UserPasswordIndex';
-import { UserPayPasswordIndex } from '../view/user/UserPayPasswordIndex';
-import { UserSafetyFunctionList } from '../view/user/UserSafetyFunctionList';
-import { ProductSearchIndex } from '../view/shop/ProductSearchIndex';
 import { RootTabs } from './RootTabs';
 import type { RouteKey, RouteScreenProps } from './routeParams';
 import { screenModules } from './screenModules';
@@ -197,9 +172,9 @@ export const routeTable: { [K in RouteKey]: RouteEntry<K> } = {
     swipeBack: true,
   },
   cartShopIndex: { getComponent: screenModules.CartShopIndex, bar: 'none' },
-  updata: { screen: pendingScreen('Update', 'navigatorBar'), bar: 'default' },
+  updata: { getComponent: screenModules.Update, bar: 'default' },
   qrcode: { screen: pendingScreen('QrCode', 'navigatorBar'), bar: 'default' },
-  notice: { screen: Notice, bar: 'default' },
+  notice: { getComponent: screenModules.Notice, bar: 'default' },
   share: { screen: pendingScreen('Share', 'navigatorBar'), bar: 'default' },
   signature: { screen: pendingScreen('Signature', 'navigatorBar'), bar: 'default' },
   location: { screen: pendingScreen('Location', 'navigatorBar'), bar: 'default' },
@@ -229,7 +204,7 @@ export const routeTable: { [K in RouteKey]: RouteEntry<K> } = {
     bar: 'none',
   },
   debugFunctionList: {
-    screen: DebugFunctionList,
+    getComponent: screenModules.DebugFunctionList,
     bar: 'default',
   },
   notposition: { getComponent: screenModules.NotPosition, bar: 'default' },

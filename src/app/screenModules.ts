@@ -142,6 +142,11 @@ export const screenModules = {
   InvoiceAllIndex: () =>
     (require('../view/invoice/InvoiceIndex') as typeof import('../view/invoice/InvoiceIndex'))
       .InvoiceAllIndex,
+  DebugFunctionList: () =>
+    (require('../view/debug/DebugFunctionList') as typeof import('../view/debug/DebugFunctionList'))
+      .DebugFunctionList,
+  Notice: () => (require('../view/debug/Notice') as typeof import('../view/debug/Notice')).Notice,
+  Update: () => (require('../view/debug/Update') as typeof import('../view/debug/Update')).Update,
   BilldeadlineIndex: () =>
     (
       require('../view/finance/BilldeadlineIndex') as typeof import('../view/finance/BilldeadlineIndex')

@@ -122,6 +122,11 @@ const InvoiceIndex = lazyComponent(() =>
 const InvoiceAllIndex = lazyComponent(() =>
   import('../view/invoice/InvoiceIndex').then((m) => m.InvoiceAllIndex),
 );
+const DebugFunctionList = lazyComponent(() =>
+  import('../view/debug/DebugFunctionList').then((m) => m.DebugFunctionList),
+);
+const Notice = lazyComponent(() => import('../view/debug/Notice').then((m) => m.Notice));
+const Update = lazyComponent(() => import('../view/debug/Update').then((m) => m.Update));
 
 const BilldeadlineIndex = lazyComponent(() =>
   import('../view/finance/BilldeadlineIndex').then((m) => m.BilldeadlineIndex),
@@ -144,6 +149,9 @@ const OrderAfterListItemDetail = lazyComponent(() =>
 );
 
 export const screenModules: ScreenModules = {
+  Update: () => Update.component,
+  Notice: () => Notice.component,
+  DebugFunctionList: () => DebugFunctionList.component,
   InvoiceAllIndex: () => InvoiceAllIndex.component,
   InvoiceIndex: () => InvoiceIndex.component,
   UserCertificationResultIndex: () => UserCertificationResultIndex.component,

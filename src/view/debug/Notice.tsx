@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { RouteScreenProps } from '../../app/routeParams';
+
 /** The notification screen of the developer menu; the app sends no notifications yet. */
-export function Notice() {
+export function Notice(_props: RouteScreenProps<'notice'>) {
   return (
     <View style={styles.screen} testID="notice">
       <Text style={styles.text}>暂无通知</Text>

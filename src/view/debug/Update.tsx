@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { RouteScreenProps } from '../../app/routeParams';
 import { updateService, type DownloadProgress, type SyncStatus } from '../../platform/updates';
 import { ScreenLifetime } from '../component/ScreenLifetime';
 import { UpdatePromptDialog } from './UpdatePromptDialog';
@@ -13,12 +14,14 @@ interface State {
 }
 
 /** Checks for an over-the-air update by hand, reporting each status and the download. */
-export class Update extends Component<object, State> {
+type Props = RouteScreenProps<'updata'>;
+
+export class Update extends Component<Props, State> {
   state: State = { progress: { receivedBytes: 0, totalBytes: 0 }, syncMessage: '' };
 
   private lifetime = new ScreenLifetime();
 
-  constructor(props: object) {
+  constructor(props: Props) {
     super(props);
     // Before the first drawing: no restart while the page opens.
     updateService.disallowRestart();
