@@ -147,6 +147,12 @@ export const screenModules = {
       .DebugFunctionList,
   Notice: () => (require('../view/debug/Notice') as typeof import('../view/debug/Notice')).Notice,
   Update: () => (require('../view/debug/Update') as typeof import('../view/debug/Update')).Update,
+  Share: () => (require('../view/debug/Share') as typeof import('../view/debug/Share')).Share,
+  Signature: () =>
+    (require('../view/debug/Signature') as typeof import('../view/debug/Signature')).Signature,
+  QrCode: () => (require('../view/debug/QrCode') as typeof import('../view/debug/QrCode')).QrCode,
+  Location: () =>
+    (require('../view/debug/Location') as typeof import('../view/debug/Location')).Location,
   BilldeadlineIndex: () =>
     (
       require('../view/finance/BilldeadlineIndex') as typeof import('../view/finance/BilldeadlineIndex')

@@ -127,6 +127,10 @@ const DebugFunctionList = lazyComponent(() =>
 );
 const Notice = lazyComponent(() => import('../view/debug/Notice').then((m) => m.Notice));
 const Update = lazyComponent(() => import('../view/debug/Update').then((m) => m.Update));
+const Share = lazyComponent(() => import('../view/debug/Share').then((m) => m.Share));
+const Signature = lazyComponent(() => import('../view/debug/Signature').then((m) => m.Signature));
+const QrCode = lazyComponent(() => import('../view/debug/QrCode').then((m) => m.QrCode));
+const Location = lazyComponent(() => import('../view/debug/Location').then((m) => m.Location));
 
 const BilldeadlineIndex = lazyComponent(() =>
   import('../view/finance/BilldeadlineIndex').then((m) => m.BilldeadlineIndex),
@@ -149,6 +153,10 @@ const OrderAfterListItemDetail = lazyComponent(() =>
 );
 
 export const screenModules: ScreenModules = {
+  Location: () => Location.component,
+  QrCode: () => QrCode.component,
+  Signature: () => Signature.component,
+  Share: () => Share.component,
   Update: () => Update.component,
   Notice: () => Notice.component,
   DebugFunctionList: () => DebugFunctionList.component,

@@ -60,6 +60,12 @@ export const settings = {
       '',
     ),
   },
+  debug: {
+    /** The web address the share demo of the developer menu offers. */
+    shareDemoUrl: text(process.env.EXPO_PUBLIC_SHARE_DEMO_URL, 'https://www.brelvo.com'),
+    /** The order the test payment screen pays for; a test order of the back end. */
+    testPayOrderId: text(process.env.EXPO_PUBLIC_TEST_PAY_ORDER_ID, 'PIDD1812131535388'),
+  },
   payment: {
     /** Alipay return scheme: "ap" followed by the merchant's Alipay app id. */
     alipayScheme: `ap${text(process.env.EXPO_PUBLIC_ALIPAY_APP_ID, '2021000000000000')}`,

@@ -7,10 +7,11 @@ import type { RouteScreenProps } from '../../app/routeParams';
 import { readEnvelope } from '../../service/envelope';
 import { RestfulApi_InvoiceDetailInfoGet } from '../../service/settle';
 import { isRecord } from '../../util/looseValue';
+import { shownText } from '../../util/ShownText';
 import { ScreenHeader } from '../component/ScreenHeader';
 import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ImageAssets } from '../image/ImageAssets';
-import { idText, invoiceStatusText, invoiceTypeText, shownText } from './invoiceRecords';
+import { invoiceStatusText, invoiceTypeText } from './invoiceRecords';
 
 type Props = ParamProps & RouteScreenProps<'invoiceDetailIndex'>;
 
@@ -69,8 +70,8 @@ class InvoiceDetailIndexScreen extends Component<Props, State> {
     this.props.dispatch((_dispatch, getState) => emptyFetchSlot(getState(), SLOT));
     this.props.dispatch(
       RestfulApi_InvoiceDetailInfoGet({
-        invoiceId: idText(params?.invoiceId),
-        customerId: idText(params?.customerId),
+        invoiceId: shownText(params?.invoiceId),
+        customerId: shownText(params?.customerId),
       }),
     );
   }

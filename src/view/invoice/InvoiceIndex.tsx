@@ -5,10 +5,11 @@ import { connectParam, type ParamProps } from '../../app/connectParam';
 import type { RouteScreenProps } from '../../app/routeParams';
 import { NavigateScreen } from '../../store/Nav';
 import { ViewController_InvoiceIndexRefresh } from '../../store/ViewController';
+import { moneyText, shownText } from '../../util/ShownText';
 import { FooterButton } from '../component/FooterButton';
 import { ScreenHeader } from '../component/ScreenHeader';
 import { ImageAssets } from '../image/ImageAssets';
-import { idText, moneyText } from './invoiceRecords';
+
 import { InvoiceTabs } from './InvoiceTabs';
 
 /** The header and the figure handed over by the limit screen. */
@@ -49,7 +50,7 @@ class InvoiceIndexScreen extends Component<IndexProps, State> {
 
   render() {
     const params = this.props.route.params;
-    const customerId = idText(params?.customerId);
+    const customerId = shownText(params?.customerId);
     return (
       <View style={styles.screen} testID="invoices">
         <InvoiceIndexHead openparam={{ totalInvoiceLimit: params?.totalInvoiceLimit ?? 0 }} />

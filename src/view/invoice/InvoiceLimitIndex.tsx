@@ -19,16 +19,14 @@ import { NavigateScreen } from '../../store/Nav';
 import { isRecord } from '../../util/looseValue';
 import { numberIsNotNaNToDefault, type LooseNumber } from '../../util/NumberUtil';
 import { UserloginCheckState } from '../../util/StoredRecords';
+import { moneyText, shownText } from '../../util/ShownText';
 import { ListLoadingView } from '../component/ListLoadingView';
 import { ScreenHeader } from '../component/ScreenHeader';
 import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ImageAssets } from '../image/ImageAssets';
 import {
-  idText,
   limitRowsOf,
-  moneyText,
   placeholderLimits,
-  shownText,
   type InvoiceLimitRow,
   type InvoiceLimits,
 } from './invoiceRecords';
@@ -68,7 +66,7 @@ export function InvoiceLimitList({ openparam }: ListProps) {
     <View>
       {limitRowsOf(openparam).map((row, i) => (
         <Pressable
-          key={`${idText(row.manufacturerId)}-${i}`}
+          key={`${shownText(row.manufacturerId)}-${i}`}
           testID={`invoiceLimit.row.${i}`}
           style={styles.row}
           onPress={() => openparam.onOpen(row)}
@@ -154,8 +152,8 @@ class InvoiceLimitIndexScreen extends Component<Props, State> {
     this.props.dispatch(
       NavigateScreen('invoiceIndex', {
         // The total over all manufacturers, not the row's own limit.
-        totalInvoiceLimit: idText(this.state.limits.totalInvoiceLimit),
-        customerId: idText(row.customerId),
+        totalInvoiceLimit: shownText(this.state.limits.totalInvoiceLimit),
+        customerId: shownText(row.customerId),
         manufacturerName: shownText(row.manufacturerName),
       }),
     );

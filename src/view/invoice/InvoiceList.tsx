@@ -9,11 +9,12 @@ import {
 } from '../../service/settle';
 import { NavigateScreen } from '../../store/Nav';
 import { UserloginCheckState } from '../../util/StoredRecords';
+import { shownText } from '../../util/ShownText';
 import { ListEmptyView } from '../component/ListEmptyView';
 import { ListLoadingView } from '../component/ListLoadingView';
 import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ImageAssets } from '../image/ImageAssets';
-import { idText } from './invoiceRecords';
+
 import { InvoiceListItem, type InvoiceRow } from './InvoiceListItem';
 
 const PAGE_SIZE = 10;
@@ -64,8 +65,8 @@ export class InvoiceList extends Component<Props> {
   _OnOpen = (row: InvoiceRow) =>
     this.props.dispatch(
       NavigateScreen('invoiceDetailIndex', {
-        invoiceId: idText(row.invoiceId),
-        customerId: idText(row.customerId),
+        invoiceId: shownText(row.invoiceId),
+        customerId: shownText(row.customerId),
       }),
     );
 
@@ -76,7 +77,7 @@ export class InvoiceList extends Component<Props> {
         <PagedListView<InvoiceRow>
           testID={testID}
           fetchPage={this._OnFetch}
-          rowKey={(row, i) => `${idText(row?.invoiceId)}-${i}`}
+          rowKey={(row, i) => `${shownText(row?.invoiceId)}-${i}`}
           renderRow={(row, i) => (
             <InvoiceListItem
               openparam={{ data: row }}

@@ -1,8 +1,9 @@
+import { moneyText, shownText } from '../../util/ShownText';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageAssets } from '../image/ImageAssets';
-import { invoiceStatusText, invoiceTypeText, moneyText, shownText } from './invoiceRecords';
+import { invoiceStatusText, invoiceTypeText } from './invoiceRecords';
 
 /** One invoice of the list feed. */
 export interface InvoiceRow {

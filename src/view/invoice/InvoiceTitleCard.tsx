@@ -1,7 +1,8 @@
+import { shownText } from '../../util/ShownText';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { shownText, type InvoiceTitleRow } from './invoiceRecords';
+import { type InvoiceTitleRow } from './invoiceRecords';
 
 interface Props {
   title: InvoiceTitleRow;

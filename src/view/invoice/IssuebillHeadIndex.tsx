@@ -16,11 +16,12 @@ import type { InvoiceTitle } from '../../service/settle/settleRecords';
 import { BackScreen } from '../../store/Nav';
 import { ViewController_InvoiceGainheadRefresh } from '../../store/ViewController';
 import { isRecord } from '../../util/looseValue';
+import { shownText } from '../../util/ShownText';
 import { FooterButton } from '../component/FooterButton';
 import { ScreenHeader } from '../component/ScreenHeader';
 import { ScreenLifetime } from '../component/ScreenLifetime';
 import { FormInputRow } from './FormInputRow';
-import { emptyTitle, shownText, type InvoiceTitleRow } from './invoiceRecords';
+import { emptyTitle, type InvoiceTitleRow } from './invoiceRecords';
 import { TITLE_FORM_GROUPS } from './titleFormLines';
 
 type Props = ParamProps & RouteScreenProps<'issuebillHeadIndex'>;

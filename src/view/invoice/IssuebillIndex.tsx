@@ -11,12 +11,13 @@ import { setInvoiceIssuebillHeadType } from '../../store/InvoiceIssuebillHeadTyp
 import { BackScreen, NavigateScreen } from '../../store/Nav';
 import { ViewController_InvoiceIndexRefresh } from '../../store/ViewController';
 import { isRecord } from '../../util/looseValue';
+import { shownText } from '../../util/ShownText';
 import { FooterButton } from '../component/FooterButton';
 import { ScreenHeader } from '../component/ScreenHeader';
 import { ScreenLifetime } from '../component/ScreenLifetime';
 import { APPLICATION_GROUPS, initialApplication, type ApplicationField } from './applicationLines';
 import { FormInputRow } from './FormInputRow';
-import { INVOICE_TYPES, shownText, type InvoiceTypeCode } from './invoiceRecords';
+import { INVOICE_TYPES, type InvoiceTypeCode } from './invoiceRecords';
 
 type Props = ParamProps & RouteScreenProps<'issuebillIndex'>;
 

@@ -37,13 +37,6 @@ export function invoiceTypeText(invoiceType: unknown): string {
   return INVOICE_TYPES.find((type) => type.code === code)?.text ?? '';
 }
 
-/** A value as the screens show it: text as received, a number as its digits, else nothing. */
-export function shownText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /** An invoice title as the list receives it; further fields ride along unchanged. */
 export type InvoiceTitleRow = Partial<InvoiceTitle> & {
   invoiceTitleId?: string | number;
@@ -92,16 +85,6 @@ export const TITLE_FIELDS = [
 export const emptyTitle = (): InvoiceTitleRow =>
   Object.fromEntries(TITLE_FIELDS.map((field) => [field, '']));
 
-/**
- * An amount as received, or "--" when it is no plain number: nothing shows "null", "NaN" or
- * an exponent.
- */
-export function moneyText(value: unknown): string {
-  const text =
-    typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  return /^-?\d+(\.\d+)?$/.test(text) ? text : '--';
-}
-
 /** An invoice limit of one manufacturer account. */
 export interface InvoiceLimitRow {
   manufacturerId?: unknown;
@@ -132,11 +115,4 @@ export function limitRowsOf(limits: InvoiceLimits): InvoiceLimitRow[] {
   const id = first.manufacturerId;
   if (id === undefined || id === null || id === '') return [];
   return rows.filter(isRecord);
-}
-
-/** An identity from a route or a row: text, a number as text, else the empty text. */
-export function idText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
