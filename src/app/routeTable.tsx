@@ -90,8 +90,8 @@ export const routeTable: { [K in RouteKey]: RouteEntry<K> } = {
     bar: 'none',
     swipeBack: true,
   },
-  payIndex: { screen: pendingScreen('PayIndex', 'none'), bar: 'none' },
-  payPassword: { screen: pendingScreen('PayPassword', 'navigatorBar'), bar: 'default' },
+  payIndex: { getComponent: screenModules.PayIndex, bar: 'none' },
+  payPassword: { getComponent: screenModules.PayPassword, bar: 'default' },
   redenvelopedetaliIndex: {
     getComponent: screenModules.RedenvelopeDetailIndex,
     bar: 'none',

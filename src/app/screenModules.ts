@@ -153,6 +153,11 @@ export const screenModules = {
   QrCode: () => (require('../view/debug/QrCode') as typeof import('../view/debug/QrCode')).QrCode,
   Location: () =>
     (require('../view/debug/Location') as typeof import('../view/debug/Location')).Location,
+  PayIndex: () =>
+    (require('../view/debug/PayIndex') as typeof import('../view/debug/PayIndex')).PayIndex,
+  PayPassword: () =>
+    (require('../view/debug/PayPassword') as typeof import('../view/debug/PayPassword'))
+      .PayPassword,
   BilldeadlineIndex: () =>
     (
       require('../view/finance/BilldeadlineIndex') as typeof import('../view/finance/BilldeadlineIndex')

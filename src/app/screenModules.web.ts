@@ -131,6 +131,10 @@ const Share = lazyComponent(() => import('../view/debug/Share').then((m) => m.Sh
 const Signature = lazyComponent(() => import('../view/debug/Signature').then((m) => m.Signature));
 const QrCode = lazyComponent(() => import('../view/debug/QrCode').then((m) => m.QrCode));
 const Location = lazyComponent(() => import('../view/debug/Location').then((m) => m.Location));
+const PayIndex = lazyComponent(() => import('../view/debug/PayIndex').then((m) => m.PayIndex));
+const PayPassword = lazyComponent(() =>
+  import('../view/debug/PayPassword').then((m) => m.PayPassword),
+);
 
 const BilldeadlineIndex = lazyComponent(() =>
   import('../view/finance/BilldeadlineIndex').then((m) => m.BilldeadlineIndex),
@@ -153,6 +157,8 @@ const OrderAfterListItemDetail = lazyComponent(() =>
 );
 
 export const screenModules: ScreenModules = {
+  PayPassword: () => PayPassword.component,
+  PayIndex: () => PayIndex.component,
   Location: () => Location.component,
   QrCode: () => QrCode.component,
   Signature: () => Signature.component,

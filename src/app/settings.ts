@@ -65,6 +65,9 @@ export const settings = {
     shareDemoUrl: text(process.env.EXPO_PUBLIC_SHARE_DEMO_URL, 'https://www.brelvo.com'),
     /** The order the test payment screen pays for; a test order of the back end. */
     testPayOrderId: text(process.env.EXPO_PUBLIC_TEST_PAY_ORDER_ID, 'PIDD1812131535388'),
+    /** The manufacturer whose figures the test payment screen shows, and the amount it names. */
+    testPayManufacturerId: text(process.env.EXPO_PUBLIC_TEST_PAY_MANUFACTURER_ID, '1001'),
+    testPayAmount: text(process.env.EXPO_PUBLIC_TEST_PAY_AMOUNT, '0.01'),
   },
   payment: {
     /** Alipay return scheme: "ap" followed by the merchant's Alipay app id. */

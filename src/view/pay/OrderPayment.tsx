@@ -10,10 +10,10 @@ import { isAlipaySuccess, isWechatSuccess, payment } from '../../platform/paymen
 import { isRequestFailure, readEnvelope, type ReqBaseObject } from '../../service/envelope';
 import { ProviderEnum, RestfulApi_payApp_Tool } from '../../service/pay';
 import { NavigateScreen } from '../../store/Nav';
-import { isRecord } from '../../util/looseValue';
 import { shownText } from '../../util/ShownText';
 import { ScreenLifetime } from '../component/ScreenLifetime';
 import { PayPasswordPanel } from './PayPasswordPanel';
+import { prepayOf } from './payRules';
 import { PayTypeSelect } from './PayTypeSelect';
 
 export interface OrderPaymentParam {
@@ -42,19 +42,6 @@ interface State {
 const WECHAT_LINK = 'weixin://';
 
 const asksPassword = (type: ProviderEnum) => type === ProviderEnum.YE || type === ProviderEnum.ZQ;
-
-/** The prepay record WeChat Pay takes, from the pay reply's `data`. */
-function prepayOf(data: unknown) {
-  const record = isRecord(data) ? data : {};
-  return {
-    partnerId: shownText(record.partnerid),
-    prepayId: shownText(record.prepayid),
-    packageValue: shownText(record.package),
-    nonceStr: shownText(record.noncestr),
-    timeStamp: shownText(record.timestamp),
-    sign: shownText(record.sign),
-  };
-}
 
 /**
  * The payment sheet of one placed order: the pay types, the pay password for balance and

@@ -9,6 +9,10 @@ interface Props {
   onChange: (value: string) => void;
   /** Keys do nothing while false. */
   enabled?: boolean;
+  /** The keypad under the boxes; false shows the boxes alone. */
+  keypadShown?: boolean;
+  /** A tap on the boxes, for an input that opens its keypad then. */
+  onPressBoxes?: () => void;
   testID: string;
 }
 
@@ -22,6 +26,8 @@ export const PayPasswordKeypad = memo(function PayPasswordKeypad({
   value,
   onChange,
   enabled = true,
+  keypadShown = true,
+  onPressBoxes,
   testID,
 }: Props) {
   const press = (key: (typeof KEYS)[number]) => {
@@ -31,28 +37,36 @@ export const PayPasswordKeypad = memo(function PayPasswordKeypad({
   };
   return (
     <View testID={testID}>
-      <View style={styles.boxes} testID={`${testID}.boxes`} accessibilityLabel="支付密码">
+      <Pressable
+        style={styles.boxes}
+        testID={`${testID}.boxes`}
+        accessibilityLabel="支付密码"
+        disabled={onPressBoxes === undefined}
+        onPress={onPressBoxes}
+      >
         {Array.from({ length: PASSWORD_LENGTH }, (_, i) => (
           <View key={i} style={styles.box} testID={`${testID}.box.${i}`}>
             {i < value.length ? <View style={styles.dot} testID={`${testID}.dot.${i}`} /> : null}
           </View>
         ))}
-      </View>
-      <View style={styles.pad}>
-        {KEYS.map((key, i) => (
-          <Pressable
-            key={`${key}-${i}`}
-            style={[styles.key, key === '' && styles.blank]}
-            disabled={key === ''}
-            onPress={() => press(key)}
-            testID={key === '' ? undefined : `${testID}.key.${key}`}
-            accessibilityRole={key === '' ? undefined : 'button'}
-            accessibilityLabel={key === 'delete' ? '删除' : key}
-          >
-            <Text style={styles.keyText}>{key === 'delete' ? '⌫' : key}</Text>
-          </Pressable>
-        ))}
-      </View>
+      </Pressable>
+      {keypadShown ? (
+        <View style={styles.pad}>
+          {KEYS.map((key, i) => (
+            <Pressable
+              key={`${key}-${i}`}
+              style={[styles.key, key === '' && styles.blank]}
+              disabled={key === ''}
+              onPress={() => press(key)}
+              testID={key === '' ? undefined : `${testID}.key.${key}`}
+              accessibilityRole={key === '' ? undefined : 'button'}
+              accessibilityLabel={key === 'delete' ? '删除' : key}
+            >
+              <Text style={styles.keyText}>{key === 'delete' ? '⌫' : key}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 });

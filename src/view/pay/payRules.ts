@@ -1,3 +1,4 @@
+import type { WechatPrepay } from '../../platform/payment';
 import { ProviderEnum } from '../../service/pay';
 import {
   CalculationOnehundredPercent,
@@ -142,3 +143,16 @@ export function isRowEnabled(payRow: PayRow, due: string): boolean {
 /** What a row shows as its amount. */
 export const rowAmountText = (payRow: PayRow): string =>
   typeof payRow.amount === 'number' ? moneyText(payRow.amount) : shownText(payRow.amount);
+
+/** The prepay record WeChat Pay takes, from the pay reply's `data`. */
+export function prepayOf(data: unknown): WechatPrepay {
+  const record = isRecord(data) ? data : {};
+  return {
+    partnerId: shownText(record.partnerid),
+    prepayId: shownText(record.prepayid),
+    packageValue: shownText(record.package),
+    nonceStr: shownText(record.noncestr),
+    timeStamp: shownText(record.timestamp),
+    sign: shownText(record.sign),
+  };
+}
