@@ -9,3 +9,11 @@ export const RestfulApi_FluteType = deferredForm({
   timeoutMs: null,
   failure: 'envelope',
 });
+
+/** A reply of the flute-type request with empty values: it names the fields of a row. */
+export const DefaultReqFluteTypeParameter = {
+  code: 0,
+  msg: '',
+  data: [{ fId: '', spec: '' }],
+  success: false,
+} as const;

@@ -26,3 +26,11 @@ export const RestfulApi_SelectPicByAdPicPlace = deferredForm<SelectPicByAdPicPla
   timeoutMs: null,
   failure: 'envelope',
 });
+
+/** A reply of the advertisement request with empty values: it names the fields of a row. */
+export const DefaultParameter = {
+  code: 0,
+  msg: '',
+  data: [{ adPicId: '', adPicUrl: '', adPicPlace: '', status: '', picOrder: '' }],
+  success: false,
+} as const;

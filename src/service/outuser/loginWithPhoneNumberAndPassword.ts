@@ -27,3 +27,8 @@ export const RestfulApi_loginWithPhoneNumberAndPassword =
     timeoutMs: 8500,
     failure: 'envelope',
   });
+
+/** The storage key of the login record. */
+export enum UserStorageEnum {
+  StateUserLoginInfo = 'loginStateUserId',
+}
