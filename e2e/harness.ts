@@ -189,6 +189,29 @@ export async function openRoute(page: Page, key: string, params?: object): Promi
   assert.equal(opened, true, `route ${key} did not open`);
 }
 
+/** Once the screen has slid in, nothing on it reaches past the 390 px window. */
+export async function assertFitsWindow(page: Page): Promise<void> {
+  try {
+    await page.waitForFunction(
+      (width) => document.documentElement.scrollWidth <= width,
+      PHONE.width,
+      {
+        timeout: 5000,
+      },
+    );
+  } catch {
+    const wide = await page.evaluate(
+      (width) =>
+        Array.from(document.querySelectorAll<HTMLElement>('[data-testid]'))
+          .filter((node) => node.getBoundingClientRect().right > width + 1)
+          .map((node) => `${node.dataset.testid}:${Math.round(node.getBoundingClientRect().right)}`)
+          .slice(0, 10),
+      PHONE.width,
+    );
+    assert.fail(`the page is wider than the window: ${wide.join(', ')}`);
+  }
+}
+
 /** The visible element with a testID; covered screens stay in the page, hidden. */
 export const visibleTestId = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`).first();

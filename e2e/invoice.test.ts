@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  assertFitsWindow,
   openRoute,
   registerStandIn,
   screenshot,
@@ -25,23 +26,6 @@ async function delayReplies(page: Page, path: string): Promise<() => number> {
     await route.continue();
   });
   return () => count;
-}
-
-/** Once the screen has slid in, nothing on it reaches past the 390 px window. */
-async function assertFitsWindow(page: Page): Promise<void> {
-  try {
-    await page.waitForFunction(() => document.documentElement.scrollWidth <= 390, undefined, {
-      timeout: 5000,
-    });
-  } catch {
-    const wide = await page.evaluate(() =>
-      Array.from(document.querySelectorAll<HTMLElement>('[data-testid]'))
-        .filter((node) => node.getBoundingClientRect().right > 391)
-        .map((node) => `${node.dataset.testid}:${Math.round(node.getBoundingClientRect().right)}`)
-        .slice(0, 10),
-    );
-    assert.fail(`the page is wider than the window: ${wide.join(', ')}`);
-  }
 }
 
 const message = (page: Page, text: string) => page.getByText(text, { exact: true }).waitFor();

@@ -2,11 +2,14 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../app/routeParams';
+import { useWindowSize } from '../../platform/screenMetrics';
 import { SignatureCapture, type SavedSignature } from '../../platform/signature';
 
 /** Tries the signature capture: what is saved goes to the console only. */
 export function Signature(_props: RouteScreenProps<'signature'>) {
   const sign = useRef<SignatureCapture>(null);
+  // The upper half of the room below the heading and the bar.
+  const areaHeight = Math.max(useWindowSize().height - 110, 0) / 2;
   const _onSaveEvent = (saved: SavedSignature) => console.log(saved);
   const _onDragEvent = () => console.log('dragged');
   return (
@@ -16,11 +19,11 @@ export function Signature(_props: RouteScreenProps<'signature'>) {
         <SignatureCapture
           ref={sign}
           testID="signature.area"
-          style={styles.area}
+          style={[styles.area, { height: areaHeight }]}
           onSaveEvent={_onSaveEvent}
           onDragEvent={_onDragEvent}
         />
-        <View style={styles.lower}>
+        <View>
           <View style={styles.buttons}>
             <Pressable
               testID="signature.save"
@@ -49,8 +52,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f5f5f5' },
   heading: { paddingVertical: 10, fontSize: 16, textAlign: 'center', color: '#212121' },
   body: { flex: 1 },
-  area: { flex: 1, borderWidth: 1, borderColor: '#000033' },
-  lower: { flex: 1 },
+  area: { borderWidth: 1, borderColor: '#000033' },
   buttons: { flexDirection: 'row' },
   button: {
     flex: 1,
