@@ -16,18 +16,17 @@ import {
 
 const browser = registerStandIn();
 
-const MENU = [
-  '环境切换-切换到开发环境',
-  '环境切换-切换到生产环境',
-  '热更新',
-  '支付',
-  '分享我们',
-  '签名',
-  '客服中心-二维码',
-  '定位',
-] as const;
+type MenuEntry =
+  | '环境切换-切换到开发环境'
+  | '环境切换-切换到生产环境'
+  | '热更新'
+  | '支付'
+  | '分享我们'
+  | '签名'
+  | '客服中心-二维码'
+  | '定位';
 
-const entry = (page: Page, name: (typeof MENU)[number]) =>
+const entry = (page: Page, name: MenuEntry) =>
   page
     .locator('[data-testid^="debug.entry."]:visible')
     .filter({ has: page.getByText(name, { exact: true }) })

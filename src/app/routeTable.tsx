@@ -178,10 +178,6 @@ export const routeTable: { [K in RouteKey]: RouteEntry<K> } = {
   share: { getComponent: screenModules.Share, bar: 'default' },
   signature: { getComponent: screenModules.Signature, bar: 'default' },
   location: { getComponent: screenModules.Location, bar: 'default' },
-  map: { screen: pendingScreen('Map', 'usergeomapIndexHead'), bar: 'none' },
-  share: { screen: pendingScreen('Share', 'navigatorBar'), bar: 'default' },
-  signature: { screen: pendingScreen('Signature', 'navigatorBar'), bar: 'default' },
-  location: { screen: pendingScreen('Location', 'navigatorBar'), bar: 'default' },
   map: { getComponent: screenModules.Map, bar: 'none' },
   productSearchIndex: {
     getComponent: screenModules.ProductSearchIndex,

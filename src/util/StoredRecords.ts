@@ -1,7 +1,6 @@
 import { secureStore } from '../platform/secureStore';
 import { showMessage } from '../platform/message';
 import { readEnvelope } from '../service/envelope';
-import { RestfulApi_OutuserLoginCheck_Tool } from '../service/outuser';
 import { Url, type Env } from '../service/Url';
 import { LOGIN_CHECK_TIMEOUT_MS, RestfulApi_OutuserLoginCheck_Tool } from '../service/outuser';
 import {
