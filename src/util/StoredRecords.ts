@@ -2,7 +2,6 @@ import { secureStore } from '../platform/secureStore';
 import { showMessage } from '../platform/message';
 import { readEnvelope } from '../service/envelope';
 import { Url, type Env } from '../service/Url';
-import { LOGIN_CHECK_TIMEOUT_MS, RestfulApi_OutuserLoginCheck_Tool } from '../service/outuser';
 import {
   LOGIN_CHECK_TIMEOUT_MS,
   RestfulApi_OutuserLoginCheck_Tool,
