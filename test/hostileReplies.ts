@@ -84,6 +84,23 @@ export const hostile: [string, unknown][] = [
     }),
   ],
   [
+    'invoice records that are bad',
+    ok({
+      totalInvoiceLimit: {},
+      resGetInvoiceLimitList: [
+        { ...badRow, manufacturerId: 'm1', invoiceLimitSurplus: 'NaN' },
+        null,
+      ],
+      companyAuthenticationStatus: '1',
+      data: [null, { ...badRow, invoiceId: {}, status: [], invoiceType: {}, invoiceAmount: 1e308 }],
+      status: {},
+      invoiceType: '2',
+      companyNameInitial: 7,
+      companyName: html,
+      consignee: long,
+    }),
+  ],
+  [
     'detail parts that are bad',
     ok({ resOrderInfoBiz: badRow, resAfterSaleOrderBiz: { ...badRow, picUrls: [null, 3] } }),
   ],

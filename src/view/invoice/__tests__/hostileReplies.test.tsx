@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { answerEndpoints, type BackEnd } from '@test/backEnd';
+import { BROKEN_VALUE, hostile, shownTexts } from '@test/hostileReplies';
 import { renderWithApp } from '@test/renderWithApp';
 
 import type { RouteKey, RouteParamList } from '../../../app/routeParams';
@@ -12,35 +13,6 @@ jest.mock('../../../app/tabScenes', () => jest.requireActual('@test/frameDoubles
 jest.mock('expo-secure-store', () =>
   jest.requireActual('@test/memorySecureStore').memorySecureStore(),
 );
-
-/** Replies a faulty or hostile back end might send, to every endpoint at once. */
-const HOSTILE: [string, unknown][] = [
-  ['a body that is no JSON', '<html>502</html>'],
-  ['null', null],
-  ['a list', [1, 2]],
-  ['success as a text', { success: 'true', data: {} }],
-  ['data null', { code: 0, success: true, msg: null, data: null }],
-  ['data a text', { code: 0, success: true, msg: '', data: 'x' }],
-  ['data a huge number', { code: 0, success: true, msg: '', data: 1e308 }],
-  ['rows that are no records', { code: 0, success: true, msg: '', data: [null, 7, 'x'] }],
-  [
-    'fields of the wrong kinds',
-    {
-      code: 0,
-      success: true,
-      msg: {},
-      data: {
-        data: [null, { invoiceId: {}, status: [], invoiceType: {}, invoiceAmount: 'NaN' }],
-        totalInvoiceLimit: {},
-        resGetInvoiceLimitList: [{ manufacturerId: 'm1', invoiceLimitSurplus: null }, null],
-        companyAuthenticationStatus: '1',
-        status: {},
-        balance: [],
-        companyName: 12,
-      },
-    },
-  ],
-];
 
 type Opened = { [K in RouteKey]: [K, RouteParamList[K], string] }[RouteKey];
 
@@ -65,7 +37,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe.each(SCREENS)('%s', (route, params, testID) => {
-  it.each(HOSTILE)('stays up on %s', async (_name, reply) => {
+  it.each(hostile)('stays up on %s', async (_name, reply) => {
     for (const key of Object.keys(ApiPaths) as ApiKey[]) backEnd.answer(key, reply);
     const app = renderWithApp();
     app.navigate(route, params as never);
@@ -76,6 +48,6 @@ describe.each(SCREENS)('%s', (route, params, testID) => {
     }
     expect(screen.queryByTestId(`screenFailure.${route}`)).toBeNull();
     expect(screen.getByTestId(testID)).toBeTruthy();
-    expect(screen.queryByText(/NaN|null|undefined|e\+308|\[object/)).toBeNull();
+    expect(shownTexts().filter((text) => BROKEN_VALUE.test(text))).toEqual([]);
   });
 });
