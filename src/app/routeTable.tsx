@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { pendingScreen } from '../view/component/PendingScreen';
 import { RootTabs } from './RootTabs';
 import type { RouteKey, RouteScreenProps } from './routeParams';
 import { screenModules } from './screenModules';
