@@ -3,25 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithApp } from '@test/renderWithApp';
 import type { RouteKey, RouteParamList } from '../src/app/routeParams';
 import { hideMessage } from '../src/platform/message';
-import { secureStore } from '../src/platform/secureStore';
-import { NO_EXPIRY, storage } from '../src/util/storage';
 
 // What the account screens' tests share. Each test file mocks the endpoints it answers and
 // `expo-secure-store` with the memory store, and uses fake timers.
 
 export { ok, refused } from '@test/backEnd';
-
-export const DEMO_LOGIN = { userid: 7, token: 'tok-7', phone: '13800138000' };
-
-export async function storeLogin(login = DEMO_LOGIN) {
-  await storage.save('loginStateUserId', { userid: login.userid, phone: login.phone }, NO_EXPIRY);
-  await secureStore.set('loginStateUserId.token', login.token);
-}
-
-export async function dropLogin() {
-  await storage.remove('loginStateUserId');
-  await secureStore.remove('loginStateUserId.token');
-}
 
 export const flush = () =>
   act(async () => {

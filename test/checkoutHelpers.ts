@@ -1,21 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { secureStore } from '../src/platform/secureStore';
-import { NO_EXPIRY, storage } from '../src/util/storage';
-
 // What the cart, checkout, payment and red-packet tests share. A test file using the login
 // helpers mocks `expo-secure-store` with `@test/memorySecureStore`, and runs on fake timers.
-
-export async function storeLogin(userid: string | number = 7, token = 'tok-7') {
-  await storage.save('loginStateUserId', { userid, phone: '13800000000' }, NO_EXPIRY);
-  await secureStore.set('loginStateUserId.token', token);
-}
-
-export async function forgetLogin() {
-  await storage.remove('loginStateUserId');
-  await secureStore.remove('loginStateUserId.token');
-}
 
 /** Moves the fake clock and lets the promise work it sets off run. */
 export const advance = (ms = 0) =>

@@ -7,7 +7,8 @@ import type { ApiKey } from '../src/service/ApiPaths';
 import { setOverlayHeld } from '../src/service/overlayState';
 import { NavigateScreen } from '../src/store/Nav';
 import { answerEndpoints, ok, type BackEnd } from './backEnd';
-import { advance, storeLogin } from './checkoutHelpers';
+import { storeLogin } from './storedLogin';
+import { advance } from './checkoutHelpers';
 import { renderWithApp, type AppStore } from './renderWithApp';
 
 // Replies no back end should send, for the tables that give one to every endpoint a screen

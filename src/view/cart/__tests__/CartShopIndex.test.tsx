@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answerEndpoints, ok, refused, type BackEnd } from '@test/backEnd';
-import { advance, forgetLogin, shownMessage, storeLogin, watchAlerts } from '@test/checkoutHelpers';
+import { forgetLogin, storeLogin } from '@test/storedLogin';
+import { advance, shownMessage, watchAlerts } from '@test/checkoutHelpers';
 import { renderWithApp } from '@test/renderWithApp';
 import { hideMessage } from '../../../platform/message';
 import { NavigateScreen } from '../../../store/Nav';
@@ -62,7 +63,7 @@ beforeEach(async () => {
   hideMessage();
   backend = answerEndpoints();
   backend.answer(LIST, ok(cart()));
-  await storeLogin(7, 'tok-7');
+  await storeLogin();
 });
 afterEach(() => jest.useRealTimers());
 

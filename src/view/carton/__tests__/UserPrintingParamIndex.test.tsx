@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { storeLogin } from '@test/accountHarness';
 import { answerEndpoints, type BackEnd } from '@test/backEnd';
+import { storeLogin } from '@test/storedLogin';
 import { renderWithApp } from '@test/renderWithApp';
 import { hideMessage } from '../../../platform/message';
 import { ReqError } from '../../../service/Url';

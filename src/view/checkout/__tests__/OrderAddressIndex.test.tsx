@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answerEndpoints, ok, refused, type BackEnd } from '@test/backEnd';
-import { advance, shownMessage, storeLogin, watchAlerts } from '@test/checkoutHelpers';
+import { storeLogin } from '@test/storedLogin';
+import { advance, shownMessage, watchAlerts } from '@test/checkoutHelpers';
 import { renderWithApp } from '@test/renderWithApp';
 import { hideMessage } from '../../../platform/message';
 import { setOverlayHeld } from '../../../service/overlayState';
@@ -64,7 +65,7 @@ beforeEach(async () => {
   backend.answer(DEFAULT_ADDRESS, ok(home));
   backend.answer(COUNT, ok(2));
   backend.answer(FIGURES, ok({ balance: 100 }));
-  await storeLogin(7, 'tok-7');
+  await storeLogin();
 });
 afterEach(() => jest.useRealTimers());
 

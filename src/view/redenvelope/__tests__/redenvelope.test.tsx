@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answerEndpoints, ok, refused, type BackEnd } from '@test/backEnd';
-import { advance, forgetLogin, storeLogin } from '@test/checkoutHelpers';
+import { forgetLogin, storeLogin } from '@test/storedLogin';
+import { advance } from '@test/checkoutHelpers';
 import { renderWithApp } from '@test/renderWithApp';
 import { NavigateScreen } from '../../../store/Nav';
 import { cardHeightOf, pickOf } from '../redPacketRecords';

@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { answerEndpoints, ok, refused, type BackEnd } from '@test/backEnd';
-import { openRoute, storeLogin } from '@test/accountHarness';
+import { storeLogin } from '@test/storedLogin';
+import { openRoute } from '@test/accountHarness';
 
 jest.mock('../../../app/tabScenes', () => jest.requireActual('@test/frameDoubles').stubTabScenes());
 jest.mock('expo-secure-store', () =>

@@ -5,16 +5,10 @@ import { setAppBadgeNumber } from '../../../platform/badge';
 import { clearCookies } from '../../../platform/cookies';
 import { openShareSheet } from '../../../platform/share';
 import { answerEndpoints, type BackEnd } from '@test/backEnd';
+import { forgetLogin, storeLogin } from '@test/storedLogin';
 import type { ApiKey } from '../../../service/ApiPaths';
 import { storage } from '../../../util/storage';
-import {
-  dropLogin,
-  ok,
-  openRoute,
-  refused,
-  storeLogin,
-  type OpenedRoute,
-} from '@test/accountHarness';
+import { ok, openRoute, refused, type OpenedRoute } from '@test/accountHarness';
 
 /** Whether the frame's `mine` tab holds the real user centre or a stand-in. */
 const mockMine = { real: false };
@@ -185,7 +179,7 @@ describe('order counters', () => {
 
 describe('loading', () => {
   it('without a login asks nothing, and loads once when the poll first finds one', async () => {
-    await dropLogin();
+    await forgetLogin();
     const s = await openUserCentre();
     await s.wait(3000);
     expect(sent(TOTALS)).toBe(0);

@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { answerEndpoints, ok, refused, type BackEnd } from '@test/backEnd';
+import { forgetLogin, storeLogin } from '@test/storedLogin';
 import { showAlert, type AlertButton } from '../../../platform/alert';
 import { imagePicker, type PickedImage } from '../../../platform/imagePicker';
-import { dropLogin, openRoute, storeLogin, type OpenedRoute } from '@test/accountHarness';
+import { openRoute, type OpenedRoute } from '@test/accountHarness';
 
 jest.mock('../../../app/tabScenes', () => jest.requireActual('@test/frameDoubles').stubTabScenes());
 jest.mock('expo-secure-store', () =>
@@ -117,7 +118,7 @@ describe('picture slots', () => {
     const s = await openRoute('userCertificationIndex', { CompanyCation: 2 });
     await pick(s, `${P}.A01`, '相册', null);
     expect(slotPicture(`${P}.A01`)).toBeUndefined();
-    await dropLogin();
+    await forgetLogin();
     await pick(s, `${P}.A02`, '相册', photo('/b.jpg'));
     expect(backEnd.keys()).toEqual([]);
     expect(s.message()).toBeUndefined();

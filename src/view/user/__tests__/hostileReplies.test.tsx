@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
 import { answerEndpoints, type BackEnd } from '@test/backEnd';
+import { storeLogin } from '@test/storedLogin';
 import type { ApiKey } from '../../../service/ApiPaths';
 import { storage } from '../../../util/storage';
-import { openRoute, storeLogin, type OpenedRoute } from '@test/accountHarness';
+import { openRoute, type OpenedRoute } from '@test/accountHarness';
 
 jest.mock('../../../app/tabScenes', () => jest.requireActual('@test/frameDoubles').stubTabScenes());
 jest.mock('expo-secure-store', () =>

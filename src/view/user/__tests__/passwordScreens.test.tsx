@@ -2,15 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
 
 import { answerEndpoints, type BackEnd } from '@test/backEnd';
+import { forgetLogin, storeLogin } from '@test/storedLogin';
 import type { ApiKey } from '../../../service/ApiPaths';
-import {
-  dropLogin,
-  ok,
-  openRoute,
-  refused,
-  storeLogin,
-  type OpenedRoute,
-} from '@test/accountHarness';
+import { ok, openRoute, refused, type OpenedRoute } from '@test/accountHarness';
 
 jest.mock('../../../app/tabScenes', () => jest.requireActual('@test/frameDoubles').stubTabScenes());
 jest.mock('expo-secure-store', () =>
@@ -55,7 +49,7 @@ describe('login-password screen', () => {
     expect(s.value('password.phone')).toBe('13800138000');
     expect(screen.getByTestId('password.phone').props.editable).toBe(false);
     s.unmount();
-    await dropLogin();
+    await forgetLogin();
     s = await openRoute('userPasswordIndex');
     expect(s.value('password.phone')).toBe('');
     expect(screen.getByTestId('password.phone').props.editable).toBe(true);
