@@ -36,6 +36,22 @@ describe('test hooks', () => {
     expect(cart.data.flatMap((g) => g.resShoppingCartInfoBizList)).toHaveLength(4);
   });
 
+  it('counts the requests of a path and holds its replies back on request, until a reset', async () => {
+    const client = running.client;
+    const path = '/bvorder/a/place/param/check.do';
+    const count = async () =>
+      (await client.post<{ count: number }>('/__test__/requests', { path })).data.count;
+    expect((await client.post('/__test__/delay', { path, ms: 300 })).success).toBe(true);
+    const started = Date.now();
+    await client.post(path, {});
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    await client.post(path, {});
+    expect(await count()).toBe(2);
+    await client.post('/__test__/reset');
+    expect(await count()).toBe(0);
+    expect((await client.post('/__test__/delay', { path, ms: -1 })).success).toBe(false);
+  });
+
   it('reset forgets passwords changed since', async () => {
     const client = running.client;
     await client.post('/bvoutuser/a/password/modifyLoginPasswordByPhoneCode.do', {

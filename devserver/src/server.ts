@@ -216,6 +216,9 @@ export function createServer(options: DevServerOptions = {}): DevServer {
     const lookup = headOnly ? 'GET' : method;
     const route = findRoute(lookup, rawPath);
     if (route) {
+      state.requestCounts.set(rawPath, (state.requestCounts.get(rawPath) ?? 0) + 1);
+      const delay = state.replyDelays.get(rawPath) ?? 0;
+      if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
       const setCookies: string[] = [];
       const reply = await runRoute(route, req, rawPath, new URLSearchParams(rawQuery), setCookies);
       if (setCookies.length > 0) res.setHeader('Set-Cookie', setCookies);

@@ -43,6 +43,10 @@ export class DevState {
   demoBuyerId!: string;
   /** Set by the bulk-rows hook: a paged list answers this many rows per page, whatever it asks. */
   bulkPageSize: number | undefined;
+  /** Test mode: how long the replies of a path are held back, in milliseconds. */
+  replyDelays!: Map<string, number>;
+  /** Test mode: how many requests each path has had since the last reset. */
+  requestCounts!: Map<string, number>;
   private seq = 0;
 
   constructor(
@@ -66,6 +70,8 @@ export class DevState {
     this.demoBuyerId = buyer.id;
     this.pictures = new Map();
     this.bulkPageSize = undefined;
+    this.replyDelays = new Map();
+    this.requestCounts = new Map();
     this.seq = 0;
   }
 

@@ -174,5 +174,7 @@ export class AppShell extends Component<object, State> {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // Nothing may widen the page: a card sliding in from the right edge would otherwise make a
+  // phone browser zoom the whole page out while it slides.
+  fill: { flex: 1, overflow: 'hidden' },
 });

@@ -194,6 +194,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#ddd',
+    // Keeps the titles off the screen's bottom edge where no inset does.
+    paddingBottom: 4,
   },
   label: {
     width: 55,
@@ -203,6 +205,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { width: 32, height: 32 },
-  title: { fontSize: 12, lineHeight: 12, color: '#000' },
+  // The grey of the icons of the tabs not shown.
+  title: { fontSize: 12, lineHeight: 12, color: '#7D838C' },
   titleCurrent: { color: CURRENT_COLOUR },
 });

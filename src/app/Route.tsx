@@ -40,8 +40,9 @@ const cards: StackNavigationOptions = {
   gestureDirection: 'horizontal',
   transitionSpec: { open: cardTiming, close: cardTiming },
   cardStyleInterpolator: forSlidingCard,
-  // Holds every screen to the window; on the web a card would otherwise grow with its content.
-  cardStyle: { flex: 1 },
+  // Holds every screen to the window; on the web a card would otherwise grow with its content,
+  // and anything wider than the window would widen the page.
+  cardStyle: { flex: 1, overflow: 'hidden' },
 };
 
 function optionsOf(entry: RouteEntry<RouteKey>): StackNavigationOptions {

@@ -61,6 +61,22 @@ function bulkRows({ state, body }: RequestContext) {
   return ok(null, 'bulk rows set');
 }
 
+/** Holds back the replies of one path by `ms` (0 answers at once again), as a slow network does. */
+function delay({ state, body }: RequestContext) {
+  const at = text(body, 'path');
+  const ms = num(body, 'ms');
+  if (!at || ms === null || ms < 0 || ms > 60000) return fail('path and ms (0 to 60000) needed');
+  state.replyDelays.set(at, ms);
+  return ok(null, 'delay set');
+}
+
+/** How many requests a path has had since the last reset. */
+function requests({ state, body }: RequestContext) {
+  const at = text(body, 'path');
+  if (!at) return fail('path needed');
+  return ok({ count: state.requestCounts.get(at) ?? 0 });
+}
+
 export const testHooks: RouteModule = {
   name: 'testHooks',
   prefix: TEST_PREFIX,
@@ -70,6 +86,8 @@ export const testHooks: RouteModule = {
     publicRoute('/login', login),
     publicRoute('/order-status', orderStatus),
     publicRoute('/bulk-rows', bulkRows),
+    publicRoute('/delay', delay),
+    publicRoute('/requests', requests),
     ...updateTestHooks,
   ],
 };

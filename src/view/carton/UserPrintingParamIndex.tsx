@@ -202,6 +202,9 @@ const styles = StyleSheet.create({
   range: { flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
+    // A web input is as wide as its text box by default; the row shares its width instead.
+    minWidth: 0,
+    width: 0,
     height: 36,
     paddingVertical: 0,
     paddingHorizontal: 8,

@@ -10,6 +10,7 @@ import {
   RestfulApi_SelectPicByAdPicPlace_Tool,
 } from '../../service/marketing/selectPicByAdPicPlace';
 import { ViewController_IndexSwiperRefreshRefresh } from '../../store/ViewController';
+import { fillFrame } from '../component/fillFrame';
 import { ImageAssets } from '../image/ImageAssets';
 import { pictureSource } from '../product/pictureSource';
 
@@ -76,11 +77,7 @@ class IndexSwiperView extends Component<ParamProps, State> {
     ));
     return (
       <View style={[styles.block, { width }]} testID="home.swiper">
-        <Image
-          source={ImageAssets.IcoBannernull}
-          style={StyleSheet.absoluteFill}
-          resizeMode="cover"
-        />
+        <Image source={ImageAssets.IcoBannernull} style={fillFrame} resizeMode="cover" />
         {slides.length > 0 && (
           <Carousel
             width={width}

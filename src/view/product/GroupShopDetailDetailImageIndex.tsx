@@ -6,6 +6,7 @@ import { windowSize } from '../../platform/screenMetrics';
 import type { AppDispatch } from '../../app/store';
 import { Carousel } from '../../platform/carousel';
 import { BackScreen } from '../../store/Nav';
+import { fillFrame } from '../component/fillFrame';
 import { ImageAssets } from '../image/ImageAssets';
 import { picturesOf, type ProductDetailRecord } from './GrouponRecords';
 import { detailBannerState } from './GrouponWindow';
@@ -28,7 +29,7 @@ class GroupShopDetailDetailImageIndexView extends Component<Props> {
       .filter((source) => source !== undefined)
       .map((source, i) => (
         <View key={i} style={{ width, height: DETAIL_CAROUSEL_HEIGHT }}>
-          <Image source={ImageAssets.icoBgwhite} style={StyleSheet.absoluteFill} />
+          <Image source={ImageAssets.icoBgwhite} style={fillFrame} />
           <Image
             source={source}
             style={{ width, height: DETAIL_CAROUSEL_HEIGHT }}

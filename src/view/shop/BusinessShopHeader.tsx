@@ -8,6 +8,7 @@ import { getIsShopDetailPayHeight } from '../../util/LayoutHeightUtil';
 import { UserloginCheckState } from '../../util/StoredRecords';
 import { TelopenURL } from '../../util/TelUtil';
 import { ScreenHeader } from '../component/ScreenHeader';
+import { fillFrame } from '../component/fillFrame';
 import { ImageAssets } from '../image/ImageAssets';
 import { BusinessAccountPanel } from './BusinessAccountPanel';
 import { manufacturerOf, type ShopRecord } from './shopRecords';
@@ -49,7 +50,7 @@ class BusinessShopHeaderView extends Component<Props> {
   render() {
     return (
       <View style={{ height: getIsShopDetailPayHeight() }} testID="shop.header">
-        <Image source={ImageAssets.icoBgShop} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Image source={ImageAssets.icoBgShop} style={fillFrame} resizeMode="cover" />
         <ScreenHeader openparam={{ name: 'businessShopHead', component: this._ViewIcons() }} />
         <BusinessAccountPanel openparam={{ data: this.props.openparam.data }} />
       </View>

@@ -1,30 +1,20 @@
 /**
- * Web stand-in of the paged list: the browser has no pull-to-refresh, so the list draws its own
+ * The paged list for the web, where the browser has no pull-to-refresh: it draws its own
  * pull. Pressing at the top of the rows and dragging down (mouse, pen or finger) shows
  * "我在加载中", past the refresh height "执行加载", and letting go there reloads page 1; the
- * refresh text shows while page 1 loads. Tests can also pull a list through
- * `window.__brelvoTest.pullToRefresh(testID)` (true when such a list is mounted).
+ * refresh text shows while page 1 loads.
  */
 import type { ReactElement } from 'react';
 import { StyleSheet, View, type PointerEvent } from 'react-native';
 
-import { mountedPagedLists, PagedListCore } from './PagedListView';
-
-export type {
-  PageAbort,
-  PagedListHandle,
-  PagedListProps,
-  PagedListTexts,
-  PageFetch,
-  PageStart,
-} from './types';
+import { PagedListCore } from './PagedListView';
 
 /** A pull is drawn at half the distance dragged, as a native pull resists. */
 const PULL_RESISTANCE = 0.5;
 
 const pointerY = (event: PointerEvent): number => event.nativeEvent.pageY;
 
-export class PagedListView<T> extends PagedListCore<T> {
+export class PullPagedListView<T> extends PagedListCore<T> {
   protected showsRefreshText = true;
   private pullFrom: number | undefined;
 
@@ -65,13 +55,4 @@ export class PagedListView<T> extends PagedListCore<T> {
 
 const styles = StyleSheet.create({
   pullArea: { flex: 1 },
-});
-
-const testGlobal = globalThis as typeof globalThis & { __brelvoTest?: Record<string, unknown> };
-testGlobal.__brelvoTest = Object.assign(testGlobal.__brelvoTest ?? {}, {
-  pullToRefresh(testID: string): boolean {
-    const list = mountedPagedLists.get(testID);
-    list?.refresh();
-    return list !== undefined;
-  },
 });

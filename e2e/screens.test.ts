@@ -1,0 +1,251 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  type AppPage,
+  PHONE,
+  registerStandIn,
+  seedLogin,
+  standIn,
+  visibleTestId,
+  withPage,
+} from './harness';
+
+// How the built screens hold up as a buyer on a phone uses them: the window width, the card
+// slide, the back key over sheets, the pull on the web, slow replies and repeated taps.
+
+const browser = registerStandIn();
+
+const PATHS = {
+  adPictures: '/bvmarketing/a/AdPicController/selectPicByAdPicPlace.do',
+  manufacturers: '/bvorganization/a/manufacturer/list.do',
+  productCheck: '/bvorder/a/place/param/check.do',
+  cartAdd: '/bvorder/a/shopping/cart/add.do',
+} as const;
+
+const requestsTo = async (path: string) =>
+  ((await standIn('requests', { path })) as { data: { count: number } }).data.count;
+const delayReplies = (path: string, ms: number) => standIn('delay', { path, ms });
+
+const withHome = (run: (app: AppPage) => Promise<void>) =>
+  withPage(browser(), 'home.manufacturer.0', run);
+
+/** The widest the page has become: wider than the window means it scrolls sideways. */
+const documentWidth = (page: Page) =>
+  page.evaluate(() =>
+    Math.max(document.documentElement.scrollWidth, document.body.scrollWidth, window.innerWidth),
+  );
+
+async function openShop(page: Page, name = '华丰') {
+  await page.locator('[data-testid$=".name"]:visible', { hasText: name }).first().click();
+  await visibleTestId(page, 'shop.product.0').waitFor();
+}
+
+async function openDetail(page: Page, title = 'K3K三层纸板') {
+  await page
+    .locator('[data-testid^="shop.product."][data-testid$=".title"]:visible', { hasText: title })
+    .first()
+    .click();
+  await visibleTestId(page, 'groupDetail.footer').waitFor();
+}
+
+const pressBack = (page: Page) => visibleTestId(page, 'header.back').click();
+
+/** Types box length, width, height and count into the editor, key by key. */
+async function typeItem(page: Page, values: readonly string[]) {
+  const fields = [
+    'editor.size.length',
+    'editor.size.width',
+    'editor.size.height',
+    'editor.quantity',
+  ];
+  for (const [i, field] of fields.entries()) {
+    await visibleTestId(page, field).click();
+    await page.keyboard.type(values[i]);
+  }
+}
+
+describe('window width', () => {
+  test('every built screen keeps to the 390 px window', () =>
+    withHome(async (app) => {
+      await seedLogin(app);
+      const { page } = app;
+      await visibleTestId(page, 'home.manufacturer.0').waitFor();
+      const widths: Record<string, number> = { home: await documentWidth(page) };
+
+      await page.getByTestId('home.searchEntry').click();
+      await page.getByTestId('search.input').fill('K3K');
+      await page.getByTestId('search.input').press('Enter');
+      await visibleTestId(page, 'search.group.0').waitFor();
+      widths.search = await documentWidth(page);
+      await pressBack(page);
+
+      await openShop(page);
+      widths.shop = await documentWidth(page);
+      await openDetail(page);
+      widths.detail = await documentWidth(page);
+
+      await visibleTestId(page, 'groupDetail.buy').click();
+      await visibleTestId(page, 'editor').waitFor();
+      widths.editor = await documentWidth(page);
+      // A raw length past the buyer's equipment range: the warning leads to the range screen.
+      await typeItem(page, ['60', '53', '20', '200']);
+      await visibleTestId(page, 'editor.pay.cart').click();
+      await page.getByTestId('message.title').filter({ hasText: '下料规格错误' }).waitFor();
+      widths.editorMessage = await documentWidth(page);
+      await page.getByTestId('message').click();
+      await visibleTestId(page, 'equipment').waitFor();
+      widths.equipment = await documentWidth(page);
+      const save = await visibleTestId(page, 'equipment.widthMax').boundingBox();
+      assert.ok(save && save.x + save.width <= PHONE.width, 'the 最大 inputs stay on screen');
+
+      const wide = Object.entries(widths).filter(([, width]) => width > PHONE.width);
+      assert.deepEqual(wide, []);
+    }));
+});
+
+describe('card slide', () => {
+  /** Samples the left edge of a screen on every frame until it has rested for a while. */
+  const sampleLeft = (page: Page, testId: string) =>
+    page.evaluate(
+      (id) =>
+        new Promise<number[]>((resolve) => {
+          const seen: number[] = [];
+          const started = performance.now();
+          const step = () => {
+            const node = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).at(-1);
+            if (node) seen.push(Math.round(node.getBoundingClientRect().left));
+            if (performance.now() - started < 800) requestAnimationFrame(step);
+            else resolve(seen);
+          };
+          requestAnimationFrame(step);
+        }),
+      testId,
+    );
+
+  test('a pushed screen slides in from the right and slides out on back', () =>
+    withHome(async ({ page }) => {
+      const entering = sampleLeft(page, 'shop');
+      await page.locator('[data-testid$=".name"]:visible', { hasText: '华丰' }).first().click();
+      const inward = await entering;
+      assert.ok(
+        inward.some((left) => left > 0 && left < PHONE.width),
+        `slid in through ${inward.join(',')}`,
+      );
+      assert.equal(inward.at(-1), 0);
+
+      await visibleTestId(page, 'shop.product.0').waitFor();
+      const leaving = sampleLeft(page, 'shop');
+      await pressBack(page);
+      const outward = await leaving;
+      assert.ok(
+        outward.some((left) => left > 0 && left < PHONE.width),
+        `slid out through ${outward.join(',')}`,
+      );
+    }));
+});
+
+describe('back key over a sheet', () => {
+  test('closes the promotion sheet first; the next press asks whether to leave', () =>
+    withHome(async ({ page }) => {
+      await page.getByTestId('home.sort.promotion').click();
+      await page.getByTestId('home.promotionSheet').waitFor();
+      await page.goBack();
+      await page.getByTestId('home.promotionSheet').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('alert').count(), 0);
+      await page.goBack();
+      await page.getByTestId('alert.title').filter({ hasText: '是否退出' }).waitFor();
+    }));
+});
+
+describe('home list', () => {
+  test('loads the carousel twice at start and once per sort, and keeps the chosen sort', () =>
+    withHome(async ({ page }) => {
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid^="home.swiper.slide."]') !== null,
+      );
+      // Two loads per build of the list: once when built and once for its first fetch. The
+      // list is built once and rebuilt for the first position fix.
+      const atStart = await requestsTo(PATHS.adPictures);
+      assert.ok(atStart <= 4, `${atStart} loads at start`);
+      const sorted = page.waitForResponse((reply) => reply.url().endsWith(PATHS.manufacturers));
+      await page.getByTestId('home.sort.distance').click();
+      await sorted;
+      await visibleTestId(page, 'home.manufacturer.0').waitFor();
+      assert.equal(await requestsTo(PATHS.adPictures), atStart + 1);
+      assert.equal(
+        await page.getByTestId('home.sort.distance').getAttribute('aria-selected'),
+        'true',
+      );
+    }));
+
+  test('a pull on the web reloads a list whose first load failed', () =>
+    withPage(browser(), 'home', async ({ page }) => {
+      // The first answer comes after the list's own time-out: the list shows it is empty.
+      await delayReplies(PATHS.manufacturers, 9500);
+      await page.reload();
+      await visibleTestId(page, 'home.manufacturerList.empty').waitFor({ timeout: 20000 });
+      await delayReplies(PATHS.manufacturers, 0);
+
+      const list = await visibleTestId(page, 'home.manufacturerList').boundingBox();
+      assert.ok(list);
+      const x = list.x + list.width / 2;
+      await page.mouse.move(x, list.y + 10);
+      await page.mouse.down();
+      await page.mouse.move(x, list.y + 120, { steps: 5 });
+      await page.mouse.move(x, list.y + 260, { steps: 5 });
+      await page.getByText('执行加载').waitFor();
+      await page.mouse.up();
+      await visibleTestId(page, 'home.manufacturer.0').waitFor();
+    }));
+});
+
+describe('one request per gesture, with a slow back end', () => {
+  const tap = async (page: Page, testId: string, times: number) => {
+    const target = visibleTestId(page, testId);
+    for (let i = 0; i < times; i++) await target.click({ delay: 0 });
+  };
+
+  test('a double tap on 立即抢购 sends one product check and opens the editor once', () =>
+    withHome(async (app) => {
+      await seedLogin(app);
+      const { page } = app;
+      await visibleTestId(page, 'home.manufacturer.0').waitFor();
+      await openShop(page);
+      await openDetail(page);
+      await delayReplies(PATHS.productCheck, 1500);
+      await tap(page, 'groupDetail.buy', 2);
+      await visibleTestId(page, 'editor').waitFor();
+      assert.equal(await requestsTo(PATHS.productCheck), 1);
+
+      // The editor's footer: a triple tap on 加入购物车.
+      await typeItem(page, ['30', '20', '20', '200']);
+      await tap(page, 'editor.pay.cart', 3);
+      await page.getByTestId('message.title').filter({ hasText: '添加购物车成功' }).waitFor();
+      assert.equal(await requestsTo(PATHS.productCheck), 2);
+      assert.equal(await requestsTo(PATHS.cartAdd), 1);
+    }));
+
+  test('a product check answered after the buyer left opens nothing', () =>
+    withHome(async (app) => {
+      await seedLogin(app);
+      const { page } = app;
+      await visibleTestId(page, 'home.manufacturer.0').waitFor();
+      await openShop(page);
+      await openDetail(page);
+      await delayReplies(PATHS.productCheck, 1500);
+      const checked = page.waitForResponse((reply) => reply.url().endsWith(PATHS.productCheck));
+      await visibleTestId(page, 'groupDetail.buy').click();
+      await pressBack(page);
+      await visibleTestId(page, 'shop.product.0').waitFor();
+      await checked;
+      // Two frames after the reply: whatever it would open has been drawn by then.
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      assert.equal(await page.locator('[data-testid="editor"]').count(), 0);
+      await visibleTestId(page, 'shop.product.0').waitFor();
+    }));
+});
