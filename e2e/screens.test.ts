@@ -51,7 +51,16 @@ async function openDetail(page: Page, title = 'K3K三层纸板') {
   await visibleTestId(page, 'groupDetail.footer').waitFor();
 }
 
-const pressBack = (page: Page) => visibleTestId(page, 'header.back').click();
+/** The back arrow of the screen on top: the last one in the page, covered screens come first. */
+const pressBack = (page: Page) =>
+  page.locator('[data-testid="header.back"]:visible').last().click();
+
+/** Waits until the screen with this test id has slid fully into the window. */
+const settled = (page: Page, testId: string) =>
+  page.waitForFunction((id) => {
+    const node = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).at(-1);
+    return node !== undefined && Math.round(node.getBoundingClientRect().left) === 0;
+  }, testId);
 
 /** Types box length, width, height and count into the editor, key by key. */
 async function typeItem(page: Page, values: readonly string[]) {
@@ -79,16 +88,20 @@ describe('window width', () => {
       await page.getByTestId('search.input').fill('K3K');
       await page.getByTestId('search.input').press('Enter');
       await visibleTestId(page, 'search.group.0').waitFor();
+      await settled(page, 'search');
       widths.search = await documentWidth(page);
       await pressBack(page);
 
       await openShop(page);
+      await settled(page, 'shop');
       widths.shop = await documentWidth(page);
       await openDetail(page);
+      await settled(page, 'groupDetail');
       widths.detail = await documentWidth(page);
 
       await visibleTestId(page, 'groupDetail.buy').click();
       await visibleTestId(page, 'editor').waitFor();
+      await settled(page, 'editor');
       widths.editor = await documentWidth(page);
       // A raw length past the buyer's equipment range: the warning leads to the range screen.
       await typeItem(page, ['60', '53', '20', '200']);
@@ -97,9 +110,13 @@ describe('window width', () => {
       widths.editorMessage = await documentWidth(page);
       await page.getByTestId('message').click();
       await visibleTestId(page, 'equipment').waitFor();
+      await settled(page, 'equipment');
       widths.equipment = await documentWidth(page);
       const save = await visibleTestId(page, 'equipment.widthMax').boundingBox();
-      assert.ok(save && save.x + save.width <= PHONE.width, 'the 最大 inputs stay on screen');
+      assert.ok(
+        save && save.x + save.width <= PHONE.width,
+        `the 最大 input ends at ${save ? save.x + save.width : '?'}`,
+      );
 
       const wide = Object.entries(widths).filter(([, width]) => width > PHONE.width);
       assert.deepEqual(wide, []);
@@ -170,15 +187,21 @@ describe('home list', () => {
       // list is built once and rebuilt for the first position fix.
       const atStart = await requestsTo(PATHS.adPictures);
       assert.ok(atStart <= 4, `${atStart} loads at start`);
+      const colourOf = (testId: string) =>
+        page
+          .getByTestId(testId)
+          .locator('div')
+          .first()
+          .evaluate((node) => getComputedStyle(node).color);
+      const chosenColour = await colourOf('home.sort.overall');
       const sorted = page.waitForResponse((reply) => reply.url().endsWith(PATHS.manufacturers));
       await page.getByTestId('home.sort.distance').click();
       await sorted;
       await visibleTestId(page, 'home.manufacturer.0').waitFor();
       assert.equal(await requestsTo(PATHS.adPictures), atStart + 1);
-      assert.equal(
-        await page.getByTestId('home.sort.distance').getAttribute('aria-selected'),
-        'true',
-      );
+      // The head was not built anew: 距离最近 is still drawn as the chosen tab.
+      assert.equal(await colourOf('home.sort.distance'), chosenColour);
+      assert.notEqual(await colourOf('home.sort.overall'), chosenColour);
     }));
 
   test('a pull on the web reloads a list whose first load failed', () =>
@@ -238,7 +261,7 @@ describe('one request per gesture, with a slow back end', () => {
       await delayReplies(PATHS.productCheck, 1500);
       const checked = page.waitForResponse((reply) => reply.url().endsWith(PATHS.productCheck));
       await visibleTestId(page, 'groupDetail.buy').click();
-      await pressBack(page);
+      await page.goBack();
       await visibleTestId(page, 'shop.product.0').waitFor();
       await checked;
       // Two frames after the reply: whatever it would open has been drawn by then.
