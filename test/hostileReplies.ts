@@ -177,3 +177,135 @@ export function describeHostileReplies(
     });
   });
 }
+
+/**
+ * For tables that poison one endpoint at a time while the others answer well: replies a back
+ * end should never send, made from a screen's own good reply so that every
+ * field the screen reads is hit: each case says how the endpoint answers. Use with
+ * `answerEndpoints` (the app's real request core reads them):
+ *
+ *   for (const hostile of hostileReplies(goodReply)) hostile.answer(backEnd, 'Manufacturer_List');
+ *
+ * or as `it.each(hostileReplies(goodReply).map((c) => [c.name, c]))`.
+ */
+export interface HostileReply {
+  name: string;
+  answer(backEnd: BackEnd, key: ApiKey): void;
+}
+
+type Leaf = (value: unknown, key: string) => unknown;
+
+/** The value with every leaf (not a record, not a list) put through `leaf`. */
+function mapLeaves(value: unknown, leaf: Leaf, key = ''): unknown {
+  if (Array.isArray(value)) return value.map((item) => mapLeaves(item, leaf, key));
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(
+      Object.entries(value).map(([field, item]) => [field, mapLeaves(item, leaf, field)]),
+    );
+  }
+  return leaf(value, key);
+}
+
+/** The envelope with its `data` changed; an envelope keeps its other fields. */
+function withData(good: unknown, change: (data: unknown) => unknown): unknown {
+  const envelope = good as { data?: unknown };
+  return { ...envelope, data: change(envelope.data) };
+}
+
+/** Every record and list inside `data` (not `data` itself) replaced by null. */
+function nestedNull(data: unknown): unknown {
+  const nullInside = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(() => null);
+    if (typeof value === 'object' && value !== null) {
+      return Object.fromEntries(
+        Object.entries(value).map(([field, item]) => [
+          field,
+          typeof item === 'object' && item !== null ? null : item,
+        ]),
+      );
+    }
+    return value;
+  };
+  if (Array.isArray(data)) return [null, ...data.map(nullInside)];
+  return nullInside(data);
+}
+
+/** Every record inside `data` emptied of its fields; lists keep their length. */
+function missingFields(data: unknown): unknown {
+  if (Array.isArray(data)) return data.map(() => ({}));
+  if (typeof data === 'object' && data !== null) {
+    return Object.fromEntries(
+      Object.entries(data).map(([field, item]) => [
+        field,
+        Array.isArray(item) ? item.map(() => ({})) : undefined,
+      ]),
+    );
+  }
+  return data;
+}
+
+const wrongType: Leaf = (value) => {
+  if (typeof value === 'string') return { text: value };
+  if (typeof value === 'number') return [value];
+  if (typeof value === 'boolean') return 'yes';
+  return 7;
+};
+
+const hugeNumber: Leaf = (value) => {
+  if (typeof value === 'number') return 1e308;
+  if (typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value)) return '98765432109876543210';
+  return value;
+};
+
+const negative: Leaf = (value) => {
+  if (typeof value === 'number') return -Math.abs(value) - 1;
+  if (typeof value === 'string' && /^\d+(\.\d+)?$/.test(value)) return `-${value}`;
+  return value;
+};
+
+const longText: Leaf = (value) => (typeof value === 'string' ? long : value);
+const htmlText: Leaf = (value) => (typeof value === 'string' ? html : value);
+
+const emptyLists = (data: unknown): unknown =>
+  Array.isArray(data) ? [] : mapLeaves(data, (value) => value);
+
+function emptyAllLists(data: unknown): unknown {
+  if (Array.isArray(data)) return [];
+  if (typeof data === 'object' && data !== null) {
+    return Object.fromEntries(
+      Object.entries(data).map(([field, item]) => [field, emptyAllLists(item)]),
+    );
+  }
+  return data;
+}
+
+/** The hostile cases for an endpoint whose good reply is `good` (an envelope). */
+export function hostileReplies(good: unknown): HostileReply[] {
+  const reply =
+    (make: (good: unknown) => unknown) =>
+    (backEnd: BackEnd, key: ApiKey): void =>
+      backEnd.answer(key, make(good));
+  const cases: [string, (backEnd: BackEnd, key: ApiKey) => void][] = [
+    ['missing fields', reply((g) => withData(g, missingFields))],
+    ['nested null', reply((g) => withData(g, nestedNull))],
+    ['data null', reply((g) => withData(g, () => null))],
+    ['wrong types', reply((g) => withData(g, (data) => mapLeaves(data, wrongType)))],
+    ['huge numbers', reply((g) => withData(g, (data) => mapLeaves(data, hugeNumber)))],
+    ['negatives', reply((g) => withData(g, (data) => mapLeaves(data, negative)))],
+    ['5,000-character texts', reply((g) => withData(g, (data) => mapLeaves(data, longText)))],
+    ['HTML texts', reply((g) => withData(g, (data) => mapLeaves(data, htmlText)))],
+    ['empty lists', reply((g) => withData(g, (data) => emptyAllLists(emptyLists(data))))],
+    ['a body that is not JSON', (backEnd, key) => backEnd.answer(key, 'OK<br>')],
+    [
+      'HTTP 500 with its error page',
+      (backEnd, key) => backEnd.answer(key, '<html><body>500 Internal Server Error</body></html>'),
+    ],
+    ['a request that never answers', (backEnd, key) => backEnd.hold(key)],
+  ];
+  // The fixed replies of the table above come last, each as it stands.
+  const fixed = hostile.map(([name, sent]): [string, (backEnd: BackEnd, key: ApiKey) => void] => [
+    name,
+    (backEnd, key) => backEnd.answer(key, sent),
+  ]);
+  return [...cases, ...fixed].map(([name, answer]) => ({ name, answer }));
+}

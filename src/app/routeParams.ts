@@ -11,7 +11,8 @@ type Id = string | number;
 export type RouteParamList = {
   root: { tabindex?: number } | undefined;
   userIndex: undefined;
-  groupShopDetailIndex: { fId?: Id; partnerId?: Id } | undefined;
+  // The list rows hand `manufacturerId` too; the detail reads `fId` and `partnerId`.
+  groupShopDetailIndex: { fId?: Id; partnerId?: Id; manufacturerId?: Id } | undefined;
   orederEditParamIndex: undefined;
   orederListIndex: { selectIndex?: number; orederListTab?: boolean } | undefined;
   userLoginIndex: { backScreen?: boolean; password?: boolean } | undefined;

@@ -94,8 +94,10 @@ export class PagedListCore<T>
         (rows, limit) => {
           if (!current()) return;
           const list = Array.isArray(rows) ? rows : [];
+          // A missing row is not drawn, but it still counts toward a full page.
+          const drawn = list.filter((row) => row !== null && row !== undefined);
           this.setState((state) => ({
-            rows: page === 1 ? list : [...state.rows, ...list],
+            rows: page === 1 ? drawn : [...state.rows, ...drawn],
             page,
             loading: null,
             complete: list.length < limit,

@@ -4,6 +4,8 @@ import { connect } from 'react-redux';
 
 import type { AppDispatch } from '../../app/store';
 import { NavigateScreen } from '../../store/Nav';
+import { readRow } from '../../util/rowReader';
+import { numberText, shownText } from '../../util/ShownText';
 import { ImageAssets } from '../image/ImageAssets';
 import { PictureOverPlaceholder } from '../product/PictureOverPlaceholder';
 import { promotionLinesOf, type ManufacturerRow } from './manufacturerRecords';
@@ -17,13 +19,13 @@ interface Props {
 /** One nearby manufacturer: logo, name, distance and its promotions; opens its shop. */
 class ManufacturerListItemView extends Component<Props> {
   _OnOpenShop = () => {
-    this.props.dispatch(
-      NavigateScreen('businessListIndex', { manufacturerId: this.props.data.manufacturerId }),
-    );
+    const { manufacturerId } = readRow<ManufacturerRow>(this.props.data);
+    this.props.dispatch(NavigateScreen('businessListIndex', { manufacturerId }));
   };
 
   render() {
-    const { data, testID } = this.props;
+    const { testID } = this.props;
+    const data = readRow<ManufacturerRow>(this.props.data);
     return (
       <Pressable style={styles.row} onPress={this._OnOpenShop} testID={testID}>
         <PictureOverPlaceholder
@@ -39,10 +41,10 @@ class ManufacturerListItemView extends Component<Props> {
               ellipsizeMode="tail"
               testID={`${testID}.name`}
             >
-              {data.manufacturerName ?? ''}
+              {shownText(data.manufacturerName)}
             </Text>
             <Text style={styles.distance} testID={`${testID}.distance`}>
-              {`${String(data.distance ?? '')} km`}
+              {`${numberText(data.distance)} km`}
             </Text>
           </View>
           {promotionLinesOf(data).map((line) => (

@@ -5,6 +5,8 @@ import { connect } from 'react-redux';
 import type { AppDispatch } from '../../app/store';
 import { NavigateScreen } from '../../store/Nav';
 import { text } from '../../util/looseValue';
+import { readRow } from '../../util/rowReader';
+import { moneyText } from '../../util/ShownText';
 import { ImageAssets } from '../image/ImageAssets';
 import {
   END_COUNTDOWN_PLACEHOLDER,
@@ -40,13 +42,19 @@ const ACCENT = '#FF5A27';
 
 /** One group-buy product: picture, title, industries, countdown or quantity, price and state. */
 class GroupProductListItemView extends Component<Props> {
+  /** The row as it came, read without trust: a row that is not a record reads as empty. */
+  private row(): GroupProductRow {
+    return readRow<ProductDetailRecord>(this.props.data);
+  }
+
   _OnOpenDetail = () => {
-    const { fId, partnerId } = this.props.data;
-    this.props.dispatch(NavigateScreen('groupShopDetailIndex', { fId, partnerId }));
+    const { fId, partnerId, manufacturerId } = this.row();
+    this.props.dispatch(NavigateScreen('groupShopDetailIndex', { manufacturerId, partnerId, fId }));
   };
 
   _ViewGroupSchedule() {
-    const { data, testID } = this.props;
+    const { testID } = this.props;
+    const data = this.row();
     const share = quantityShare(data.numLimit, data.numOver);
     return (
       <View style={styles.scheduleLine} testID={`${testID}.quantity`}>
@@ -65,7 +73,8 @@ class GroupProductListItemView extends Component<Props> {
   }
 
   _Viewcountdown() {
-    const { data, groupontimeGet, testID } = this.props;
+    const { groupontimeGet, testID } = this.props;
+    const data = this.row();
     const area = listItemCountdownArea(groupontimeGet, fields(data));
     return (
       <View style={styles.countdownArea}>
@@ -95,18 +104,20 @@ class GroupProductListItemView extends Component<Props> {
   }
 
   _ViewPricedisplay() {
-    const { data, groupontimeGet, testID } = this.props;
+    const { groupontimeGet, testID } = this.props;
+    const data = this.row();
     if (!listItemShowsPrice(groupontimeGet, fields(data))) return <View />;
     return (
       <View style={styles.priceRow} testID={`${testID}.price`}>
-        <Text style={styles.stepPrice}>￥{String(data.stepPrice ?? '')}</Text>
-        <Text style={styles.marketPrice}>￥{String(data.marketPrice ?? '')}</Text>
+        <Text style={styles.stepPrice}>￥{moneyText(data.stepPrice)}</Text>
+        <Text style={styles.marketPrice}>￥{moneyText(data.marketPrice)}</Text>
       </View>
     );
   }
 
   _ViewPayButton() {
-    const { data, groupontimeGet, testID } = this.props;
+    const { groupontimeGet, testID } = this.props;
+    const data = this.row();
     const { label, active } = listItemButton(groupontimeGet, fields(data));
     return (
       <Pressable
@@ -120,7 +131,8 @@ class GroupProductListItemView extends Component<Props> {
   }
 
   render() {
-    const { data, testID } = this.props;
+    const { testID } = this.props;
+    const data = this.row();
     return (
       <Pressable style={styles.row} onPress={this._OnOpenDetail} testID={testID}>
         <View style={styles.left}>

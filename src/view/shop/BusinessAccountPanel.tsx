@@ -5,6 +5,7 @@ import { connect } from 'react-redux';
 import type { AppDispatch } from '../../app/store';
 import { showAlert } from '../../platform/alert';
 import { NavigateScreen } from '../../store/Nav';
+import { shownText } from '../../util/ShownText';
 import { ImageAssets } from '../image/ImageAssets';
 import { pictureSource } from '../product/pictureSource';
 import {
@@ -127,7 +128,7 @@ class BusinessAccountPanelView extends Component<Props> {
       <View style={styles.panel}>
         {this._ViewCoImage()}
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="middle" testID="shop.name">
-          {manufacturer?.manufacturerName ?? ''}
+          {shownText(manufacturer?.manufacturerName)}
         </Text>
         {this._ViewAccount(customerAccountOf(shop))}
       </View>

@@ -4,7 +4,9 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RestfulApi_BaseconfigGroupontimeGet_Tool } from '../../service/baseconfig';
 import { readEnvelope } from '../../service/envelope';
 import { RestfulApi_ProductListSearch_Tool } from '../../service/product';
+import { readRows } from '../../util/rowReader';
 import { ScreenTimers } from '../../util/ScreenTimers';
+import { shownText } from '../../util/ShownText';
 import { UserLocationGetState } from '../../util/StoredRecords';
 import { lngLatOf } from '../home/manufacturerRecords';
 import { ImageAssets } from '../image/ImageAssets';
@@ -33,7 +35,7 @@ interface State {
 
 const SEARCH_DELAY_MS = 2500;
 
-const groupKey = (group: SearchGroup) => String(group?.manufacturerId ?? '');
+const groupKey = (group: SearchGroup) => shownText(group.manufacturerId);
 
 /**
  * The products that match the submitted keyword, grouped by manufacturer. Searches may
@@ -99,9 +101,7 @@ export class ProductSearchList extends Component<Props, State> {
     const envelope = readEnvelope(reply);
     const groups =
       envelope?.success === true
-        ? Array.isArray(envelope.data)
-          ? (envelope.data as SearchGroup[])
-          : []
+        ? (readRows<SearchGroup>(envelope.data) as SearchGroup[])
         : undefined;
     this.setState({ ProductLoading: false });
     if (groups !== undefined) this._OnLoadGroupontimeGet(search, groups);
@@ -142,7 +142,7 @@ export class ProductSearchList extends Component<Props, State> {
         {view.groups.map((group, g) => {
           const key = groupKey(group);
           const answered = Object.prototype.hasOwnProperty.call(view.answers, key);
-          const logo = pictureSource(group?.logoUrl);
+          const logo = pictureSource(group.logoUrl);
           return (
             <View key={`${g}-${key}`} style={styles.block} testID={`search.group.${g}`}>
               <View style={styles.heading}>
@@ -150,11 +150,11 @@ export class ProductSearchList extends Component<Props, State> {
                   {logo && <Image source={logo} style={styles.logo} />}
                 </View>
                 <Text style={styles.name} numberOfLines={1} testID={`search.group.${g}.name`}>
-                  {group?.manufacturerName ?? ''}
+                  {shownText(group.manufacturerName)}
                 </Text>
               </View>
               {answered &&
-                (Array.isArray(group.productList) ? group.productList : []).map((product, p) => (
+                readRows<GroupProductRow>(group.productList).map((product, p) => (
                   <GroupProductListItem
                     key={`${p}-${String(product?.fId)}`}
                     data={product}

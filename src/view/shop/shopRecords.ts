@@ -1,5 +1,6 @@
 import { isNotUndefinedObjectUtil } from '../../service/envelope';
 import { isRecord } from '../../util/looseValue';
+import { moneyText, NOT_AVAILABLE } from '../../util/ShownText';
 
 /** The manufacturer of a shop page. */
 export interface ManufacturerInfoForApp {
@@ -74,14 +75,11 @@ export function customerAccountOf(shop: ShopRecord): ManufacturerCustomerInfoFor
 
 export const isNone = (figure: unknown) => Number(figure) === -1;
 
-/** A figure as shown: "--" without an account or for -1, else as received. */
+/** A figure as shown: "--" without an account, for -1 or for what is no amount, else its amount. */
 export const figureText = (
   customer: ManufacturerCustomerInfoForApp | undefined,
   figure: unknown,
-): string =>
-  customer === undefined || figure === undefined || figure === null || isNone(figure)
-    ? '--'
-    : String(figure);
+): string => (customer === undefined || isNone(figure) ? NOT_AVAILABLE : moneyText(figure));
 
 /** The manufacturer of the record, when present. */
 export const manufacturerOf = (shop: ShopRecord): ManufacturerInfoForApp | undefined =>

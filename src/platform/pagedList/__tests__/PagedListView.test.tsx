@@ -170,3 +170,14 @@ describe('pull of the web stand-in', () => {
     expect(asked).toHaveLength(1);
   });
 });
+
+describe('rows that are missing', () => {
+  it('are skipped, yet count toward a full page so the next page is still asked for', () => {
+    const { asked } = renderList();
+    act(() => asked[0].start(['a', null, undefined, 'b'] as unknown as string[], 4));
+    expect(screen.getByText('a')).toBeTruthy();
+    expect(screen.getByText('b')).toBeTruthy();
+    act(() => fireEvent(screen.getByTestId('list'), 'onEndReached'));
+    expect(asked.map((a) => a.page)).toEqual([1, 2]);
+  });
+});
