@@ -28,6 +28,3 @@ export function moneyText(value: unknown): string {
   const decimal = readDecimal(value);
   return decimal === null ? NOT_AVAILABLE : numberText(Number(toText(decimal)));
 }
-
-/** A count or measure as text, the same way: plain decimals, or "--" when it is no number. */
-export const numberText = (value: unknown): string => moneyText(value);

@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 import type { AppDispatch } from '../../app/store';
 import { NavigateScreen } from '../../store/Nav';
 import { readRow } from '../../util/rowReader';
-import { numberText, shownText } from '../../util/ShownText';
+import { shownText } from '../../util/ShownText';
 import { ImageAssets } from '../image/ImageAssets';
 import { PictureOverPlaceholder } from '../product/PictureOverPlaceholder';
 import { promotionLinesOf, type ManufacturerRow } from './manufacturerRecords';
@@ -44,7 +44,7 @@ class ManufacturerListItemView extends Component<Props> {
               {shownText(data.manufacturerName)}
             </Text>
             <Text style={styles.distance} testID={`${testID}.distance`}>
-              {`${numberText(data.distance)} km`}
+              {`${shownText(data.distance)} km`}
             </Text>
           </View>
           {promotionLinesOf(data).map((line) => (

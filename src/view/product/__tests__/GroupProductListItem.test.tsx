@@ -141,7 +141,7 @@ describe('list item states', () => {
     expect(dispatch).toHaveBeenCalledWith({
       type: NavigateType,
       routeName: 'groupShopDetailIndex',
-      params: { fId: 2001, partnerId: 1001 },
+      params: { manufacturerId: 1001, partnerId: 1001, fId: 2001 },
     });
   });
 });
