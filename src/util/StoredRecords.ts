@@ -31,6 +31,18 @@ export const LOGIN_EXPIRED_CODE = -100003;
 type Found<T> = (record: T) => void;
 type Missing = (error: StorageMiss) => void;
 
+/**
+ * Runs a caller's callback. An error it raises is the caller's and is dropped here: thrown
+ * inside a storage promise it would otherwise end as an unhandled rejection.
+ */
+function callBack(run: () => void): void {
+  try {
+    run();
+  } catch {
+    // dropped, as every delivery to a caller is
+  }
+}
+
 const missingToken: StorageMiss = { name: 'NotFoundError', message: 'Not Found! key: token' };
 
 async function loadLogin(): Promise<{ record?: UserloginRecord; error?: StorageMiss }> {
@@ -43,8 +55,8 @@ async function loadLogin(): Promise<{ record?: UserloginRecord; error?: StorageM
 
 export function UserloginCheckState(onFound: Found<UserloginRecord>, onMissing?: Missing): void {
   void loadLogin().then(({ record, error }) => {
-    if (record) onFound(record);
-    else if (onMissing) onMissing(error ?? missingToken);
+    if (record) callBack(() => onFound(record));
+    else if (onMissing) callBack(() => onMissing(error ?? missingToken));
     else
       showMessage({
         message: '用户获取失败',
@@ -64,14 +76,14 @@ export function UserloginRemoteCheckState(
 ): void {
   void loadLogin().then(({ record }) => {
     if (!record) {
-      onMissing?.(false);
+      callBack(() => onMissing?.(false));
       return;
     }
     RestfulApi_OutuserLoginCheck_Tool(
       record,
       (reply: unknown) => {
         const envelope = readEnvelope(reply);
-        if (envelope) onResult(envelope.code !== LOGIN_EXPIRED_CODE);
+        if (envelope) callBack(() => onResult(envelope.code !== LOGIN_EXPIRED_CODE));
       },
       LOGIN_CHECK_TIMEOUT_MS,
     );
@@ -89,7 +101,7 @@ export function UserloginSaveState(record: UserloginRecord, then?: () => void): 
     await storage.save(LOGIN_KEY, { userid, phone }, NO_EXPIRY);
     setTimeout(() => {
       void loadLogin().then(({ record: found }) => {
-        if (found) then?.();
+        if (found) callBack(() => then?.());
       });
     }, 1000);
   })();
@@ -104,8 +116,8 @@ function loadInto<
   K extends 'LocationStateUser' | 'ParamStateEdit' | 'PositioningLocationStateUser',
 >(key: K, onFound: (record: never) => void, onMissing?: Missing): void {
   void storage.load(key).then((result) => {
-    if (result.found) (onFound as (record: unknown) => void)(result.value);
-    else onMissing?.(result.error);
+    if (result.found) callBack(() => (onFound as (record: unknown) => void)(result.value));
+    else callBack(() => onMissing?.(result.error));
   });
 }
 

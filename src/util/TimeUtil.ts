@@ -92,13 +92,24 @@ export function TimeIntervalGroupStartDay(a: string, b: string): string {
   return x === null || y === null ? '0' : String(split(x - y).days);
 }
 
+/** Seconds as a countdown shows them, "HH:mm:ss"; none left is "00:00:00". */
+function countdownOf(seconds: number | null): string {
+  if (seconds === null || seconds <= 0) return ZERO_CLOCK;
+  const { hours, minutes, seconds: rest } = split(seconds);
+  return `${two(hours)}:${two(minutes)}:${two(rest)}`;
+}
+
 /** One second less, "HH:mm:ss"; never below "00:00:00", where it stays. */
 export function Countdown(time: string): string {
   const seconds = readClock(time);
-  if (seconds === null || seconds - 1 <= 0) return ZERO_CLOCK;
-  const { hours, minutes, seconds: rest } = split(seconds - 1);
-  return `${two(hours)}:${two(minutes)}:${two(rest)}`;
+  return countdownOf(seconds === null ? null : seconds - 1);
 }
+
+/**
+ * A countdown's first value as its ticks show it: the unpadded "2:30:0" of `TimeInterval` as
+ * "02:30:00"; what cannot be read is "00:00:00".
+ */
+export const CountdownStart = (time: string): string => countdownOf(readClock(time));
 
 /** One tick of the SMS-code countdown: 59 → 58 … 2 → 1, then "重新获取验证码", which stays. */
 export function Countdown60(seconds: LooseNumber): number | string {

@@ -159,3 +159,47 @@ describe('location and equipment records', () => {
     expect(missing).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a caller callback that throws', () => {
+  let rejections: unknown[] = [];
+  const onRejection = (reason: unknown) => rejections.push(reason);
+  beforeEach(() => {
+    rejections = [];
+    process.on('unhandledRejection', onRejection);
+  });
+  afterEach(() => {
+    process.off('unhandledRejection', onRejection);
+  });
+
+  const boom = () => {
+    throw new Error('caller fault');
+  };
+  it.each<[string, () => Promise<unknown> | void]>([
+    ['login found', async () => saveLogin().then(() => UserloginCheckState(boom))],
+    ['login missing', () => UserloginCheckState(() => undefined, boom)],
+    ['login check without a login', () => UserloginRemoteCheckState(() => undefined, boom)],
+    [
+      'location found',
+      () => {
+        UserLocationSaveState({
+          abbreviation: 'a',
+          longitude: 1,
+          latitude: 2,
+          address: '',
+          province: '',
+          city: '',
+          cityCode: '',
+          district: '',
+          street: '',
+        });
+        UserLocationGetState(boom);
+      },
+    ],
+    ['location missing', () => UserLocationGetState(() => undefined, boom)],
+    ['equipment ranges missing', () => UserCheackEditParam(boom)],
+  ])('goes no further: %s', async (_case, run) => {
+    await run();
+    for (let i = 0; i < 5; i++) await flush();
+    expect(rejections).toEqual([]);
+  });
+});

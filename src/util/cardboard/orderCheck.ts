@@ -1,4 +1,5 @@
 import { numberIsNotNaNToDefault } from '../NumberUtil';
+import { horizontalView, verticalView } from './options';
 import {
   isHorizontalFormula,
   isVerticalFormula,
@@ -16,6 +17,26 @@ export type CardboardOrderVerdict =
   | { kind: 'equipment'; message: string; description: string }
   /** A danger message. */
   | { kind: 'error'; message: string; description: string };
+
+/**
+ * Formulas the box type and joining style do not offer are left over from an earlier box type
+ * (the model keeps them after "其他" until the buyer types); sent on, they would price and make
+ * the wrong box.
+ */
+const FORMULA_NOT_OFFERED: CardboardOrderVerdict = {
+  kind: 'error',
+  message: '纸箱公式错误',
+  description: '横向或纵向公式不是当前箱型可选的公式,请重新选择或输入',
+};
+
+function formulasOffered(model: Partial<CardboardStateModel>): boolean {
+  const { boxType, creaseType, moldType } = model;
+  if (boxType === undefined || creaseType === undefined || moldType === undefined) return false;
+  return (
+    model.formulaHorizontal === horizontalView(boxType, creaseType, moldType) &&
+    model.formulaVertical === verticalView(boxType, creaseType, moldType)
+  );
+}
 
 /**
  * The check before an item may be ordered. Besides the model's error and an amount or area
@@ -36,6 +57,7 @@ export function CardboardCheckOrder(model: Partial<CardboardStateModel>): Cardbo
   const formulasChosen =
     isHorizontalFormula(model.formulaHorizontal) && isVerticalFormula(model.formulaVertical);
   if (model.creaseType !== LineType.Not && !formulasChosen) return { kind: 'stop' };
+  if (model.creaseType !== LineType.Not && !formulasOffered(model)) return FORMULA_NOT_OFFERED;
   if (
     numberIsNotNaNToDefault(model.totalAmount) < 1 ||
     numberIsNotNaNToDefault(model.totalArea) < 1

@@ -53,6 +53,8 @@ function parseEnvelope(text: string | null): Envelope | undefined {
 export class KeyValueStore {
   private readonly cache = new Map<StorageKey, Envelope>();
   private readonly now: () => number;
+  /** The index update under way; the next one waits for it. */
+  private indexTurn: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly backing: BackingStore,
@@ -114,7 +116,19 @@ export class KeyValueStore {
     } catch {
       // nothing left to read either way
     }
-    await this.writeIndex((await this.readIndex()).filter((k) => k !== key));
+    await this.updateIndex(async (keys) => keys.filter((k) => k !== key));
+  }
+
+  /**
+   * Index updates run one after another, each on what the one before wrote: two saves in a row
+   * would otherwise both read the old index, and the second write would drop the first key.
+   */
+  private updateIndex(update: (keys: StorageKey[]) => Promise<StorageKey[]>): Promise<void> {
+    const turn = this.indexTurn.then(async () => {
+      await this.writeIndex(await update(await this.readIndex()));
+    });
+    this.indexTurn = turn.catch(() => undefined);
+    return turn;
   }
 
   private async readIndex(): Promise<StorageKey[]> {
@@ -136,13 +150,15 @@ export class KeyValueStore {
     }
   }
 
-  private async trimToSize(written: StorageKey): Promise<void> {
-    const keys = [...(await this.readIndex()).filter((k) => k !== written), written];
-    const dropped = keys.splice(0, Math.max(0, keys.length - this.options.size));
-    for (const key of dropped) {
-      this.cache.delete(key);
-      await this.backing.removeItem(PREFIX + key).catch(() => undefined);
-    }
-    await this.writeIndex(keys);
+  private trimToSize(written: StorageKey): Promise<void> {
+    return this.updateIndex(async (index) => {
+      const keys = [...index.filter((k) => k !== written), written];
+      const dropped = keys.splice(0, Math.max(0, keys.length - this.options.size));
+      for (const key of dropped) {
+        this.cache.delete(key);
+        await this.backing.removeItem(PREFIX + key).catch(() => undefined);
+      }
+      return keys;
+    });
   }
 }

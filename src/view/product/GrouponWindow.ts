@@ -8,6 +8,7 @@ import { CalculationOneHundredPercent } from '../../util/CalculationUtil';
 import { finiteNumber, isRecord, text } from '../../util/looseValue';
 import {
   Countdown,
+  CountdownStart,
   TimeInterval,
   TimeIntervalGroupStart,
   TimeIntervalGroupStartDay,
@@ -111,8 +112,9 @@ export const startCountdownText = ({ day, time }: StartCountdownValue): string =
   `距离团购开始:${day !== '0' ? `${day}天` : ''}${time}`;
 
 /** The end countdown's first value: from the product's `nowTime` to its `timeEnd`. */
+/** The end countdown's first value, padded as its ticks are ("02:30:00", not "2:30:0"). */
 export const endCountdownValue = (nowTime: unknown, timeEnd: unknown): string =>
-  TimeInterval(text(nowTime), text(timeEnd));
+  CountdownStart(TimeInterval(text(nowTime), text(timeEnd)));
 
 export const endCountdownText = (time: string): string => `还剩${time}`;
 

@@ -1,5 +1,7 @@
 import {
+  BoxType,
   CardboardCheckOrder,
+  MoldType,
   CardboardStateModel,
   FormulaType,
   LineType,
@@ -8,6 +10,7 @@ import {
 
 const priced = (overrides: Partial<CardboardStateModel>): Partial<CardboardStateModel> => ({
   ...CardboardStateModel,
+  moldType: MoldType.Join,
   formulaHorizontal: FormulaType.HF1,
   formulaVertical: FormulaType.VF1,
   totalArea: '62.928',
@@ -33,6 +36,33 @@ describe('CardboardCheckOrder', () => {
     [
       'an uncreased item needs no formulas',
       priced({ creaseType: LineType.Not, formulaHorizontal: '', formulaVertical: '' }),
+      { kind: 'pass' },
+    ],
+    [
+      'formulas left over from the box before "其他"',
+      priced({ boxType: BoxType.OtherBox }),
+      {
+        kind: 'error',
+        message: '纸箱公式错误',
+        description: '横向或纵向公式不是当前箱型可选的公式,请重新选择或输入',
+      },
+    ],
+    [
+      'a horizontal formula the joining style does not offer',
+      priced({ moldType: MoldType.Notjoin }),
+      {
+        kind: 'error',
+        message: '纸箱公式错误',
+        description: '横向或纵向公式不是当前箱型可选的公式,请重新选择或输入',
+      },
+    ],
+    [
+      '"其他" with its own formulas',
+      priced({
+        boxType: BoxType.OtherBox,
+        formulaHorizontal: FormulaType.HF4,
+        formulaVertical: FormulaType.VF7,
+      }),
       { kind: 'pass' },
     ],
     [

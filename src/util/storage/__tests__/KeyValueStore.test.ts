@@ -77,6 +77,32 @@ describe('KeyValueStore', () => {
     expect((await store.load('ParamStateEdit')).found).toBe(false);
   });
 
+  it('keeps every key of saves and removals made at once in its size index', async () => {
+    const backing = memoryBacking();
+    const store = storeOn(backing);
+    const location = {
+      abbreviation: 'a',
+      longitude: 1,
+      latitude: 2,
+      address: '',
+      province: '',
+      city: '',
+      cityCode: '',
+      district: '',
+      street: '',
+    };
+    await Promise.all([
+      store.save('ParamStateEdit', ranges),
+      store.save('LocationStateUser', location),
+      store.save('PositioningLocationStateUser', { longitude: 1, latitude: 2 }),
+      store.remove('LocationStateUser'),
+    ]);
+    expect(JSON.parse(backing.items.get('kv-index') ?? '[]')).toEqual([
+      'ParamStateEdit',
+      'PositioningLocationStateUser',
+    ]);
+  });
+
   it('drops the oldest record beyond its capacity', async () => {
     const store = storeOn(memoryBacking(), { size: 2 });
     await store.save('ParamStateEdit', ranges);

@@ -118,6 +118,21 @@ describe('the model’s error check', () => {
   });
 });
 
+describe('formulas left from an earlier box type', () => {
+  it('are refused with a message after switching to 其他, and nothing is sent', () => {
+    const ed = renderEditor();
+    enterItem(ed);
+    ed.press('editor.boxType.OtherBox');
+    ed.press('editor.pay.cart');
+    expect(ed.message()).toEqual({
+      title: '纸箱公式错误',
+      description: '横向或纵向公式不是当前箱型可选的公式,请重新选择或输入',
+    });
+    expect(paramCheck).not.toHaveBeenCalled();
+    expect(cartAdd).not.toHaveBeenCalled();
+  });
+});
+
 describe('the product check', () => {
   it('sends the stored product and acts on success', async () => {
     const ed = renderEditor();

@@ -51,7 +51,7 @@ describe('list item countdowns', () => {
   it('counts a limited-time offer down to its own end, then stays at zero', () => {
     renderItem(product({ timeEnd: '10:00:03' }), groupTimeReply());
     expect(screen.getByText('马上抢')).toBeTruthy();
-    expect(screen.getByText('还剩0:0:3')).toBeTruthy();
+    expect(screen.getByText('还剩00:00:03')).toBeTruthy();
     tick(1);
     expect(screen.getByText('还剩00:00:02')).toBeTruthy();
     tick(5);
@@ -94,7 +94,7 @@ describe('list item countdowns', () => {
     tick(3);
     expect(screen.getByText('还剩00:59:57')).toBeTruthy();
     rerender({ ...first });
-    expect(screen.getByText('还剩1:0:0')).toBeTruthy();
+    expect(screen.getByText('还剩01:00:00')).toBeTruthy();
     tick(1);
     expect(screen.getByText('还剩00:59:59')).toBeTruthy();
   });
@@ -131,17 +131,23 @@ describe('list item states', () => {
     expect(screen.queryByTestId('row.endCountdown') !== null).toBe(end);
   });
 
-  it('an unusable group time shows the offer as ended, and a press still opens the detail', () => {
-    const { dispatch } = renderItem(product(), groupTimeReply({}, false));
-    expect(screen.getByText('团购结束')).toBeTruthy();
-    expect(screen.queryByTestId('row.price')).toBeNull();
-    expect(screen.queryByTestId('row.endCountdown')).toBeNull();
-    expect(screen.queryByTestId('row.startCountdown')).toBeNull();
-    fireEvent.press(screen.getByTestId('row.button'));
-    expect(dispatch).toHaveBeenCalledWith({
-      type: NavigateType,
-      routeName: 'groupShopDetailIndex',
-      params: { manufacturerId: 1001, partnerId: 1001, fId: 2001 },
-    });
-  });
+  it.each([
+    ['a refused reply', groupTimeReply({}, false)],
+    ['a successful reply without its record', { code: 0, success: true, msg: '', data: null }],
+  ])(
+    'an unusable group time (%s) shows the offer as ended; a press still opens the detail',
+    (_case, reply) => {
+      const { dispatch } = renderItem(product(), reply);
+      expect(screen.getByText('团购结束')).toBeTruthy();
+      expect(screen.queryByTestId('row.price')).toBeNull();
+      expect(screen.queryByTestId('row.endCountdown')).toBeNull();
+      expect(screen.queryByTestId('row.startCountdown')).toBeNull();
+      fireEvent.press(screen.getByTestId('row.button'));
+      expect(dispatch).toHaveBeenCalledWith({
+        type: NavigateType,
+        routeName: 'groupShopDetailIndex',
+        params: { manufacturerId: 1001, partnerId: 1001, fId: 2001 },
+      });
+    },
+  );
 });

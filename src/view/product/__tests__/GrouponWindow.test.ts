@@ -311,9 +311,16 @@ describe('start countdown', () => {
 });
 
 describe('end countdown and quantity bar', () => {
-  it('starts from the product clock to its end', () => {
-    expect(endCountdownValue('10:00:00', '11:05:03')).toBe('1:5:3');
-  });
+  it.each([
+    ['10:00:00', '11:05:03', '01:05:03'],
+    ['10:00:00', '12:30:00', '02:30:00'],
+    ['bad', '12:00:00', '00:00:00'],
+  ])(
+    'starts from the product clock %s to its end %s, padded as its ticks are',
+    (now, end, first) => {
+      expect(endCountdownValue(now, end)).toBe(first);
+    },
+  );
 
   it.each([
     [500, 12, 488 / 500],
