@@ -133,7 +133,27 @@ describe('group-buy detail', () => {
     withHome(async ({ page }) => {
       await openShop(page, '联盛');
       await openDetail(page, 'A3A三层纸板');
-      await visibleTestId(page, 'groupDetail.startCountdown').waitFor();
+      const countdown = visibleTestId(page, 'groupDetail.startCountdown');
+      await countdown.waitFor();
+      /** The seconds the countdown shows, its day part left out. */
+      const secondsShown = async () => {
+        const text = (await countdown.textContent()) ?? '';
+        const clock = /(\d+):(\d+):(\d+)$/.exec(text);
+        assert.ok(clock, `a countdown reads ${text}`);
+        return Number(clock[1]) * 3600 + Number(clock[2]) * 60 + Number(clock[3]);
+      };
+      const first = await secondsShown();
+      assert.ok(first > 0);
+      // It ticks: the text changes, to a smaller count.
+      await page.waitForFunction(
+        ([id, before]) =>
+          Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
+            (node) => node.textContent !== before && (node as HTMLElement).offsetParent !== null,
+          ),
+        ['groupDetail.startCountdown', await countdown.textContent()] as const,
+      );
+      const later = await secondsShown();
+      assert.ok(later < first && later >= first - 3, `${first} then ${later}`);
     }));
 
   test('opens the carton editor for the product once logged in', () =>

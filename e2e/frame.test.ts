@@ -122,7 +122,12 @@ describe('over-the-air updates', () => {
       await offer({ isMandatory: true, hash: '0'.repeat(64) });
       await page.evaluate(() => Object.assign(window, { __sameDocument: true }));
       await returnToForeground(page);
+      const bundle = page.waitForResponse((r) => r.url().includes('/updates/bundle'));
       await page.getByText('立即更新', { exact: true }).click();
+      // The download runs under the modal: it shows first, the package arrives, and only
+      // then may the modal go without the app having restarted.
+      await page.getByTestId('updateModal').waitFor({ state: 'visible' });
+      await bundle;
       await page.getByTestId('updateModal').waitFor({ state: 'hidden', timeout: 15000 });
       assert.equal(
         await page.evaluate(

@@ -28,10 +28,14 @@ function describe(metadata: unknown, id: string): RemotePackage {
   };
 }
 
-// expo-updates verifies every downloaded asset against the hash its manifest names, so a
-// package that fails the check never becomes the one the app launches.
+// A manifest is trusted only through its signature: release builds name the signing
+// certificate (app.config.ts) and expo-updates refuses a manifest whose signature does not
+// verify. The asset hashes the manifest names only prove that the download matches that
+// manifest; without the signature they would protect nothing. A build without an update
+// address has updates off, and a check then finds nothing instead of failing.
 const expoBackend: UpdateBackend = {
   async check() {
+    if (!Updates.isEnabled) return null;
     const result = await Updates.checkForUpdateAsync();
     if (!result.isAvailable || !result.manifest) return null;
     const manifest = result.manifest as { id?: string; metadata?: unknown };
