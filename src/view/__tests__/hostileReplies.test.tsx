@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { answerEndpoints, ok, type BackEnd } from '@test/backEnd';
 import { demoDetail, groupTimeReply } from '@test/grouponFixtures';
-import { BROKEN_TEXTS, hostileReplies, type HostileReply } from '@test/hostileReplies';
+import { BROKEN_VALUE, hostileReplies, shownTexts, type HostileReply } from '@test/hostileReplies';
 import { renderWithApp } from '@test/renderWithApp';
 import type { ApiKey } from '../../service/ApiPaths';
 import { onCardboardInitialization } from '../../store/Cardboard';
@@ -185,15 +184,6 @@ const SCREENS: HostileScreen[] = [
   },
 ];
 
-/** Every text the app draws. */
-function textsOf(node: ReactTestRendererJSON | ReactTestRendererJSON[] | null): string[] {
-  if (node === null) return [];
-  if (Array.isArray(node)) return node.flatMap(textsOf);
-  return (node.children ?? []).flatMap((child) =>
-    typeof child === 'string' ? [child] : textsOf(child),
-  );
-}
-
 function answerAll(backEnd: BackEnd, replies: Partial<Record<ApiKey, unknown>>) {
   for (const [key, reply] of Object.entries(replies)) backEnd.answer(key as ApiKey, reply);
 }
@@ -259,9 +249,7 @@ describe.each(SCREENS.map((shown) => [shown.name, shown] as const))('%s', (_name
         .map((node) => node.props.testID as string);
       expect(failed).toEqual([]);
       expect(screen.getByTestId(shown.root)).toBeTruthy();
-      const broken = textsOf(screen.toJSON()).filter((text) =>
-        BROKEN_TEXTS.some((pattern) => pattern.test(text)),
-      );
+      const broken = shownTexts().filter((text) => BROKEN_VALUE.test(text));
       expect(broken).toEqual([]);
 
       // Still navigable: the screen can be left and another opened.

@@ -128,8 +128,8 @@ describe('formulas left from an earlier box type', () => {
       title: '纸箱公式错误',
       description: '横向或纵向公式不是当前箱型可选的公式,请重新选择或输入',
     });
-    expect(paramCheck).not.toHaveBeenCalled();
-    expect(cartAdd).not.toHaveBeenCalled();
+    expect(checks()).toEqual([]);
+    expect(cartAdds()).toEqual([]);
   });
 });
 
