@@ -123,6 +123,36 @@ describe('window width', () => {
     }));
 });
 
+describe('look', () => {
+  test('inputs show no browser focus ring; tab titles clear the bottom edge, grey unless chosen', () =>
+    withHome(async ({ page }) => {
+      const titles = await page.evaluate(() =>
+        ['tabs.home', 'tabs.mine'].map((id) => {
+          const title = document.querySelector(`[data-testid="${id}"] div[dir="auto"]`);
+          const box = title?.getBoundingClientRect();
+          return {
+            colour: title ? getComputedStyle(title).color : '',
+            gap: box ? window.innerHeight - box.bottom : -1,
+          };
+        }),
+      );
+      assert.ok(
+        titles.every((title) => title.gap >= 2),
+        `gaps ${titles.map((t) => t.gap)}`,
+      );
+      // The chosen tab's title is red; the others take the grey of their icons.
+      assert.deepEqual(
+        titles.map((title) => title.colour),
+        ['rgb(244, 67, 54)', 'rgb(125, 131, 140)'],
+      );
+
+      await page.getByTestId('home.searchEntry').click();
+      const input = page.getByTestId('search.input');
+      await input.focus();
+      assert.equal(await input.evaluate((node) => getComputedStyle(node).outlineStyle), 'none');
+    }));
+});
+
 describe('card slide', () => {
   /**
    * Samples, on every frame for a while, the sideways offsets of the page's moving views: a
