@@ -2,7 +2,7 @@ import { Component, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { connectParam, type ParamProps } from '../../app/connectParam';
-import { emptyFetchSlot } from '../../app/emptyInPlace';
+import { FetchSlotWatch } from '../../app/fetchSlotWatch';
 import type { RouteScreenProps } from '../../app/routeParams';
 import { showMessage } from '../../platform/message';
 import { useWindowSize } from '../../platform/screenMetrics';
@@ -59,14 +59,13 @@ class BalanceRechargeIndexScreen extends Component<Props, State> {
   state: State = { imageurl: '' };
 
   private lifetime = new ScreenLifetime();
-  private waiting = false;
+  private recharge = new FetchSlotWatch(RECHARGE_SLOT);
 
   componentDidMount() {
     this.lifetime.open();
     this.lifetime.claimOverlay(OVERLAY_OWNER, () => {
-      this.props.dispatch((_dispatch, getState) => emptyFetchSlot(getState(), RECHARGE_SLOT));
-      this.waiting = true;
-      this.props.dispatch(
+      this.recharge.send(
+        this.props.dispatch,
         RestfulApi_ManufacturerRechargeUrlGet({
           manufacturerId: shownText(this.props.route.params?.manufacturerId),
         }),
@@ -75,10 +74,8 @@ class BalanceRechargeIndexScreen extends Component<Props, State> {
   }
 
   componentDidUpdate() {
-    if (!this.waiting) return;
-    const slot = this.props.param.fetch[RECHARGE_SLOT];
+    const slot = this.recharge.take(this.props.param.fetch);
     if (slot === undefined) return;
-    this.waiting = false;
     this.lifetime.releaseOverlay(OVERLAY_OWNER, (released) => {
       const envelope = readEnvelope(slot);
       if (!released || envelope?.success !== true || !isRecord(envelope.data)) return;

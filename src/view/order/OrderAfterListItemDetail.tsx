@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { connectParam, type ParamProps } from '../../app/connectParam';
-import { emptyFetchSlot } from '../../app/emptyInPlace';
+import { FetchSlotWatch } from '../../app/fetchSlotWatch';
 import type { RouteScreenProps } from '../../app/routeParams';
 import { readEnvelope } from '../../service/envelope';
 import { RestfulApi_orderAfterSaleInfoclient } from '../../service/order';
@@ -77,14 +77,12 @@ class OrderAfterListItemDetailScreen extends Component<Props, { detail: AfterSal
   state = { detail: DEFAULT_AFTER_SALE };
 
   private lifetime = new ScreenLifetime();
-  private waiting = false;
+  private detail = new FetchSlotWatch(DETAIL_SLOT);
 
   componentDidMount() {
     this.lifetime.open();
-    const { dispatch } = this.props;
-    dispatch((_dispatch, getState) => emptyFetchSlot(getState(), DETAIL_SLOT));
-    this.waiting = true;
-    dispatch(
+    this.detail.send(
+      this.props.dispatch,
       RestfulApi_orderAfterSaleInfoclient({
         complaintId: shownText(this.props.route.params?.complaintId),
         token: '',
@@ -93,10 +91,8 @@ class OrderAfterListItemDetailScreen extends Component<Props, { detail: AfterSal
   }
 
   componentDidUpdate() {
-    if (!this.waiting) return;
-    const slot = this.props.param.fetch[DETAIL_SLOT];
+    const slot = this.detail.take(this.props.param.fetch);
     if (slot === undefined) return;
-    this.waiting = false;
     const envelope = readEnvelope(slot);
     if (envelope?.success === true) this.setState({ detail: afterSaleDetailOf(envelope.data) });
   }

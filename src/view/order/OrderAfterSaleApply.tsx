@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { connectParam, type ParamProps } from '../../app/connectParam';
-import { emptyFetchSlot } from '../../app/emptyInPlace';
+import { FetchSlotWatch } from '../../app/fetchSlotWatch';
 import { showMessage } from '../../platform/message';
 import { readEnvelope } from '../../service/envelope';
 import { RestfulApi_orderExceptionsClientSign } from '../../service/order';
@@ -41,7 +41,7 @@ class OrderAfterSaleApplyView extends Component<Props, State> {
   state: State = { exceptionAmount: 0, detailDescription: '', picUrls: {} };
 
   private lifetime = new ScreenLifetime();
-  private waiting = false;
+  private application = new FetchSlotWatch(APPLY_SLOT);
 
   componentDidMount() {
     this.lifetime.open();
@@ -56,7 +56,7 @@ class OrderAfterSaleApplyView extends Component<Props, State> {
   }
 
   _OnApplyAfterSale = () => {
-    if (this.waiting) return;
+    if (this.application.isWaiting) return;
     const picUrls = voucherUrls(this.state.picUrls);
     if (picUrls.length === 0) {
       showMessage({ message: '请上传凭证', description: '', type: 'warning' });
@@ -64,9 +64,8 @@ class OrderAfterSaleApplyView extends Component<Props, State> {
     }
     const { openParam, dispatch } = this.props;
     const { exceptionAmount, detailDescription } = this.state;
-    dispatch((_dispatch, getState) => emptyFetchSlot(getState(), APPLY_SLOT));
-    this.waiting = true;
-    dispatch(
+    this.application.send(
+      dispatch,
       RestfulApi_orderExceptionsClientSign({
         childOrderId: shownText(openParam.childOrderId),
         reason: detailDescription,
@@ -82,10 +81,8 @@ class OrderAfterSaleApplyView extends Component<Props, State> {
   };
 
   _CallbackExceptionsClientSign() {
-    if (!this.waiting) return;
-    const slot = this.props.param.fetch[APPLY_SLOT];
+    const slot = this.application.take(this.props.param.fetch);
     if (slot === undefined) return;
-    this.waiting = false;
     this.props.openParam.callbackClose?.(readEnvelope(slot)?.success === true);
   }
 

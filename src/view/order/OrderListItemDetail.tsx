@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { connectParam, type ParamProps } from '../../app/connectParam';
-import { emptyFetchSlot } from '../../app/emptyInPlace';
+import { FetchSlotWatch } from '../../app/fetchSlotWatch';
 import type { RouteScreenProps } from '../../app/routeParams';
 import { readEnvelope } from '../../service/envelope';
 import { RestfulApi_orderChildInfoConfirm } from '../../service/order';
@@ -89,7 +89,7 @@ class OrderListItemDetailScreen extends Component<Props, State> {
   state: State = { orderInfo: DEFAULT_ORDER_INFO };
 
   private lifetime = new ScreenLifetime();
-  private waiting = false;
+  private detail = new FetchSlotWatch(DETAIL_SLOT);
 
   componentDidMount() {
     this.lifetime.open();
@@ -109,9 +109,8 @@ class OrderListItemDetailScreen extends Component<Props, State> {
     lifetime.claimOverlay(OVERLAY_OWNER, () =>
       UserloginCheckState(
         lifetime.live((login) => {
-          this.props.dispatch((_dispatch, getState) => emptyFetchSlot(getState(), DETAIL_SLOT));
-          this.waiting = true;
-          this.props.dispatch(
+          this.detail.send(
+            this.props.dispatch,
             RestfulApi_orderChildInfoConfirm({
               childOrderIds: [idText(this.props.route.params?.childOrderIds)],
               token: login.token,
@@ -124,10 +123,8 @@ class OrderListItemDetailScreen extends Component<Props, State> {
   }
 
   _CallbackChildInfo() {
-    if (!this.waiting) return;
-    const slot = this.props.param.fetch[DETAIL_SLOT];
+    const slot = this.detail.take(this.props.param.fetch);
     if (slot === undefined) return;
-    this.waiting = false;
     this.lifetime.releaseOverlay(OVERLAY_OWNER);
     const envelope = readEnvelope(slot);
     if (envelope?.success !== true) return;
