@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@test/renderScreen';
+import { storeLogin } from '@test/storedLogin';
 
 import { showAlert } from '../../../platform/alert';
 import { clearCookies } from '../../../platform/cookies';
-import { secureStore } from '../../../platform/secureStore';
 import { Env, Url } from '../../../service/Url';
 import { NavigateType } from '../../../store/Nav';
 import { NO_EXPIRY, storage } from '../../../util/storage';
@@ -38,8 +38,7 @@ const storedLogin = async () => (await storage.load('loginStateUserId')).found;
 beforeEach(async () => {
   jest.clearAllMocks();
   Url.environment = Env.prodution;
-  await storage.save('loginStateUserId', { userid: 7, phone: '13800000000' }, NO_EXPIRY);
-  await secureStore.set('loginStateUserId.token', 'tok-7');
+  await storeLogin();
 });
 afterAll(() => {
   Url.environment = Env.prodution;

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answerEndpoints, ok, refused, type BackEnd } from '@test/backEnd';
+import { storeLogin } from '@test/storedLogin';
 import { renderWithApp } from '@test/renderWithApp';
 
-import { secureStore } from '../../../platform/secureStore';
 import type { ApiKey } from '../../../service/ApiPaths';
 import { ViewController_InvoiceIndexRefresh } from '../../../store/ViewController';
-import { NO_EXPIRY, storage } from '../../../util/storage';
+import { storage } from '../../../util/storage';
 import { DETAIL_DELAY_MS } from '../InvoiceDetailIndex';
 
 jest.mock('../../../app/tabScenes', () => jest.requireActual('@test/frameDoubles').stubTabScenes());
@@ -23,8 +23,7 @@ let backEnd: BackEnd;
 
 beforeEach(async () => {
   backEnd = answerEndpoints();
-  await storage.save('loginStateUserId', { userid: 7, phone: '13800000000' }, NO_EXPIRY);
-  await secureStore.set('loginStateUserId.token', 'tok-7');
+  await storeLogin();
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
