@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useWindowSize } from '../../platform/screenMetrics';
@@ -16,7 +17,7 @@ const ids = Object.fromEntries(Object.entries(BoxType).map(([id, text]) => [text
 >;
 
 /** "箱型": the seven box types, wrapped onto further lines as the window allows. */
-export function BoxTypeSelect({ boxType, onPress }: Props) {
+function BoxTypeSelectView({ boxType, onPress }: Props) {
   const gap = boxTypeOptionGap(useWindowSize().width);
   return (
     <View style={styles.block}>
@@ -36,6 +37,9 @@ export function BoxTypeSelect({ boxType, onPress }: Props) {
     </View>
   );
 }
+
+/** Drawn again only when its own choice or handler changes. */
+export const BoxTypeSelect = memo(BoxTypeSelectView);
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 12, paddingTop: 10, backgroundColor: '#fff' },

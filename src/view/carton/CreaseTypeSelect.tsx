@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { creaseTypeOptions, LineType, type BoxType } from '../../util/cardboard';
@@ -15,7 +16,7 @@ const ids = Object.fromEntries(Object.entries(LineType).map(([id, text]) => [tex
 >;
 
 /** "压线方式": the crease styles the box type allows. */
-export function CreaseTypeSelect({ boxType, creaseType, onPress }: Props) {
+function CreaseTypeSelectView({ boxType, creaseType, onPress }: Props) {
   return (
     <View style={styles.block}>
       <Text style={styles.caption}>压线方式</Text>
@@ -34,6 +35,9 @@ export function CreaseTypeSelect({ boxType, creaseType, onPress }: Props) {
     </View>
   );
 }
+
+/** Drawn again only when its own choice or handler changes. */
+export const CreaseTypeSelect = memo(CreaseTypeSelectView);
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 12, paddingTop: 4, paddingBottom: 4, backgroundColor: '#fff' },

@@ -20,6 +20,8 @@ interface State {
   editParam: boolean;
 }
 
+const HEADER = { name: 'orederEditParamIndexHead' } as const;
+
 /** The look for stored equipment ranges waits this long after the screen opens. */
 export const EDIT_PARAM_CHECK_MS = 500;
 
@@ -61,23 +63,27 @@ class OrderEditParamIndexScreen extends Component<Props, State> {
     );
   }
 
+  // Nothing here reads the store: every part below is bound on its own. One tree for the
+  // screen's life lets a dispatch redraw only the parts whose slots changed.
+  private readonly view = (
+    <View style={styles.screen} testID="editor">
+      <ScreenHeader openparam={HEADER} />
+      <KeyboardAwareScrollView
+        testID="editor.scroll"
+        style={styles.scroll}
+        extraHeight={50}
+        focusDelayMs={500}
+      >
+        <OrderEditParamBoxType />
+        <OrderEditParamList />
+      </KeyboardAwareScrollView>
+      <AreaPriceTip />
+      <OrderEditParamPay />
+    </View>
+  );
+
   render() {
-    return (
-      <View style={styles.screen} testID="editor">
-        <ScreenHeader openparam={{ name: 'orederEditParamIndexHead' }} />
-        <KeyboardAwareScrollView
-          testID="editor.scroll"
-          style={styles.scroll}
-          extraHeight={50}
-          focusDelayMs={500}
-        >
-          <OrderEditParamBoxType />
-          <OrderEditParamList />
-        </KeyboardAwareScrollView>
-        <AreaPriceTip />
-        <OrderEditParamPay />
-      </View>
-    );
+    return this.view;
   }
 }
 

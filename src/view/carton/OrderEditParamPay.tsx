@@ -198,25 +198,32 @@ class OrderEditParamPayView extends Component<ParamProps> {
           </Text>
           <Text style={styles.caption}>合计金额</Text>
         </View>
-        <Pressable
-          testID="editor.pay.cart"
-          accessibilityRole="button"
-          style={[styles.button, styles.cart]}
-          onPress={this._OnPressCart}
-        >
-          <Text style={styles.buttonText}>加入购物车</Text>
-        </Pressable>
-        <Pressable
-          testID="editor.pay.buy"
-          accessibilityRole="button"
-          style={[styles.button, styles.buy]}
-          onPress={this._OnPressBuy}
-        >
-          <Text style={styles.buttonText}>立即购买</Text>
-        </Pressable>
+        {this.buttons}
       </View>
     );
   }
+
+  /** The two buttons never change: one tree for the footer's life. */
+  private readonly buttons = (
+    <>
+      <Pressable
+        testID="editor.pay.cart"
+        accessibilityRole="button"
+        style={[styles.button, styles.cart]}
+        onPress={this._OnPressCart}
+      >
+        <Text style={styles.buttonText}>加入购物车</Text>
+      </Pressable>
+      <Pressable
+        testID="editor.pay.buy"
+        accessibilityRole="button"
+        style={[styles.button, styles.buy]}
+        onPress={this._OnPressBuy}
+      >
+        <Text style={styles.buttonText}>立即购买</Text>
+      </Pressable>
+    </>
+  );
 }
 
 export const OrderEditParamPay = connectParam(OrderEditParamPayView);

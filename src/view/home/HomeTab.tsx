@@ -37,20 +37,28 @@ class HomeTabScene extends Component<Props, State> {
     });
   };
 
+  // The header and the search entry read nothing of the store: one tree each for the tab's
+  // life, so a dispatch does not draw them again.
+  private readonly header = (
+    <ScreenHeader
+      openparam={{
+        name: 'indexHead',
+        component: <HomeLocationBar openparam={{ callbackChangeAddress: this._OnChangeAddress }} />,
+      }}
+    />
+  );
+
+  private readonly searchEntry = (<HomeSearchEntry />);
+
+  private readonly notPosition = (<NotPosition />);
+
   render() {
     return (
       <View style={styles.tab} testID="home">
-        <ScreenHeader
-          openparam={{
-            name: 'indexHead',
-            component: (
-              <HomeLocationBar openparam={{ callbackChangeAddress: this._OnChangeAddress }} />
-            ),
-          }}
-        />
-        <HomeSearchEntry />
+        {this.header}
+        {this.searchEntry}
         {this.state.isListShown && <NearbyManufacturerList />}
-        <NotPosition />
+        {this.notPosition}
       </View>
     );
   }
