@@ -219,13 +219,26 @@ const PIXEL_PNG = Buffer.from(
 );
 
 /** Taps a picture slot, chooses the album or the camera and answers the file chooser. */
-async function pickPicture(page: Page, slot: string, way: '相册' | '拍照', name: string) {
+async function choosePicture(page: Page, slot: string, way: '相册' | '拍照', name: string) {
   await visibleTestId(page, slot).click();
   await page.getByTestId('alert').waitFor();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText(way, { exact: true }).click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PIXEL_PNG });
+}
+
+async function pickPicture(page: Page, slot: string, way: '相册' | '拍照', name: string) {
+  await choosePicture(page, slot, way, name);
   await visibleTestId(page, `${slot}.uploaded`).waitFor();
+}
+
+/** From the user centre to the personal form of a certified buyer. */
+async function openPersonalForm(page: Page): Promise<void> {
+  await openUserCentre(page);
+  await visibleTestId(page, 'userIndex.feature.2').click();
+  await visibleTestId(page, 'certResult.status').waitFor();
+  await page.getByText('重新认证', { exact: true }).click();
+  await visibleTestId(page, 'cert.personal').waitFor();
 }
 
 describe('certification', () => {
@@ -238,8 +251,8 @@ describe('certification', () => {
       await visibleTestId(page, 'certResult.status').waitFor();
       assert.equal(await visibleTestId(page, 'certResult.statusName').textContent(), '已认证');
       await shot(page, 'account-cert-result');
-      await page.getByText('重新认证', { exact: true }).click();
-      await visibleTestId(page, 'cert.personal').waitFor();
+      await page.goBack();
+      await openPersonalForm(page);
 
       await visibleTestId(page, 'cert.personal.name').fill('张伟');
       await visibleTestId(page, 'cert.personal.card').fill('44190019880512123X');
@@ -267,6 +280,22 @@ describe('certification', () => {
         '我们会在3个工作日内审核您的信息',
       );
       await shot(page, 'account-cert-review');
+    }));
+});
+
+describe('certification upload without a session', () => {
+  test('is refused by the back end, says so and leaves the slot empty and the overlay down', () =>
+    withApp(async (app) => {
+      await seedLogin(app);
+      const { page } = app;
+      await openPersonalForm(page);
+      await app.context.clearCookies();
+      await choosePicture(page, 'cert.personal.images.slot.A01', '相册', 'front.png');
+      await page.getByText('图片上传失败', { exact: true }).waitFor();
+      await page.getByText('登录状态已失效,请重新登录', { exact: true }).waitFor();
+      await visibleTestId(page, 'loadingOverlay').waitFor({ state: 'detached' });
+      assert.equal(await visibleTestId(page, 'cert.personal.images.slot.A01.picture').count(), 0);
+      assert.equal(await visibleTestId(page, 'cert.personal.images.slot.A01.uploaded').count(), 0);
     }));
 });
 
