@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   type AppPage,
+  assertFitsWindow,
   holdRequests,
   registerStandIn,
   screenshot,
@@ -26,13 +27,7 @@ const SMS_CODE = '123456';
  * in is wider only while it moves).
  */
 async function shot(page: Page, name: string): Promise<void> {
-  await page
-    .waitForFunction(() => document.documentElement.scrollWidth <= 390, undefined, {
-      timeout: 5000,
-    })
-    .catch(() => undefined);
-  const width = await page.evaluate(() => document.documentElement.scrollWidth);
-  assert.ok(width <= 390, `${name}: the page is ${width} px wide`);
+  await assertFitsWindow(page);
   await screenshot(page, name);
 }
 

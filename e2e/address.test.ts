@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   type AppPage,
+  assertFitsWindow,
   holdRequests,
   openRoute,
   registerStandIn,
@@ -15,6 +16,12 @@ import {
 } from './harness';
 
 const browser = registerStandIn();
+
+/** A screenshot as an artefact, once the screen keeps to the window. */
+async function shot(page: Page, name: string): Promise<void> {
+  await assertFitsWindow(page);
+  await screenshot(page, name);
+}
 
 const barText = (page: Page) => visibleTestId(page, 'home.locationBar.text');
 
@@ -37,7 +44,7 @@ describe('address list', () => {
       await barText(page).click();
       await visibleTestId(page, 'addressList.item.0.ticked').waitFor();
       assert.equal(await page.locator('[data-testid$=".edit"]:visible').count(), 3);
-      await screenshot(page, 'address-list-home');
+      await shot(page, 'address-list-home');
 
       await visibleTestId(page, 'addressList.item.1.mark').click();
       await waitForBar(page, '凤凰第三工业区B栋一楼仓库');
@@ -82,7 +89,7 @@ describe('address form', () => {
       await visibleTestId(page, 'mapPicker.searchButton').click();
       await visibleTestId(page, 'mapPicker.result.0').click();
       await page.getByText('【已选择】东莞市彩虹包装制品有限公司').waitFor();
-      await screenshot(page, 'address-map-pick');
+      await shot(page, 'address-map-pick');
       await visibleTestId(page, 'mapPicker.confirm').click();
 
       await visibleTestId(page, 'addressForm.regionText').waitFor();
@@ -97,7 +104,7 @@ describe('address form', () => {
       assert.equal(await visibleTestId(page, 'addressForm.contact').inputValue(), '赵六');
       // Not the default yet: the switch starts on.
       await visibleTestId(page, 'addressForm.default').click();
-      await screenshot(page, 'address-form-new');
+      await shot(page, 'address-form-new');
 
       const adds = await holdRequests(page, '/outuser/add/useraddress.do');
       await visibleTestId(page, 'addressForm.save').dblclick();
@@ -193,7 +200,7 @@ describe('location prompt', () => {
     withRefusedPermission('denied', async ({ page }) => {
       await page.getByTestId('notPosition').waitFor();
       assert.equal(await barText(page).textContent(), '定位中....');
-      await screenshot(page, 'location-prompt');
+      await shot(page, 'location-prompt');
       // The home bar asked once when it started.
       const before = await positioningCalls(page);
       await testHook(page, 'holdPermissionRequests', true);
@@ -221,7 +228,7 @@ describe('location prompt', () => {
       await visibleTestId(page, 'home').waitFor();
       await waitForBar(page, '东莞市华丰纸品有限公司');
       await visibleTestId(page, 'home.manufacturer.0').waitFor();
-      await screenshot(page, 'location-manual');
+      await shot(page, 'location-manual');
     }));
 
   test('refused for good: the alert offers the settings; a grant there hides the prompt', () =>
@@ -275,7 +282,7 @@ describe('web-view map picker', () => {
         .waitFor();
       assert.notEqual(before, await picked.textContent());
       assert.ok(!((await picked.textContent()) ?? '').includes('伪造'));
-      await screenshot(page, 'address-webview-pick');
+      await shot(page, 'address-webview-pick');
 
       await visibleTestId(page, 'gaode.confirm').click();
       await visibleTestId(page, 'addressForm').waitFor();
@@ -289,3 +296,56 @@ describe('web-view map picker', () => {
       );
     }));
 });
+
+describe('order address', () => {
+  test('picks the delivery address of an order; one outside the area is refused', () =>
+    withPage(browser(), 'home', async (app) => {
+      const { page } = app;
+      await seedLogin(app);
+      await page.getByTestId('tabs.shoppingcart').click();
+      await visibleTestId(page, 'cart.group.0.row.0.tick').click();
+      await visibleTestId(page, 'cart.footer.checkout').click();
+      await visibleTestId(page, 'order.address.contact').waitFor();
+      const shownBefore = await visibleTestId(page, 'order.address.detail').textContent();
+
+      await visibleTestId(page, 'order.address').click();
+      await visibleTestId(page, 'addressList.item.0').waitFor();
+      assert.equal(await page.locator('[data-testid$=".edit"]:visible').count(), 0);
+      const details = await rowDetails(page);
+      assert.equal(details[(await tickedRow(page)) ?? -1], shownBefore);
+      await shot(page, 'address-list-order');
+
+      const outside = await page
+        .locator('[data-testid^="addressList.item."][data-testid$=".outOfArea"]:visible')
+        .count();
+      if (outside > 0) {
+        const row = await rowWith(page, '.outOfArea');
+        await visibleTestId(page, `addressList.item.${row}`).click();
+        await page.getByText('地址无法选择').waitFor();
+        await visibleTestId(page, 'addressIndex').waitFor();
+      }
+      const other = await rowWith(page, '.unticked');
+      const wanted = details[other];
+      await visibleTestId(page, `addressList.item.${other}`).click();
+      await page
+        .locator('[data-testid="order.address.detail"]:visible', { hasText: wanted })
+        .waitFor();
+      assert.notEqual(wanted, shownBefore);
+    }));
+});
+
+/** The index of the first visible row that holds an element whose test id ends so. */
+async function rowWith(page: Page, ending: string): Promise<number> {
+  const ids = await page
+    .locator(`[data-testid^="addressList.item."][data-testid$="${ending}"]:visible`)
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+  assert.ok(ids.length > 0, `no row with ${ending}`);
+  return Number(ids[0].split('.')[2]);
+}
+
+async function tickedRow(page: Page): Promise<number | undefined> {
+  const ticked = await page
+    .locator('[data-testid^="addressList.item."][data-testid$=".ticked"]:visible')
+    .count();
+  return ticked === 0 ? undefined : rowWith(page, '.ticked');
+}

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   type AppPage,
+  assertFitsWindow,
   cartLines,
   holdRequests,
   ORIGIN,
@@ -24,20 +25,6 @@ const PAY = '/bvsettleaccount/a/bvpay/app.do';
 
 const textOf = async (page: Page, testId: string) =>
   ((await visibleTestId(page, testId).textContent()) ?? '').trim();
-/** Once the card slide has ended, nothing is wider than the 390 px window. */
-async function assertWithinWindow(page: Page) {
-  const settled = await page
-    .waitForFunction(() => document.documentElement.scrollWidth <= 390, undefined, {
-      timeout: 3000,
-    })
-    .then(
-      () => true,
-      () => false,
-    );
-  const width = await page.evaluate(() => document.documentElement.scrollWidth);
-  assert.ok(settled, `the page is ${width} px wide`);
-}
-
 interface StandInOrder {
   parentOrderId: string;
   resOrderInfoBizList: {
@@ -81,12 +68,12 @@ async function checkoutFirstLine(app: AppPage): Promise<Page> {
   await page.getByTestId('tabs.shoppingcart').click();
   await visibleTestId(page, 'cart.group.0.row.0.tick').click();
   assert.equal(await textOf(page, 'cart.footer.count'), '选择:1');
-  await assertWithinWindow(page);
+  await assertFitsWindow(page);
   await screenshot(page, 'cart-selected');
   await visibleTestId(page, 'cart.footer.checkout').click();
   await visibleTestId(page, 'order.address.contact').waitFor();
   await page.getByTestId('order.redPacket.text').filter({ hasText: '可用红包数量' }).waitFor();
-  await assertWithinWindow(page);
+  await assertFitsWindow(page);
   return page;
 }
 
@@ -137,7 +124,7 @@ describe('checkout road', () => {
       const page = await checkoutFirstLine(app);
       await screenshot(page, 'checkout-confirmation');
       await submitOnce(page);
-      await assertWithinWindow(page);
+      await assertFitsWindow(page);
       await screenshot(page, 'checkout-pay-sheet');
       await chooseType(page, 'YE');
       const slowPay = await holdRequests(page, PAY);
@@ -323,10 +310,10 @@ describe('red packets', () => {
       await page.getByTestId('tabs.mine').click();
       await page.getByText('我的红包').first().click();
       await visibleTestId(page, 'redenvelopeCogroup.entry.0').waitFor();
-      await assertWithinWindow(page);
+      await assertFitsWindow(page);
       await visibleTestId(page, 'redenvelopeCogroup.entry.0').click();
       await visibleTestId(page, 'redenvelope.list.0.item.0').waitFor();
-      await assertWithinWindow(page);
+      await assertFitsWindow(page);
       await screenshot(page, 'red-packets');
     }));
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { BROKEN_VALUE, hostile, html, long, shownTexts } from '@test/hostileReplies';
 import { renderScreen } from '@test/renderScreen';
 import type { MapViewProps } from '../../../platform/mapView';
 import { RestfulApi_geodePlacePOI, RestfulApi_geodeTextPOI } from '../../../service/amap';
@@ -226,6 +227,42 @@ describe('keyword search and picking', () => {
     expect(callback).toHaveBeenCalledWith(
       expect.objectContaining({ select: true, lat: 0, lng: 0 }),
     );
+  });
+});
+
+describe('hostile place-search replies', () => {
+  const amapHostile: [string, unknown][] = [
+    ...hostile,
+    ['status as a number', { status: 1, pois: [place('数字')] }],
+    ['pois a text', { status: '1', pois: 'x' }],
+    [
+      'places that are bad',
+      {
+        status: '1',
+        pois: [
+          null,
+          7,
+          { name: {}, address: [], location: 'a,b' },
+          { name: html, address: long, location: '1e308,NaN' },
+        ],
+      },
+    ],
+  ];
+
+  it.each(amapHostile)('survive %s, and a bad place picks no position', (_name, reply) => {
+    const { callback } = renderPicker();
+    moveEnd(23, 113);
+    wait(1000);
+    act(() => around.mock.calls[0][1](reply));
+    press('mapPicker.searchButton');
+    act(() => byText.mock.calls[0][1](reply));
+    for (const shown of shownTexts()) expect(shown).not.toMatch(BROKEN_VALUE);
+    const row =
+      screen.queryByTestId('mapPicker.nearby.2') ?? screen.queryByTestId('mapPicker.nearby.0');
+    if (row) act(() => fireEvent.press(row));
+    press('mapPicker.confirm');
+    const [pick] = callback.mock.calls[0] as [{ lat: number; lng: number }];
+    expect([Number.isFinite(pick.lat), Number.isFinite(pick.lng)]).toEqual([true, true]);
   });
 });
 
