@@ -105,8 +105,11 @@ describe('invoice titles', () => {
       const box = visibleTestId(page, 'titleList.search.input');
       await box.click();
       await box.fill('没有这家');
+      const searches = await delayReplies(page, '/invoice/title/list/search.do');
+      await box.press('Enter');
       await box.press('Enter');
       await visibleTestId(page, 'titleList.empty').waitFor();
+      assert.equal(searches(), 1);
       await visibleTestId(page, 'titleList.search.cancel').click();
       await visibleTestId(page, 'titleList.empty').waitFor();
     }));

@@ -1,7 +1,7 @@
 import type { RouteEntry } from '../src/app/routeTable';
 import type { RouteKey } from '../src/app/routeParams';
 import type { TabKey } from '../src/app/tabScenes';
-import { pendingScreen, type PendingHeader } from '../src/view/component/PendingScreen';
+import { pendingScreen, type PendingHeader } from './pendingScreen';
 
 // Stand-ins for the screens, so that the frame's tests do not run the screens' own loads. Each
 // draws the header kind its screen draws, and shows `pending.<route key>`.

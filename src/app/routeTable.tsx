@@ -8,7 +8,7 @@ type ScreenOf<K extends RouteKey> = ComponentType<RouteScreenProps<K>>;
 
 export type RouteEntry<K extends RouteKey> = (
   | {
-      /** Drawn from the first load: the tab frame, and the light stand-ins of screens not built. */
+      /** Drawn from the first load: the tab frame. */
       screen: ScreenOf<K>;
       getComponent?: undefined;
     }
@@ -25,9 +25,8 @@ export type RouteEntry<K extends RouteKey> = (
 };
 
 /**
- * Every route of the stack. A screen that is not open yet stands in as `pendingScreen`; its
- * line changes to the real screen when that is built: a built screen other than the tab frame
- * enters through `screenModules`, so that it stays out of the first load.
+ * Every route of the stack. Each screen other than the tab frame enters through
+ * `screenModules`, so that it stays out of the first load.
  */
 export const routeTable: { [K in RouteKey]: RouteEntry<K> } = {
   root: { screen: RootTabs, bar: 'none', swipeBack: false },

@@ -38,6 +38,8 @@ class IssuebillListIndexScreen extends Component<Props, State> {
   private lifetime = new ScreenLifetime();
   /** Numbers the searches: only the newest one's reply is taken. */
   private search = 0;
+  /** The body of the search still out, if any: the same search again sends nothing. */
+  private searching: string | undefined;
   /** A pick closes the list once; further touches on the closing list do nothing. */
   private picked = false;
 
@@ -49,7 +51,7 @@ class IssuebillListIndexScreen extends Component<Props, State> {
   componentDidUpdate() {
     if (this.props.param.viewController.InvoiceGainheadRefresh === true) {
       this.props.dispatch(ViewController_InvoiceGainheadRefresh(false));
-      this._OnLoadTitleSearch(undefined);
+      this._OnLoadTitleSearch(undefined, true);
     }
   }
 
@@ -58,14 +60,20 @@ class IssuebillListIndexScreen extends Component<Props, State> {
   }
 
   /** Without a keyword the body has no `companyName`: the whole list. */
-  _OnLoadTitleSearch(keyword: string | undefined) {
+  /** `again`: the titles changed, so even a search still out is asked anew. */
+  _OnLoadTitleSearch(keyword: string | undefined, again = false) {
+    const body: InvoiceTitleListSearchBody = keyword === undefined ? {} : { companyName: keyword };
+    const sent = JSON.stringify(body);
+    if (sent === this.searching && !again) return;
+    this.searching = sent;
     this.search += 1;
     const search = this.search;
-    const body: InvoiceTitleListSearchBody = keyword === undefined ? {} : { companyName: keyword };
     RestfulApi_InvoiceTitleListSearch_Tool(
       body,
       this.lifetime.live((reply: unknown) => {
-        if (search === this.search) this._CallbackTitleSearch(reply);
+        if (search !== this.search) return;
+        this.searching = undefined;
+        this._CallbackTitleSearch(reply);
       }),
     );
   }

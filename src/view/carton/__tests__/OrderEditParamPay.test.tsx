@@ -10,7 +10,7 @@ import { renderEditor, type EditorHarness } from '@test/renderEditor';
 jest.mock('../../../app/tabScenes', () => jest.requireActual('@test/frameDoubles').stubTabScenes());
 jest.mock('../../shop/BusinessListIndex', () => ({
   BusinessListIndex: jest
-    .requireActual('../../component/PendingScreen')
+    .requireActual('@test/pendingScreen')
     .pendingScreen('businessListIndex', 'none'),
 }));
 

@@ -167,6 +167,22 @@ describe('title list', () => {
     expect(input().props.placeholder).toBe('点击搜索');
   });
 
+  it('sends the same search once while it is out, and another keyword at once', async () => {
+    await openList();
+    const input = screen.getByTestId('titleList.search.input');
+    act(() => {
+      input.props.onChangeText('华');
+      input.props.onSubmitEditing();
+      input.props.onSubmitEditing();
+      input.props.onChangeText('博');
+      input.props.onSubmitEditing();
+    });
+    await flush();
+    expect(backEnd.bodies(SEARCH).slice(1)).toEqual([{ companyName: '华' }, { companyName: '博' }]);
+    await answer(SEARCH, ok([bolian]));
+    expect(names()).toEqual(['博联包装']);
+  });
+
   it('in manage mode a card does nothing', async () => {
     const s = await openList();
     press('titleList.title.H.0');

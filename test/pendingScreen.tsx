@@ -3,10 +3,10 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '../../app/store';
-import { BackScreen } from '../../store/Nav';
-import type { HeaderKindName } from './headerKinds';
-import { ScreenHeader } from './ScreenHeader';
+import type { AppDispatch } from '../src/app/store';
+import { BackScreen } from '../src/store/Nav';
+import type { HeaderKindName } from '../src/view/component/headerKinds';
+import { ScreenHeader } from '../src/view/component/ScreenHeader';
 
 /** The header param of the two kinds that read one from the route. */
 function headerParam(kind: HeaderKindName, params: unknown): unknown {
@@ -20,8 +20,8 @@ function headerParam(kind: HeaderKindName, params: unknown): unknown {
 export type PendingHeader = HeaderKindName | 'navigatorBar' | 'none';
 
 /**
- * Stands in for a screen that is not open yet: the screen's own header over a notice, and a
- * plain way back where neither the header nor the navigator offers one.
+ * Stands in for a screen in tests that do not run the screen itself: the screen's own header
+ * over a notice, and a plain way back where neither the header nor the navigator offers one.
  */
 export function pendingScreen(
   screenName: string,
