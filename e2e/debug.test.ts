@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   assertFitsWindow,
+  delayReplies,
   openRoute,
   registerStandIn,
   screenshot,
@@ -129,18 +130,13 @@ describe('test payment screen', () => {
       await assertFitsWindow(page);
       await screenshot(page, 'debug-pay');
 
-      let pays = 0;
-      await page.route('**/bvpay/app.do', async (route) => {
-        pays += 1;
-        await new Promise((resolve) => setTimeout(resolve, 1200));
-        await route.continue();
-      });
+      const pays = await delayReplies('/bvsettleaccount/a/bvpay/app.do', 1200);
       await visibleTestId(page, 'payIndex.row.2').click();
       await visibleTestId(page, 'payIndex.pay').dblclick();
       // The test order is no order of the stand-in's buyer.
       await page.getByText('支付错误', { exact: true }).waitFor();
       await page.getByText('订单不存在', { exact: true }).waitFor();
-      assert.equal(pays, 1);
+      assert.equal(await pays(), 1);
 
       await visibleTestId(page, 'payIndex.row.0').click();
       await visibleTestId(page, 'payIndex.pay').click();
@@ -148,7 +144,7 @@ describe('test payment screen', () => {
       for (const digit of '123456')
         await visibleTestId(page, `payIndex.keypad.key.${digit}`).click();
       await visibleTestId(page, 'payIndex.keypad.loading').waitFor();
-      assert.equal(pays, 1);
+      assert.equal(await pays(), 1);
       await screenshot(page, 'debug-pay-password');
     }));
 });

@@ -169,6 +169,20 @@ export async function returnToForeground(page: Page): Promise<void> {
   `);
 }
 
+/** How many requests a stand-in path has had since the last reset. */
+export const requestsTo = async (path: string): Promise<number> =>
+  ((await standIn('requests', { path })) as { data: { count: number } }).data.count;
+
+/**
+ * Has the stand-in hold each reply of a path back `ms`, and answers a counter of the requests
+ * that reach it from now on.
+ */
+export async function delayReplies(path: string, ms: number): Promise<() => Promise<number>> {
+  await standIn('delay', { path, ms });
+  const before = await requestsTo(path);
+  return async () => (await requestsTo(path)) - before;
+}
+
 /** Opens a route by its key, as no screen does for the developer menu and its test screens. */
 export async function openRoute(page: Page, key: string, params?: object): Promise<void> {
   // The navigator offers the hook once it is up.

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   assertFitsWindow,
+  delayReplies,
   openRoute,
   registerStandIn,
   screenshot,
@@ -16,17 +17,8 @@ import {
 const browser = registerStandIn();
 
 const REPLY_DELAY_MS = 1200;
-
-/** Holds each reply of one endpoint back a while, and counts the requests that reach it. */
-async function delayReplies(page: Page, path: string): Promise<() => number> {
-  let count = 0;
-  await page.route(`**${path}`, async (route) => {
-    count += 1;
-    await new Promise((resolve) => setTimeout(resolve, REPLY_DELAY_MS));
-    await route.continue();
-  });
-  return () => count;
-}
+const SETTLE = '/bvsettleaccount/a';
+const delayed = (path: string) => delayReplies(SETTLE + path, REPLY_DELAY_MS);
 
 const message = (page: Page, text: string) => page.getByText(text, { exact: true }).waitFor();
 
@@ -63,10 +55,10 @@ describe('invoice titles', () => {
       });
       await assertFitsWindow(page);
       await screenshot(page, 'invoice-title-form-add');
-      const adds = await delayReplies(page, '/invoice/title/add.do');
+      const adds = await delayed('/invoice/title/add.do');
       await visibleTestId(page, 'titleForm.save').dblclick();
       await message(page, '抬头添加成功');
-      assert.equal(adds(), 1);
+      assert.equal(await adds(), 1);
       await titleCard(page, '佛山市新辉包装有限公司').waitFor();
 
       await titleCard(page, '佛山市新辉包装有限公司').locator('[data-testid$=".edit"]').click();
@@ -78,19 +70,19 @@ describe('invoice titles', () => {
       );
       await screenshot(page, 'invoice-title-form-edit');
       await fillTitle(page, { companyName: '佛山市新辉彩印有限公司' });
-      const modifies = await delayReplies(page, '/invoice/title/modify.do');
+      const modifies = await delayed('/invoice/title/modify.do');
       await visibleTestId(page, 'titleForm.save').dblclick();
       await message(page, '抬头修改成功');
-      assert.equal(modifies(), 1);
+      assert.equal(await modifies(), 1);
       await titleCard(page, '佛山市新辉彩印有限公司').waitFor();
 
       await titleCard(page, '佛山市新辉彩印有限公司').locator('[data-testid$=".edit"]').click();
       await visibleTestId(page, 'titleForm.delete').waitFor();
       await page.getByTestId('loadingOverlay').waitFor({ state: 'detached' });
-      const deletes = await delayReplies(page, '/invoice/title/delete.do');
+      const deletes = await delayed('/invoice/title/delete.do');
       await visibleTestId(page, 'titleForm.delete').dblclick();
       await message(page, '抬头删除成功');
-      assert.equal(deletes(), 1);
+      assert.equal(await deletes(), 1);
       await visibleTestId(page, 'titleList.head').waitFor();
       await titleCard(page, '东莞市美嘉印刷有限公司').waitFor();
       assert.equal(await titleCard(page, '佛山市新辉彩印有限公司').count(), 0);
@@ -105,11 +97,11 @@ describe('invoice titles', () => {
       const box = visibleTestId(page, 'titleList.search.input');
       await box.click();
       await box.fill('没有这家');
-      const searches = await delayReplies(page, '/invoice/title/list/search.do');
+      const searches = await delayed('/invoice/title/list/search.do');
       await box.press('Enter');
       await box.press('Enter');
       await visibleTestId(page, 'titleList.empty').waitFor();
-      assert.equal(searches(), 1);
+      assert.equal(await searches(), 1);
       await visibleTestId(page, 'titleList.search.cancel').click();
       await visibleTestId(page, 'titleList.empty').waitFor();
     }));
@@ -147,10 +139,10 @@ describe('invoices', () => {
       }
       await assertFitsWindow(page);
       await screenshot(page, 'invoice-application');
-      const applications = await delayReplies(page, '/invoice/apply.do');
+      const applications = await delayed('/invoice/apply.do');
       await visibleTestId(page, 'application.apply').dblclick();
       await message(page, '开票申请成功');
-      assert.equal(applications(), 1);
+      assert.equal(await applications(), 1);
 
       // The list has been rebuilt: the new application is first.
       const first = visibleTestId(page, 'invoiceTabs.list.0.item.0');
