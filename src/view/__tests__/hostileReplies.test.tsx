@@ -182,6 +182,50 @@ const SCREENS: HostileScreen[] = [
     replies: { Order_placeParamCheck: ok(null), Order_shoppingCartAdd: ok(null) },
     hostile: ['Order_placeParamCheck', 'Order_shoppingCartAdd'],
   },
+  {
+    name: 'user centre',
+    root: 'userIndex',
+    open: (app) => app.navigate('userIndex'),
+    replies: {
+      Settle_BalanceTotalGet: ok({
+        totalBalance: 13300,
+        totalPaymentDaysLimit: 63000,
+        totalRedPacketAmount: 210,
+      }),
+      Order_statisticsStatusAmountGet: ok({
+        noPayStatusAmount: 1,
+        noSendOutStatusAmount: 1,
+        noReceiveStatusAmount: 3,
+      }),
+    },
+    hostile: ['Settle_BalanceTotalGet', 'Order_statisticsStatusAmountGet'],
+  },
+  {
+    name: 'login-password screen',
+    root: 'password',
+    open: (app) => {
+      app.navigate('userPasswordIndex');
+      act(() => {
+        fireEvent.press(screen.getByTestId('password.code.send'));
+      });
+    },
+    replies: { OutUser_sendModifyLoginPassword: ok(null) },
+    hostile: ['OutUser_sendModifyLoginPassword'],
+  },
+  {
+    name: 'pay-password screen',
+    root: 'payPassword',
+    open: (app) => {
+      app.navigate('userPaypasswordIndex');
+      type('payPassword.new', '123456');
+      act(() => {
+        fireEvent.press(screen.getByTestId('payPassword.code.send'));
+        fireEvent.press(screen.getByTestId('payPassword.submit'));
+      });
+    },
+    replies: { Pay_PasswordModifyCodeSend: ok(null), Pay_PasswordModifyCodeCheck: ok('AUTH-1') },
+    hostile: ['Pay_PasswordModifyCodeSend', 'Pay_PasswordModifyCodeCheck'],
+  },
 ];
 
 function answerAll(backEnd: BackEnd, replies: Partial<Record<ApiKey, unknown>>) {

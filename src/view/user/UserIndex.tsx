@@ -13,13 +13,13 @@ import { ParallaxScrollView } from '../../platform/parallaxScroll';
 import { RestfulApi_SettleBalanceTotalGet_Tool } from '../../service/settle';
 import { NavigateScreen } from '../../store/Nav';
 import { ViewController_UserOrderNumberRefresh } from '../../store/ViewController';
-import { numberIsNotNaNToDefaultDecimal } from '../../util/NumberUtil';
 import { UserloginCheckState, UserloginCleanState } from '../../util/StoredRecords';
 import { ScreenHeader } from '../component/ScreenHeader';
 import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ImageAssets } from '../image/ImageAssets';
 
 import {
+  amountText,
   balanceText,
   FAILED_FIGURES,
   figuresOf,
@@ -164,7 +164,7 @@ class UserIndexScreen extends Component<Props, State> {
             onPress={() => dispatch(NavigateScreen('redenvelopecogroupdetali'))}
           >
             <Text testID="userIndex.redPacket.value" style={styles.amount}>
-              {String(numberIsNotNaNToDefaultDecimal(this.state.redPacketTotal))}
+              {amountText(this.state.redPacketTotal)}
             </Text>
             <Text style={styles.caption}>我的红包</Text>
           </Pressable>

@@ -8,9 +8,9 @@ import { showAlert } from '../../platform/alert';
 import { openShareSheet } from '../../platform/share';
 import { NavigateScreen } from '../../store/Nav';
 import { OnUserAddressMutualSelectState } from '../../store/UserAddress';
-import { numberIsNotNaNToDefaultDecimal, type LooseNumber } from '../../util/NumberUtil';
+import type { LooseNumber } from '../../util/NumberUtil';
 import { MenuRow } from './MenuRow';
-import { hasCreditLine } from './userIndexFigures';
+import { amountText, hasCreditLine } from './userIndexFigures';
 import { UserOrderNumberPanel } from './UserOrderNumberPanel';
 
 interface Props {
@@ -72,7 +72,7 @@ export const UserIndexMenu = memo(function UserIndexMenu(props: Props) {
           onPress={onCredit}
           right={
             <Text testID="userIndex.credit.value" style={styles.right}>
-              {credit ? `可用额度${numberIsNotNaNToDefaultDecimal(PaymentdaysTotal)}` : '开通账期'}
+              {credit ? `可用额度${amountText(PaymentdaysTotal)}` : '开通账期'}
             </Text>
           }
         />

@@ -9,13 +9,12 @@ import { isRecord } from '../../util/looseValue';
 import { RestfulApi_statisticsStatusAmountGet_Tool } from '../../service/order';
 import { NavigateScreen } from '../../store/Nav';
 import { ViewController_UserOrderNumberRefresh } from '../../store/ViewController';
-import { numberIsNotNaNToDefault } from '../../util/NumberUtil';
 import { UserloginCheckState } from '../../util/StoredRecords';
 import { isvalidateInteger } from '../../util/ValidateUtil';
 import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ImageAssets } from '../image/ImageAssets';
 
-import { looseNumber } from './userIndexFigures';
+import { countOf, looseNumber } from './userIndexFigures';
 
 interface Counter {
   name: string;
@@ -82,7 +81,7 @@ class UserOrderNumberPanelView extends Component<Props, State> {
     this.setState((state) => ({
       counters: state.counters.map((counter, i) => ({
         ...counter,
-        badge: numberIsNotNaNToDefault(looseNumber(counts[i])),
+        badge: countOf(counts[i]),
       })),
     }));
     const unpaid = looseNumber(counts[0]);

@@ -100,6 +100,7 @@ describe('figures', () => {
     ['a whole credit', totalsOf('1520.5', 0, 1000), ['1520.5', '0.00', '可用额度1000.00']],
     ['a decimal credit', totalsOf(0, '12.50', 12.5), ['0', '12.50', '可用额度12.5']],
     ['figures that are no amounts', totalsOf(null, 'abc', null), ['--', '0.00', '开通账期']],
+    ['figures too large to write out', totalsOf(1e308, 1e308, 1e308), ['--', '--', '可用额度--']],
     ['a refusal', refused('未登录'), ['0', '0.00', '开通账期']],
     ['a reply that is no JSON', '<html>502</html>', ['', '0.00', '开通账期']],
     ['a time-out', TIME_OUT, ['0', '0.00', '开通账期']],
@@ -150,6 +151,15 @@ describe('order counters', () => {
     expect(setAppBadgeNumber).not.toHaveBeenCalled();
     await s.wait(1);
     expect(setAppBadgeNumber).toHaveBeenCalledWith(0);
+  });
+
+  it('show 0 for counts that are no whole number of orders', async () => {
+    const s = await openUserCentre();
+    await s.wait(800);
+    await answerCounts(
+      ok({ noPayStatusAmount: 1e308, noSendOutStatusAmount: -2, noReceiveStatusAmount: '2.5' }),
+    );
+    expect(badges()).toEqual(['0', '0', '0']);
   });
 
   it.each([
