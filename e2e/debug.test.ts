@@ -130,13 +130,35 @@ describe('test payment screen', () => {
       await assertFitsWindow(page);
       await screenshot(page, 'debug-pay');
 
+      // The test build points the screen at an unpaid order of the stand-in's buyer.
       const pays = await delayReplies('/bvsettleaccount/a/bvpay/app.do', 1200);
       await visibleTestId(page, 'payIndex.row.2').click();
       await visibleTestId(page, 'payIndex.pay').dblclick();
-      // The test order is no order of the stand-in's buyer.
-      await page.getByText('支付错误', { exact: true }).waitFor();
-      await page.getByText('订单不存在', { exact: true }).waitFor();
+      await page.waitForFunction(
+        () =>
+          (
+            window as unknown as {
+              __brelvoTest: { payment: { requests: { provider: string; payload: unknown }[] } };
+            }
+          ).__brelvoTest.payment.requests.length === 1,
+      );
+      const handed = await page.evaluate(
+        () =>
+          (
+            window as unknown as {
+              __brelvoTest: { payment: { requests: { provider: string; payload: unknown }[] } };
+            }
+          ).__brelvoTest.payment.requests[0],
+      );
+      assert.equal(handed.provider, 'ALI');
+      assert.match(String(handed.payload), /8100000001/);
       assert.equal(await pays(), 1);
+
+      // Paid now: the next try is refused.
+      await visibleTestId(page, 'payIndex.pay').click();
+      await page.getByText('支付错误', { exact: true }).waitFor();
+      await page.getByText('订单已支付或已取消', { exact: true }).waitFor();
+      assert.equal(await pays(), 2);
 
       await visibleTestId(page, 'payIndex.row.0').click();
       await visibleTestId(page, 'payIndex.pay').click();
@@ -144,7 +166,7 @@ describe('test payment screen', () => {
       for (const digit of '123456')
         await visibleTestId(page, `payIndex.keypad.key.${digit}`).click();
       await visibleTestId(page, 'payIndex.keypad.loading').waitFor();
-      assert.equal(await pays(), 1);
+      assert.equal(await pays(), 2);
       await screenshot(page, 'debug-pay-password');
     }));
 });
