@@ -86,7 +86,13 @@ describe('address form', () => {
       // The map centres on the fix and lists the places around it.
       await visibleTestId(page, 'mapPicker.nearby.0').waitFor();
       await visibleTestId(page, 'mapPicker.search').fill('彩虹');
+      const searches = await holdRequests(page, '/v3/place/text*');
+      await visibleTestId(page, 'mapPicker.searchButton').dblclick();
       await visibleTestId(page, 'mapPicker.searchButton').click();
+      // The results wait on the held reply; a second search would be out by now.
+      await visibleTestId(page, 'mapPicker.search').waitFor();
+      assert.equal(searches.count(), 1);
+      await searches.release();
       await visibleTestId(page, 'mapPicker.result.0').click();
       await page.getByText('【已选择】东莞市彩虹包装制品有限公司').waitFor();
       await shot(page, 'address-map-pick');
@@ -146,7 +152,14 @@ describe('address form', () => {
       row = await rowIndexOf(page, '石鼓工业区石鼓路18号');
       await visibleTestId(page, `addressList.item.${row}.edit`).click();
       assert.equal(await visibleTestId(page, 'addressForm.note').inputValue(), '仓库后门');
-      await visibleTestId(page, 'addressForm.delete').click();
+      const deletes = await holdRequests(page, '/outuser/delete/useraddress.do');
+      await visibleTestId(page, 'addressForm.delete').dblclick();
+      await visibleTestId(page, 'loadingOverlay').waitFor();
+      await visibleTestId(page, 'addressForm.delete')
+        .click({ force: true, timeout: 2000 })
+        .catch(() => undefined);
+      assert.equal(deletes.count(), 1);
+      await deletes.release();
       await page.getByText('地址删除成功').waitFor();
       await visibleTestId(page, 'addressIndex').waitFor();
       await page.waitForFunction(
