@@ -284,7 +284,21 @@ describe('certification upload without a session', () => {
       await seedLogin(app);
       const { page } = app;
       await openPersonalForm(page);
-      await app.context.clearCookies();
+      // Only the upload goes without the login cookie, sent on from here: a session cleared
+      // for the whole page would end at the next login check, before the upload is answered.
+      await page.route('**/file/uploadFile/stream.do', async (route) => {
+        const { cookie: _dropped, ...headers } = await route.request().allHeaders();
+        const reply = await fetch(route.request().url(), {
+          method: 'POST',
+          headers,
+          body: route.request().postDataBuffer() ?? undefined,
+        });
+        await route.fulfill({
+          status: reply.status,
+          contentType: reply.headers.get('content-type') ?? undefined,
+          body: Buffer.from(await reply.arrayBuffer()),
+        });
+      });
       await choosePicture(page, 'cert.personal.images.slot.A01', '相册', 'front.png');
       await page.getByText('图片上传失败', { exact: true }).waitFor();
       await page.getByText('登录状态已失效,请重新登录', { exact: true }).waitFor();
