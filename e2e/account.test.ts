@@ -288,10 +288,11 @@ describe('certification upload without a session', () => {
       // for the whole page would end at the next login check, before the upload is answered.
       await page.route('**/file/uploadFile/stream.do', async (route) => {
         const { cookie: _dropped, ...headers } = await route.request().allHeaders();
+        const body = route.request().postDataBuffer();
         const reply = await fetch(route.request().url(), {
           method: 'POST',
           headers,
-          body: route.request().postDataBuffer() ?? undefined,
+          body: body ? new Uint8Array(body) : undefined,
         });
         await route.fulfill({
           status: reply.status,
