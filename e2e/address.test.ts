@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   type AppPage,
   assertFitsWindow,
+  assertInWindow,
   holdRequests,
   openRoute,
   registerStandIn,
@@ -77,6 +78,7 @@ describe('address form', () => {
     withPage(browser(), 'home', async (app) => {
       const { page } = app;
       await openAddressList(app);
+      await assertInWindow(page, 'addressIndex.add');
       await visibleTestId(page, 'addressIndex.add').click();
       await visibleTestId(page, 'addressForm').waitFor();
       await visibleTestId(page, 'addressForm.contact').fill('赵六');

@@ -5,9 +5,10 @@ import type { Page } from 'playwright-core';
 
 import {
   type AppPage,
+  assertInWindow,
+  registerStandIn,
   screenshot,
   seedLogin,
-  registerStandIn,
   visibleTestId,
   withPage,
 } from './harness';
@@ -34,6 +35,7 @@ async function openDetail(page: Page, title: string): Promise<void> {
     .first()
     .click();
   await visibleTestId(page, 'groupDetail.footer').waitFor();
+  await assertInWindow(page, 'groupDetail.footer');
 }
 
 describe('home tab', () => {

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   type AppPage,
   assertFitsWindow,
+  assertInWindow,
   cartLines,
   holdRequests,
   ORIGIN,
@@ -69,11 +70,13 @@ async function checkoutFirstLine(app: AppPage): Promise<Page> {
   await visibleTestId(page, 'cart.group.0.row.0.tick').click();
   assert.equal(await textOf(page, 'cart.footer.count'), '选择:1');
   await assertFitsWindow(page);
+  await assertInWindow(page, 'cart.footer');
   await screenshot(page, 'cart-selected');
   await visibleTestId(page, 'cart.footer.checkout').click();
   await visibleTestId(page, 'order.address.contact').waitFor();
   await page.getByTestId('order.redPacket.text').filter({ hasText: '可用红包数量' }).waitFor();
   await assertFitsWindow(page);
+  await assertInWindow(page, 'order.submitBar');
   return page;
 }
 
@@ -89,6 +92,7 @@ async function submitOnce(page: Page) {
   await waitFor(() => slow.count() === 1);
   await slow.release();
   await visibleTestId(page, 'pay.types').waitFor();
+  await assertInWindow(page, 'pay.submit');
   assert.equal(slow.count(), 1);
   assert.equal((await orders(page)).length, before + 1);
 }

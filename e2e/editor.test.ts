@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  assertInWindow,
   cartLines,
   registerStandIn,
   screenshot,
@@ -138,6 +139,7 @@ test('from home to a cart line and to checkout through the carton editor', () =>
       await visibleTestId(page, field).click();
       await page.keyboard.type(text);
     }
+    await assertInWindow(page, 'editor.pay');
     await visibleTestId(page, 'editor.pay.buy').click();
     await visibleTestId(page, 'header.orderAddressIndexHead').waitFor();
   }));

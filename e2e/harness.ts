@@ -226,6 +226,51 @@ export async function assertFitsWindow(page: Page): Promise<void> {
   }
 }
 
+/**
+ * What keeps the shown element with a testID from lying wholly in the window a buyer sees:
+ * reaching past the window's edge, cut off by a box that clips it, or covered where a tap lands.
+ * Empty once it is in plain view. Handed to the page as text: see `returnToForeground`.
+ */
+const placementProblem = (testId: string, window: { width: number; height: number }) => `(() => {
+  const shown = Array.from(document.querySelectorAll('[data-testid="${testId}"]')).filter(
+    (node) => node.getClientRects().length > 0 && node.checkVisibility({ visibilityProperty: true }),
+  );
+  if (shown.length === 0) return 'not shown';
+  const node = shown[0];
+  const box = node.getBoundingClientRect();
+  const where = (r) => [r.left, r.top, r.right, r.bottom].map(Math.round).join(',');
+  const outside = (outer) =>
+    box.left < outer.left - 1 || box.top < outer.top - 1 ||
+    box.right > outer.right + 1 || box.bottom > outer.bottom + 1;
+  if (box.width === 0 || box.height === 0) return 'empty at ' + where(box);
+  const window = { left: 0, top: 0, right: ${window.width}, bottom: ${window.height} };
+  if (outside(window)) return 'at ' + where(box) + ', the window is ' + where(window);
+  for (let up = node.parentElement; up && up !== document.body; up = up.parentElement) {
+    const style = getComputedStyle(up);
+    if (style.position === 'fixed') break;
+    if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+    const clip = up.getBoundingClientRect();
+    if (outside(clip)) return 'at ' + where(box) + ', cut off by a box at ' + where(clip);
+  }
+  const hit = document.elementFromPoint((box.left + box.right) / 2, (box.top + box.bottom) / 2);
+  if (!hit || !node.contains(hit)) return 'covered at its centre by ' + (hit?.outerHTML.slice(0, 80) ?? 'nothing');
+  return '';
+})()`;
+
+/**
+ * Once sheets and cards have come to rest, the shown element with a testID lies wholly inside
+ * the window, uncovered: a bar or button a buyer can see and press without scrolling.
+ */
+export async function assertInWindow(page: Page, testId: string): Promise<void> {
+  const window = page.viewportSize() ?? PHONE;
+  const check = placementProblem(testId, window);
+  try {
+    await page.waitForFunction(`${check} === ''`, undefined, { timeout: 5000 });
+  } catch {
+    assert.fail(`${testId} is not in the window: ${String(await page.evaluate(check))}`);
+  }
+}
+
 /** The visible element with a testID; covered screens stay in the page, hidden. */
 export const visibleTestId = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`).first();

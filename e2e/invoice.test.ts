@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   assertFitsWindow,
+  assertInWindow,
   delayReplies,
   openRoute,
   registerStandIn,
@@ -43,6 +44,7 @@ describe('invoice titles', () => {
 
       await visibleTestId(page, 'titleList.add').click();
       await visibleTestId(page, 'titleForm.save').waitFor();
+      await assertInWindow(page, 'titleForm.save');
       await page.getByTestId('loadingOverlay').waitFor({ state: 'detached' });
       assert.equal(await visibleTestId(page, 'titleForm.delete').count(), 0);
       await fillTitle(page, {
@@ -120,6 +122,7 @@ describe('invoices', () => {
       await visibleTestId(page, 'invoiceTabs.list.0.item.0').waitFor();
       await screenshot(page, 'invoice-list');
 
+      await assertInWindow(page, 'invoices.apply');
       await visibleTestId(page, 'invoices.apply').click();
       await visibleTestId(page, 'application.type.2').click();
       await visibleTestId(page, 'application.pick.选择').click();
@@ -138,6 +141,7 @@ describe('invoices', () => {
         await visibleTestId(page, `application.${field}`).fill(value);
       }
       await assertFitsWindow(page);
+      await assertInWindow(page, 'application.apply');
       await screenshot(page, 'invoice-application');
       const applications = await delayed('/invoice/apply.do');
       await visibleTestId(page, 'application.apply').dblclick();

@@ -7,11 +7,12 @@ import type { Page } from 'playwright-core';
 
 import {
   type AppPage,
+  assertInWindow,
   holdRequests,
   openRoute,
+  registerStandIn,
   screenshot,
   seedLogin,
-  registerStandIn,
   standIn,
   visibleTestId,
   withPage,
@@ -157,6 +158,7 @@ describe('order tab', () => {
       await cardOf(page, '810000000101').getByText('去支付').click();
       await visibleTestId(page, 'pay.types').waitFor();
       assert.ok((await pageWidth(page)) <= 390);
+      await assertInWindow(page, 'pay.submit');
       await screenshot(page, 'orders-pay-sheet');
       await visibleTestId(page, 'pay.type.YE').click();
       await visibleTestId(page, 'pay.submit').click();

@@ -191,7 +191,10 @@ class OrderEditParamPayView extends Component<ParamProps> {
   render() {
     const model = this.model();
     return (
-      <View style={[styles.bar, { height: getBottomGroupShopDetailPayHeight() }]}>
+      <View
+        style={[styles.bar, { height: getBottomGroupShopDetailPayHeight() }]}
+        testID="editor.pay"
+      >
         <View style={styles.amount}>
           <Text style={styles.price} testID="editor.pay.amount">
             ￥{shownText(model?.totalAmount)}
