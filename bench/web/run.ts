@@ -1,9 +1,9 @@
 // Measures this app's web build beside a blank Expo app built from the same installed packages,
 // both served by the stand-in the same way, in Chromium at a phone's viewport with CDP throttling.
 // Prints ratios with min / median / max over several runs; asserts nothing.
-// Run with `npm run bench:web` (BENCH_RUNS sets the runs, 5 by default).
+// Run with `npm run bench:web` (BENCH_RUNS sets the runs, 5 by default; BENCH_ONLY a part).
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -31,6 +31,15 @@ const WORK = path.join(process.env.TMPDIR ?? '/tmp', 'bench-web');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
 const APP_PORT = Number(process.env.DEVSERVER_PORT ?? 8000);
 const APP_READY = ['[data-testid="home.searchEntry"]', '[data-testid="home.swiper"]'];
+
+/** The parts of the table a run measures; BENCH_ONLY=load,lists,taps,carton picks some. */
+type Section = 'load' | 'lists' | 'taps' | 'carton';
+const SECTIONS = new Set<Section>(
+  (process.env.BENCH_ONLY ?? 'load,lists,taps,carton')
+    .split(',')
+    .map((name: string) => name.trim() as Section),
+);
+const measures = (section: Section) => SECTIONS.has(section);
 
 function exportWeb(projectRoot: string, outDir: string, env: Record<string, string>): void {
   console.log(`building ${path.relative(ROOT, projectRoot) || 'the app'} …`);
@@ -127,16 +136,30 @@ type Series = Record<string, number[]>;
 const push = (series: Series, key: string, value: number) => (series[key] ??= []).push(value);
 
 async function appRun(browser: Browser, origin: string, series: Series, appDist: string) {
+  if (measures('load')) await firstLoads(browser, origin, series, appDist, APP_READY);
+  if (measures('lists')) await listRuns(browser, origin, series);
+  if (measures('taps')) await tapRuns(browser, origin, series);
+}
+
+async function firstLoads(
+  browser: Browser,
+  origin: string,
+  series: Series,
+  distDir: string,
+  ready: string[],
+) {
   for (const encoding of ['identity', 'gzip'] as const) {
-    const load = await firstLoad(browser, origin, APP_READY, encoding);
+    const load = await firstLoad(browser, origin, ready, encoding);
     push(series, `load.${encoding}`, load.seenMs);
     if (encoding === 'gzip') {
       push(series, 'longTask', load.longestTaskMs);
-      push(series, 'js', scriptKiB(appDist, load.scripts));
+      push(series, 'js', scriptKiB(distDir, load.scripts));
     }
   }
+}
 
-  // Long lists, 4x CPU.
+/** Long lists, 4x CPU. */
+async function listRuns(browser: Browser, origin: string, series: Series) {
   await standIn(origin, 'reset');
   await standIn(origin, 'bulk-rows', { rows: BULK_ROWS });
   for (const scenario of listScenarios) {
@@ -162,8 +185,10 @@ async function appRun(browser: Browser, origin: string, series: Series, appDist:
       await context.close();
     }
   }
+}
 
-  // Taps and keystrokes on the road to the carton editor, 4x CPU.
+/** Taps and keystrokes on the road to the carton editor, 4x CPU. */
+async function tapRuns(browser: Browser, origin: string, series: Series) {
   await standIn(origin, 'reset');
   const { context, page } = await phonePage(browser);
   try {
@@ -197,14 +222,8 @@ async function appRun(browser: Browser, origin: string, series: Series, appDist:
 }
 
 async function blankRun(browser: Browser, origin: string, series: Series, blankDist: string) {
-  for (const encoding of ['identity', 'gzip'] as const) {
-    const load = await firstLoad(browser, origin, [BLANK_READY], encoding);
-    push(series, `load.${encoding}`, load.seenMs);
-    if (encoding === 'gzip') {
-      push(series, 'longTask', load.longestTaskMs);
-      push(series, 'js', scriptKiB(blankDist, load.scripts));
-    }
-  }
+  if (measures('load')) await firstLoads(browser, origin, series, blankDist, [BLANK_READY]);
+  if (!measures('taps')) return;
   // A plain input: the floor of a keystroke painted.
   const { context, page } = await phonePage(browser);
   try {
@@ -329,8 +348,11 @@ async function main(): Promise<void> {
   const blankRoot = path.join(WORK, 'blank');
   const blankDist = path.join(blankRoot, 'dist');
   const appDist = path.join(WORK, 'app-dist');
-  writeBlankApp(blankRoot, ROOT);
-  exportWeb(blankRoot, blankDist, {});
+  // The blank depends on the installed packages only: built once per work folder.
+  if (!existsSync(path.join(blankDist, 'index.html'))) {
+    writeBlankApp(blankRoot, ROOT);
+    exportWeb(blankRoot, blankDist, {});
+  }
   exportWeb(ROOT, appDist, {
     EXPO_PUBLIC_ENV: 'Dev',
     EXPO_PUBLIC_DEV_HOST: '127.0.0.1',
@@ -351,6 +373,7 @@ async function main(): Promise<void> {
       console.log(`run ${run} of ${RUNS} …`);
       await blankRun(browser, blankOrigin, blank, blankDist);
       await appRun(browser, appOrigin, app, appDist);
+      if (!measures('carton')) continue;
       const passes = timeCartonPasses(50_000);
       push(app, 'pass.p50', passes.p50Micros);
       push(app, 'pass.p99', passes.p99Micros);
