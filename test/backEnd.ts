@@ -1,6 +1,13 @@
+import { settings } from '../src/app/settings';
 import { ApiPaths, type ApiKey } from '../src/service/ApiPaths';
 import { endpointUrl } from '../src/service/core/endpoint';
 import type { TransportInit, TransportResponse } from '../src/service/core/request';
+
+/** A path of the AMap web service, e.g. `/v3/place/around`. */
+export type AmapPath = `/v3/${string}`;
+
+/** What names a request: its endpoint's key, or its AMap path. */
+export type RequestKey = ApiKey | AmapPath;
 
 /** What the test has the back end do with the requests of one endpoint. */
 type Rule =
@@ -10,8 +17,8 @@ type Rule =
   | { kind: 'hold' };
 
 interface Exchange {
-  key: ApiKey;
-  /** The JSON body as sent; undefined when none was. */
+  key: RequestKey;
+  /** The JSON body as sent, or an AMap GET's query as a record; undefined when none was. */
   body: unknown;
   init: TransportInit;
   resolve: (response: TransportResponse) => void;
@@ -19,25 +26,40 @@ interface Exchange {
   settled: boolean;
 }
 
-const keyOfUrl = (url: string): ApiKey | undefined =>
-  (Object.keys(ApiPaths) as ApiKey[]).find((key) => endpointUrl(key) === url);
+// The query is part of the address: the AMap path is what stands before it.
+const amapPathOf = (url: string): AmapPath | undefined => {
+  const path = url.startsWith(settings.amap.webServiceBase)
+    ? url.slice(settings.amap.webServiceBase.length).split('?')[0]
+    : '';
+  return path.startsWith('/v3/') ? (path as AmapPath) : undefined;
+};
 
-const parsed = (body: TransportInit['body']): unknown =>
-  typeof body === 'string' && body !== '' ? JSON.parse(body) : undefined;
+const keyOfUrl = (url: string): RequestKey | undefined =>
+  (Object.keys(ApiPaths) as ApiKey[]).find((key) => endpointUrl(key) === url) ?? amapPathOf(url);
+
+const isAmapPath = (key: RequestKey): key is AmapPath => key.startsWith('/');
+
+/** The JSON body as sent, or an AMap GET's query with each value decoded. */
+const sentOf = (key: RequestKey, url: string, init: TransportInit): unknown => {
+  if (isAmapPath(key)) return Object.fromEntries(new URLSearchParams(url.split('?')[1] ?? ''));
+  return typeof init.body === 'string' && init.body !== '' ? JSON.parse(init.body) : undefined;
+};
 
 /**
  * Stands in for the back end behind the app's own endpoint descriptors and request core: the
  * global fetch is replaced, each request is named by the key of the endpoint its address
- * belongs to, and the test says per key what the back end answers. A key without a rule holds
- * its requests; an address of no key is answered as an unreachable network.
+ * belongs to, and the test says per key what the back end answers. A GET to the AMap web
+ * service is named by its path instead, and what it sent is its query as a record. A key
+ * without a rule holds its requests; an address of no key is answered as an unreachable network.
  *
  *   const backEnd = answerEndpoints();
  *   backEnd.answer('Manufacturer_Info', ok({ ... }));
+ *   backEnd.answer('/v3/place/text', (query) => ({ status: '1', pois: [...] }));
  *   ...render, act...
  *   expect(backEnd.bodies('Manufacturer_Info')).toEqual([{ manufacturerId: '1001' }]);
  */
 export function answerEndpoints() {
-  const rules = new Map<ApiKey, Rule>();
+  const rules = new Map<RequestKey, Rule>();
   const exchanges: Exchange[] = [];
 
   const settle = (exchange: Exchange, rule: Rule) => {
@@ -62,7 +84,7 @@ export function answerEndpoints() {
         }
         const exchange: Exchange = {
           key,
-          body: parsed(init.body),
+          body: sentOf(key, url, init),
           init,
           resolve,
           reject,
@@ -74,8 +96,8 @@ export function answerEndpoints() {
   );
   global.fetch = fetch as unknown as typeof global.fetch;
 
-  const of = (key: ApiKey) => exchanges.filter((exchange) => exchange.key === key);
-  const setRule = (key: ApiKey, rule: Rule) => {
+  const of = (key: RequestKey) => exchanges.filter((exchange) => exchange.key === key);
+  const setRule = (key: RequestKey, rule: Rule) => {
     rules.set(key, rule);
     for (const exchange of of(key)) settle(exchange, rule);
   };
@@ -83,19 +105,20 @@ export function answerEndpoints() {
   return {
     /**
      * From now on the endpoint answers `reply` (a text goes out as it stands, anything else as
-     * JSON), or what `reply` makes of the request's body. Requests held so far get it too.
+     * JSON), or what `reply` makes of the request's body (an AMap GET's query). Requests held
+     * so far get it too.
      */
-    answer(key: ApiKey, reply: unknown) {
+    answer(key: RequestKey, reply: unknown) {
       const make =
         typeof reply === 'function' ? (reply as (body: unknown) => unknown) : () => reply;
       setRule(key, { kind: 'reply', reply: make });
     },
     /** From now on the endpoint's requests fail as an unreachable network does. */
-    fail(key: ApiKey) {
+    fail(key: RequestKey) {
       setRule(key, { kind: 'fail' });
     },
     /** From now on the endpoint's requests wait; `release` answers them. */
-    hold(key: ApiKey) {
+    hold(key: RequestKey) {
       rules.set(key, { kind: 'hold' });
     },
     /**
@@ -103,7 +126,7 @@ export function answerEndpoints() {
      * picks by body or by place among the endpoint's requests; the rule stays.
      */
     release(
-      key: ApiKey,
+      key: RequestKey,
       reply: unknown,
       which: (body: unknown, index: number) => boolean = () => true,
     ) {
@@ -111,12 +134,12 @@ export function answerEndpoints() {
         if (which(exchange.body, index)) settle(exchange, { kind: 'reply', reply: () => reply });
       });
     },
-    /** The bodies the endpoint was sent, oldest first. */
-    bodies: (key: ApiKey): unknown[] => of(key).map((exchange) => exchange.body),
+    /** The bodies the endpoint was sent (an AMap GET's queries), oldest first. */
+    bodies: (key: RequestKey): unknown[] => of(key).map((exchange) => exchange.body),
     /** The headers and options of the endpoint's requests, oldest first. */
-    inits: (key: ApiKey): TransportInit[] => of(key).map((exchange) => exchange.init),
+    inits: (key: RequestKey): TransportInit[] => of(key).map((exchange) => exchange.init),
     /** The keys asked for, in order. */
-    keys: (): ApiKey[] => exchanges.map((exchange) => exchange.key),
+    keys: (): RequestKey[] => exchanges.map((exchange) => exchange.key),
     fetch,
   };
 }

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { answerEndpoints, type AmapPath, type BackEnd } from '@test/backEnd';
+import { advance } from '@test/checkoutHelpers';
 import { BROKEN_VALUE, hostile, html, long, shownTexts } from '@test/hostileReplies';
 import { renderScreen } from '@test/renderScreen';
 import type { MapViewProps } from '../../../platform/mapView';
-import { RestfulApi_geodePlacePOI, RestfulApi_geodeTextPOI } from '../../../service/amap';
 import { NavigateType } from '../../../store/Nav';
 import { Map } from '../Map';
 import { MapPoiPicker, type MapPoiPickerParam } from '../MapPoiPicker';
@@ -15,22 +16,11 @@ jest.mock('../../../platform/mapView', () => ({
     return null;
   },
 }));
-jest.mock('../../../service/amap', () => ({
-  ...jest.requireActual('../../../service/amap/places'),
-  RestfulApi_geodePlacePOI: jest.fn(),
-  RestfulApi_geodeTextPOI: jest.fn(),
-}));
 
 const mockMap: { props?: MapViewProps } = {};
-type Callback = (reply: unknown) => void;
-const around = RestfulApi_geodePlacePOI as unknown as jest.Mock<
-  void,
-  [Record<string, unknown>, Callback]
->;
-const byText = RestfulApi_geodeTextPOI as unknown as jest.Mock<
-  void,
-  [{ keywords: string }, Callback]
->;
+const AROUND: AmapPath = '/v3/place/around';
+const TEXT: AmapPath = '/v3/place/text';
+let backEnd: BackEnd;
 
 const place = (name: string, location = '113.7605,23.0298') => ({
   name,
@@ -50,8 +40,19 @@ const map = () => {
 const centre = () => map().center;
 const moveEnd = (latitude: number, longitude: number) =>
   act(() => map().onMoveEnd?.({ latitude, longitude }));
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
+const wait = advance;
+const press = async (testID: string) => {
+  act(() => fireEvent.press(screen.getByTestId(testID)));
+  await advance();
+};
+/** The queries of the searches sent to `path` so far. */
+const queries = (path: AmapPath) => backEnd.bodies(path) as Record<string, string>[];
+/** The `index`-th search of `path` gets `reply`, as the web service sends it. */
+const reply = (path: AmapPath, index: number, body: unknown) =>
+  act(async () => {
+    backEnd.release(path, body, (_query, at) => at === index);
+    await jest.advanceTimersByTimeAsync(0);
+  });
 
 function renderPicker(param: Partial<MapPoiPickerParam> = {}) {
   const callback = jest.fn();
@@ -65,6 +66,7 @@ function renderPicker(param: Partial<MapPoiPickerParam> = {}) {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  backEnd = answerEndpoints();
   mockMap.props = undefined;
 });
 
@@ -73,48 +75,47 @@ describe('place-around search', () => {
     [0, 0, '0,0'],
     [32.020588, 118.788613, '118.78861,32.02058'],
     [32.1, 118.7, '118.7,32.1'],
-  ])('a map resting at %p, %p searches around "%s" a second later', (lat, lng, location) => {
+  ])('a map resting at %p, %p searches around "%s" a second later', async (lat, lng, location) => {
     renderPicker();
     moveEnd(lat, lng);
-    wait(999);
-    expect(around).not.toHaveBeenCalled();
-    wait(1);
-    expect(around).toHaveBeenCalledWith(
-      {
+    await wait(999);
+    expect(queries(AROUND)).toEqual([]);
+    await wait(1);
+    expect(queries(AROUND)).toEqual([
+      expect.objectContaining({
         location,
         keywords: '',
-        radius: 5000,
+        radius: '5000',
         types:
           '购物服务|住宿服务|商务住宅|政府机构及社会团体|科教文化服务|交通设施服务|公司企业|道路附属设施|地名地址信息|公共设施|通行设施',
-      },
-      expect.any(Function),
-    );
+      }),
+    ]);
   });
 
-  it('lists only the reply of the latest search; a failed one changes nothing', () => {
+  it('lists only the reply of the latest search; a failed one changes nothing', async () => {
     renderPicker();
     moveEnd(23, 113);
-    wait(1000);
+    await wait(1000);
     moveEnd(24, 114);
-    wait(1000);
-    act(() => around.mock.calls[1][1](found('新')));
-    act(() => around.mock.calls[0][1](found('旧')));
+    await wait(1000);
+    await reply(AROUND, 1, found('新'));
+    await reply(AROUND, 0, found('旧'));
     expect(screen.getByText('新')).toBeTruthy();
     expect(screen.queryByText('旧')).toBeNull();
     moveEnd(25, 115);
-    wait(1000);
-    act(() => around.mock.calls[2][1]({ code: -404, success: false }));
+    await wait(1000);
+    await reply(AROUND, 2, { code: -404, success: false });
     expect(screen.getByText('新')).toBeTruthy();
   });
 
-  it('drops the searches still scheduled when it closes', () => {
+  it('drops the searches still scheduled when it closes', async () => {
     const { unmount } = renderPicker();
     moveEnd(23, 113);
-    wait(1000);
+    await wait(1000);
     moveEnd(24, 114);
     unmount();
-    wait(1000);
-    expect(around).toHaveBeenCalledTimes(1);
+    await wait(1000);
+    expect(queries(AROUND)).toHaveLength(1);
   });
 });
 
@@ -145,47 +146,49 @@ describe('centre', () => {
 });
 
 describe('keyword search and picking', () => {
-  it('searches "公司" when nothing is typed, once however often it is pressed while out', () => {
+  it('searches "公司" when nothing is typed, once however often it is pressed while out', async () => {
     renderPicker();
-    press('mapPicker.searchButton');
-    press('mapPicker.searchButton');
+    await press('mapPicker.searchButton');
+    await press('mapPicker.searchButton');
     act(() => fireEvent(screen.getByTestId('mapPicker.search'), 'submitEditing'));
-    expect(byText.mock.calls.map(([params]) => params)).toEqual([{ keywords: '公司' }]);
-    act(() => byText.mock.calls[0][1](found('华丰')));
-    press('mapPicker.searchButton');
-    expect(byText).toHaveBeenCalledTimes(2);
+    await advance();
+    expect(queries(TEXT).map(({ keywords }) => keywords)).toEqual(['公司']);
+    await reply(TEXT, 0, found('华丰'));
+    await press('mapPicker.searchButton');
+    expect(queries(TEXT)).toHaveLength(2);
   });
 
-  it('"暂无搜索结果" stays through a failed search until one with status "1"', () => {
+  it('"暂无搜索结果" stays through a failed search until one with status "1"', async () => {
     renderPicker();
     act(() => fireEvent.changeText(screen.getByTestId('mapPicker.search'), '无此处'));
-    press('mapPicker.searchButton');
-    act(() => byText.mock.calls[0][1]({ status: '1', pois: [] }));
+    await press('mapPicker.searchButton');
+    await reply(TEXT, 0, { status: '1', pois: [] });
     expect(screen.getByText('暂无搜索结果')).toBeTruthy();
-    press('mapPicker.searchButton');
-    act(() => byText.mock.calls[1][1]({ status: '0', info: 'INVALID_USER_KEY' }));
+    await press('mapPicker.searchButton');
+    await reply(TEXT, 1, { status: '0', info: 'INVALID_USER_KEY' });
     expect(screen.getByText('暂无搜索结果')).toBeTruthy();
-    press('mapPicker.searchButton');
-    act(() => byText.mock.calls[2][1](found('华丰')));
+    await press('mapPicker.searchButton');
+    await reply(TEXT, 2, found('华丰'));
     expect(screen.queryByText('暂无搜索结果')).toBeNull();
     expect(screen.getByTestId('mapPicker.result.0')).toBeTruthy();
   });
 
-  it('a tapped result is picked, named in the input and centred; later searches keep the typed words', () => {
+  it('a tapped result is picked, named in the input and centred; later searches keep the typed words', async () => {
     const { callback } = renderPicker();
     act(() => fireEvent.changeText(screen.getByTestId('mapPicker.search'), '华丰'));
-    press('mapPicker.searchButton');
-    act(() => byText.mock.calls[0][1](found('东莞市华丰纸品有限公司')));
-    press('mapPicker.result.0');
+    await press('mapPicker.searchButton');
+    await reply(TEXT, 0, found('东莞市华丰纸品有限公司'));
+    await press('mapPicker.result.0');
     expect(screen.queryByTestId('mapPicker.results')).toBeNull();
     expect(screen.getByTestId('mapPicker.search').props.value).toBe('东莞市华丰纸品有限公司');
     expect(centre()).toEqual({ latitude: 23.0298, longitude: 113.7605 });
     act(() => fireEvent(screen.getByTestId('mapPicker.search'), 'blur'));
-    expect(byText).toHaveBeenCalledTimes(1);
+    await advance();
+    expect(queries(TEXT)).toHaveLength(1);
     moveEnd(23.0298, 113.7605);
-    wait(1000);
-    expect(around.mock.calls[0][0]).toMatchObject({ keywords: '华丰' });
-    press('mapPicker.confirm');
+    await wait(1000);
+    expect(queries(AROUND)[0]).toMatchObject({ keywords: '华丰' });
+    await press('mapPicker.confirm');
     expect(callback).toHaveBeenCalledWith({
       select: true,
       name: '东莞市华丰纸品有限公司',
@@ -199,14 +202,12 @@ describe('keyword search and picking', () => {
     });
   });
 
-  it('a tapped nearby place is picked and centred', () => {
+  it('a tapped nearby place is picked and centred', async () => {
     renderPicker();
     moveEnd(23, 113);
-    wait(1000);
-    act(() =>
-      around.mock.calls[0][1]({ status: '1', pois: [place('地铁站', '113.7531,23.0224')] }),
-    );
-    press('mapPicker.nearby.0');
+    await wait(1000);
+    await reply(AROUND, 0, { status: '1', pois: [place('地铁站', '113.7531,23.0224')] });
+    await press('mapPicker.nearby.0');
     expect(screen.getByTestId('mapPicker.picked').props.children).toBe('【已选择】地铁站');
     expect(centre()).toEqual({ latitude: 23.0224, longitude: 113.7531 });
   });
@@ -215,15 +216,15 @@ describe('keyword search and picking', () => {
     ['no place chosen', undefined],
     ['a place without location', ''],
     ['a location of three parts', '1,2,3'],
-  ])('"确定" with %s hands over lat 0 and lng 0', (_name, location) => {
+  ])('"确定" with %s hands over lat 0 and lng 0', async (_name, location) => {
     const { callback } = renderPicker();
     if (location !== undefined) {
       moveEnd(23, 113);
-      wait(1000);
-      act(() => around.mock.calls[0][1]({ status: '1', pois: [place('无坐标', location)] }));
-      press('mapPicker.nearby.0');
+      await wait(1000);
+      await reply(AROUND, 0, { status: '1', pois: [place('无坐标', location)] });
+      await press('mapPicker.nearby.0');
     }
-    press('mapPicker.confirm');
+    await press('mapPicker.confirm');
     expect(callback).toHaveBeenCalledWith(
       expect.objectContaining({ select: true, lat: 0, lng: 0 }),
     );
@@ -249,18 +250,18 @@ describe('hostile place-search replies', () => {
     ],
   ];
 
-  it.each(amapHostile)('survive %s, and a bad place picks no position', (_name, reply) => {
+  it.each(amapHostile)('survive %s, and a bad place picks no position', async (_name, bad) => {
     const { callback } = renderPicker();
     moveEnd(23, 113);
-    wait(1000);
-    act(() => around.mock.calls[0][1](reply));
-    press('mapPicker.searchButton');
-    act(() => byText.mock.calls[0][1](reply));
+    await wait(1000);
+    await reply(AROUND, 0, bad);
+    await press('mapPicker.searchButton');
+    await reply(TEXT, 0, bad);
     for (const shown of shownTexts()) expect(shown).not.toMatch(BROKEN_VALUE);
     const row =
       screen.queryByTestId('mapPicker.nearby.2') ?? screen.queryByTestId('mapPicker.nearby.0');
     if (row) act(() => fireEvent.press(row));
-    press('mapPicker.confirm');
+    await press('mapPicker.confirm');
     const [pick] = callback.mock.calls[0] as [{ lat: number; lng: number }];
     expect([Number.isFinite(pick.lat), Number.isFinite(pick.lng)]).toEqual([true, true]);
   });
@@ -272,22 +273,22 @@ describe('map screen', () => {
     expect(centre()).toEqual({ latitude: 23.02, longitude: 113.75 });
   });
 
-  it('hands the pick to both slices and returns to the form 800 ms later, once', () => {
+  it('hands the pick to both slices and returns to the form 800 ms later, once', async () => {
     const { store, navigations } = renderScreen(Map, 'map');
-    press('mapPicker.confirm');
-    press('mapPicker.confirm');
+    await press('mapPicker.confirm');
+    await press('mapPicker.confirm');
     expect(store.getState().gaodeAddressType).toMatchObject({ select: true, name: '' });
-    wait(799);
+    await wait(799);
     expect(navigations()).toEqual([]);
-    wait(1);
+    await wait(1);
     expect(navigations()).toEqual([{ type: NavigateType, routeName: 'userAddressAdd' }]);
   });
 
-  it('leaving within 800 ms opens no form', () => {
+  it('leaving within 800 ms opens no form', async () => {
     const { navigations, unmount } = renderScreen(Map, 'map');
-    press('mapPicker.confirm');
+    await press('mapPicker.confirm');
     unmount();
-    wait(800);
+    await wait(800);
     expect(navigations()).toEqual([]);
   });
 });

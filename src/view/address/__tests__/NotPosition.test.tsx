@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { answerEndpoints, type BackEnd } from '@test/backEnd';
 import { renderScreen } from '@test/renderScreen';
 import { createAppStore } from '../../../app/store';
 import { showAlert, type AlertButton } from '../../../platform/alert';
@@ -11,7 +12,6 @@ import { isAndroid } from '../../../platform/os';
 import { positioning, type LocationPermission } from '../../../platform/positioning';
 import { showMessage } from '../../../platform/message';
 import type { MapViewProps } from '../../../platform/mapView';
-import { RestfulApi_geodePlacePOI } from '../../../service/amap';
 import { NavigateType } from '../../../store/Nav';
 import { UserLocationGetState, UserLocationSaveState } from '../../../util/StoredRecords';
 import { GeomapPositionIndex } from '../GeomapPositionIndex';
@@ -35,17 +35,13 @@ jest.mock('../../../platform/mapView', () => ({
     return null;
   },
 }));
-jest.mock('../../../service/amap', () => ({
-  ...jest.requireActual('../../../service/amap/places'),
-  RestfulApi_geodePlacePOI: jest.fn(),
-  RestfulApi_geodeTextPOI: jest.fn(),
-}));
 jest.mock('../../../util/StoredRecords', () => ({
   UserLocationGetState: jest.fn(),
   UserLocationSaveState: jest.fn(),
 }));
 
 const mockMap: { props?: MapViewProps } = {};
+let backEnd: BackEnd;
 const check = positioning.checkPermission as jest.Mock;
 const storedLocation = UserLocationGetState as jest.Mock;
 
@@ -83,6 +79,7 @@ const press = (testID: string) =>
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  backEnd = answerEndpoints();
   (isAndroid as jest.Mock).mockReturnValue(true);
   stored(undefined);
 });
@@ -273,9 +270,8 @@ describe('manual position', () => {
       mockMap.props?.onMoveEnd?.({ latitude: 23.02, longitude: 113.75 });
       await jest.advanceTimersByTimeAsync(1000);
     });
-    const around = RestfulApi_geodePlacePOI as unknown as jest.Mock;
-    act(() =>
-      around.mock.calls[0][1]({
+    await act(async () => {
+      backEnd.release('/v3/place/around', {
         status: '1',
         pois: [
           {
@@ -288,8 +284,9 @@ describe('manual position', () => {
             adcode: '441900',
           },
         ],
-      }),
-    );
+      });
+      await jest.advanceTimersByTimeAsync(0);
+    });
     await press('mapPicker.nearby.0');
     await press('mapPicker.confirm');
     expect(UserLocationSaveState).toHaveBeenCalledWith({
