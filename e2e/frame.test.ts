@@ -2,7 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import {
+  assertFitsWindow,
+  assertInWindow,
   type AppPage,
+  PHONE,
   returnToForeground,
   screenshot,
   seedLogin,
@@ -56,6 +59,36 @@ describe('tab frame', () => {
       const stored = await page.evaluate(() => localStorage.getItem('kv:loginStateUserId'));
       assert.equal(stored, null);
       assert.equal(await page.evaluate(() => document.cookie.includes('outUserCookieName')), false);
+    }));
+
+  test('a page-wide element does not zoom the phone window out', () =>
+    withApp(async (app) => {
+      await seedLogin(app);
+      const { page } = app;
+      await page.getByTestId('tabs.shoppingcart').click();
+      await visibleTestId(page, 'header.cartShopComponentHead').waitFor();
+      const windowSize = () =>
+        page.evaluate(() => ({ width: window.innerWidth, height: window.innerHeight }));
+      // Two frames, so the browser has laid the page out again and fitted its scale.
+      const afterLayout = () =>
+        page.evaluate(
+          () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+        );
+      await page.evaluate(() => {
+        const wide = document.createElement('div');
+        wide.id = 'wide';
+        wide.style.width = '2000px';
+        wide.style.height = '1px';
+        document.body.appendChild(wide);
+      });
+      await afterLayout();
+      assert.deepEqual(await windowSize(), PHONE);
+      await assertInWindow(page, 'tabs.mine');
+      await page.evaluate(() => document.getElementById('wide')?.remove());
+      await afterLayout();
+      assert.deepEqual(await windowSize(), PHONE);
+      await assertFitsWindow(page);
+      await assertInWindow(page, 'tabs.mine');
     }));
 
   test('the back key on the home header asks before leaving the app', () =>
