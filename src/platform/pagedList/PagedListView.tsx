@@ -1,15 +1,7 @@
 import { Component, type ReactElement } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { WindowedList } from '../windowedList';
 import { DEFAULT_PAGED_LIST_TEXTS, type PagedListHandle, type PagedListProps } from './types';
 
 type Loading = 'first' | 'more' | null;
@@ -24,13 +16,6 @@ interface State<T> {
   /** How far the list is pulled down where the stand-in draws its own pull; 0 when not. */
   pulled: number;
 }
-
-/**
- * Screens of rows drawn ahead of and behind the window (the platform default is ten): with
- * known row heights a short window keeps up with a fling and leaves less to draw per frame.
- */
-const WINDOW_SCREENS = 7;
-const ROWS_PER_BATCH = 12;
 
 /** Lists that are mounted, by test id; the web stand-in reaches them to pull one down. */
 export const mountedPagedLists = new Map<string, PagedListHandle>();
@@ -59,8 +44,6 @@ export class PagedListCore<T>
   private mounted = false;
   /** How far the rows are scrolled; a pull starts only at the top. */
   protected scrollY = 0;
-  /** The header's height, measured once it is drawn: the rows start below it. */
-  private headerHeight = 0;
 
   componentDidMount() {
     this.mounted = true;
@@ -145,7 +128,7 @@ export class PagedListCore<T>
     if (this.showsRefreshText && loading === 'first') text = texts.refreshing;
     else if (pulled > 0) text = pulled >= refreshHeaderHeight ? texts.release : texts.pulling;
     return (
-      <View onLayout={this.onHeaderLayout}>
+      <View>
         {text === undefined ? null : (
           <View style={[styles.refreshHeader, { height: Math.max(pulled, refreshHeaderHeight) }]}>
             <Text style={styles.refreshText} testID={`${this.props.testID}.refreshing`}>
@@ -158,33 +141,8 @@ export class PagedListCore<T>
     );
   }
 
-  private onHeaderLayout = (event: LayoutChangeEvent) => {
-    this.headerHeight = event.nativeEvent.layout.height;
-  };
-
-  private rowLayout = (_rows: ArrayLike<T> | null | undefined, index: number) => {
-    const length = this.props.rowHeight ?? 0;
-    return { length, offset: this.headerHeight + length * index, index };
-  };
-
-  private drawnRow: PagedListProps<T>['renderRow'] | undefined;
-  private drawItem: ((cell: { item: T; index: number }) => ReactElement) | undefined;
-
-  /**
-   * Rows are drawn again when the screen hands a new `renderRow` (or new `extraData`); a screen
-   * that keeps one `renderRow` leaves its rows alone when only the list around them changes.
-   */
-  private renderItem() {
-    const { renderRow } = this.props;
-    if (this.drawItem === undefined || this.drawnRow !== renderRow) {
-      this.drawnRow = renderRow;
-      this.drawItem = ({ item, index }) => renderRow(item, index);
-    }
-    return this.drawItem;
-  }
-
-  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    this.scrollY = event.nativeEvent.contentOffset.y;
+  private onScroll = (offsetY: number) => {
+    this.scrollY = offsetY;
   };
 
   /** Where the platform has no pull gesture, the stand-in wraps the list in its own. */
@@ -197,22 +155,18 @@ export class PagedListCore<T>
     const texts = this.props.texts ?? DEFAULT_PAGED_LIST_TEXTS;
     const refreshing = loading === 'first';
     return this.wrapList(
-      <FlatList
+      <WindowedList<T>
         testID={this.props.testID}
-        onScroll={this.onScroll}
-        scrollEventThrottle={16}
-        data={rows}
+        rows={rows}
+        renderRow={this.props.renderRow}
+        rowKey={this.props.rowKey}
+        rowHeight={this.props.rowHeight}
         extraData={this.props.extraData}
-        renderItem={this.renderItem()}
-        keyExtractor={this.props.rowKey}
-        getItemLayout={this.props.rowHeight === undefined ? undefined : this.rowLayout}
-        windowSize={WINDOW_SCREENS}
-        maxToRenderPerBatch={ROWS_PER_BATCH}
-        ListHeaderComponent={this.headerWithRefreshText()}
-        ListFooterComponent={this.footer()}
-        ListEmptyComponent={answered && !refreshing ? this.props.emptyView : null}
+        header={this.headerWithRefreshText()}
+        footer={this.footer()}
+        empty={answered && !refreshing ? this.props.emptyView : null}
         onEndReached={this.onEndReached}
-        onEndReachedThreshold={0.2}
+        onScroll={this.onScroll}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 
+import type { RowHeight } from '../windowedList';
+
 /** Hands the rows of one page and the page limit; fewer rows than the limit complete the list. */
 export type PageStart<T> = (rows: readonly T[], limit: number) => void;
 /** Ends the loading of a page without rows. */
@@ -40,10 +42,10 @@ export interface PagedListProps<T> {
   /** Height of the pull-to-refresh area. */
   refreshHeaderHeight?: number;
   /**
-   * Height of every row, margins included, where the rows are of one fixed height: the list
-   * then places rows by arithmetic instead of measuring each one as it is drawn.
+   * Height of the rows, margins included, where it is known (one number for all, or each row's
+   * own): the list then places rows by arithmetic instead of measuring each one as it is drawn.
    */
-  rowHeight?: number;
+  rowHeight?: RowHeight<T>;
   testID: string;
 }
 

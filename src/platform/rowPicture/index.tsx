@@ -1,11 +1,38 @@
-import { Image, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import type { RowPictureProps } from './types';
+import type { RowIconProps, RowPictureProps } from './types';
 
-export type { RowPictureProps } from './types';
+export type { RowIconProps, RowPictureProps } from './types';
 
 /** A small picture in a list row, such as a logo: the platform's image view. */
-export function RowPicture({ uri, style, testID }: RowPictureProps) {
-  if (!uri) return <View style={style} testID={testID} />;
-  return <Image source={{ uri }} style={style} testID={testID} />;
+export function RowPicture({ uri, placeholder, resizeMode, style, testID }: RowPictureProps) {
+  if (placeholder === undefined) {
+    if (!uri) return <View style={style} testID={testID} />;
+    return <Image source={{ uri }} style={style} testID={testID} />;
+  }
+  return (
+    <View style={style} testID={testID}>
+      <Image
+        source={placeholder}
+        style={[StyleSheet.absoluteFill, styles.fill]}
+        resizeMode="cover"
+      />
+      {uri ? (
+        <Image
+          source={{ uri }}
+          style={[StyleSheet.absoluteFill, styles.fill]}
+          resizeMode={resizeMode}
+        />
+      ) : null}
+    </View>
+  );
 }
+
+/** A small icon shipped with the app in a list row. */
+export function RowIcon({ source, style }: RowIconProps) {
+  return <Image source={source} style={style} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+});

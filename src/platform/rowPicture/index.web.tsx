@@ -1,18 +1,61 @@
 import type { CSSProperties } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 
-import type { RowPictureProps } from './types';
+import type { RowIconProps, RowPictureProps } from './types';
 
-export type { RowPictureProps } from './types';
+export type { RowIconProps, RowPictureProps } from './types';
 
-/**
- * Web stand-in: a plain picture element. The toolkit's image view loads and decodes a picture
- * again for every row it mounts, which costs whole frames while a long list scrolls; the
- * browser's own element shares its cache and decodes off the main thread.
- */
-export function RowPicture({ uri, style, testID }: RowPictureProps) {
-  if (!uri) return <View style={style} testID={testID} />;
-  const css = { ...(StyleSheet.flatten(style) as CSSProperties), objectFit: 'cover' as const };
+// Web stand-ins: plain picture elements. The toolkit's image view loads and decodes a picture
+// again for every row it mounts and measures itself once drawn, which costs whole frames while
+// a long list scrolls; the browser's own element shares its cache and decodes off the main thread.
+
+const cssOf = (style: StyleProp<ImageStyle>) => StyleSheet.flatten(style) as CSSProperties;
+
+/** The address of a picture shipped with the app: the bundler makes it a record with `uri`. */
+const shippedUri = (source: ImageSourcePropType | undefined): string | undefined => {
+  const uri = (source as { uri?: unknown } | null | undefined)?.uri;
+  return typeof uri === 'string' ? uri : undefined;
+};
+
+const FIT = { cover: 'cover', contain: 'contain', stretch: 'fill' } as const;
+
+export function RowPicture({ uri, placeholder, resizeMode, style, testID }: RowPictureProps) {
+  const under = shippedUri(placeholder);
+  if (under === undefined) {
+    if (!uri) return <View style={style} testID={testID} />;
+    const css = { ...cssOf(style), objectFit: FIT[resizeMode ?? 'cover'] };
+    return <Picture uri={uri} css={css} testID={testID} />;
+  }
+  const box: CSSProperties = {
+    position: 'relative',
+    overflow: 'hidden',
+    flexShrink: 0,
+    ...cssOf(style),
+    backgroundImage: `url("${under}")`,
+    backgroundSize: 'cover',
+    backgroundPosition: 'center',
+  };
+  return (
+    <div style={box} data-testid={testID}>
+      {uri ? <Picture uri={uri} css={{ ...fill, objectFit: FIT[resizeMode ?? 'cover'] }} /> : null}
+    </div>
+  );
+}
+
+export function RowIcon({ source, style }: RowIconProps) {
+  const uri = shippedUri(source);
+  const css = { flexShrink: 0, ...cssOf(style) };
+  return uri === undefined ? <div style={css} /> : <Picture uri={uri} css={css} />;
+}
+
+function Picture({ uri, css, testID }: { uri: string; css: CSSProperties; testID?: string }) {
+  // An empty alt: a picture that fails draws nothing, leaving what lies under it.
   return (
     <img
       src={uri}
@@ -25,3 +68,5 @@ export function RowPicture({ uri, style, testID }: RowPictureProps) {
     />
   );
 }
+
+const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };

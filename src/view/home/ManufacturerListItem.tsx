@@ -1,8 +1,9 @@
 import { Component } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { AppDispatch } from '../../app/store';
+import { RowIcon } from '../../platform/rowPicture';
 import { NavigateScreen } from '../../store/Nav';
 import { readRow } from '../../util/rowReader';
 import { shownText } from '../../util/ShownText';
@@ -49,7 +50,7 @@ class ManufacturerListItemView extends Component<Props> {
           </View>
           {promotionLinesOf(data).map((line) => (
             <View key={line.field} style={styles.promotion} testID={`${testID}.${line.field}`}>
-              <Image source={ImageAssets[line.icon]} style={styles.icon} />
+              <RowIcon source={ImageAssets[line.icon]} style={styles.icon} />
               <Text style={styles.promotionText} numberOfLines={1} ellipsizeMode="tail">
                 {line.text}
               </Text>

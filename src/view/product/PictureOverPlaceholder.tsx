@@ -1,13 +1,7 @@
-import {
-  Image,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
-import { pictureSource } from './pictureSource';
+import { RowPicture } from '../../platform/rowPicture';
+import { pictureUri } from './pictureSource';
 
 interface Props {
   path: unknown;
@@ -25,25 +19,13 @@ export function PictureOverPlaceholder({
   resizeMode = 'cover',
   testID,
 }: Props) {
-  const source = pictureSource(path);
   return (
-    <View style={style} testID={testID}>
-      <Image
-        source={placeholder}
-        style={[StyleSheet.absoluteFill, styles.fill]}
-        resizeMode="cover"
-      />
-      {source && (
-        <Image
-          source={source}
-          style={[StyleSheet.absoluteFill, styles.fill]}
-          resizeMode={resizeMode}
-        />
-      )}
-    </View>
+    <RowPicture
+      uri={pictureUri(path)}
+      placeholder={placeholder}
+      resizeMode={resizeMode}
+      style={style}
+      testID={testID}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { width: '100%', height: '100%' },
-});
