@@ -7,6 +7,7 @@ import {
   type AppPage,
   assertFitsWindow,
   assertInWindow,
+  assertTitleCentred,
   holdRequests,
   openRoute,
   registerStandIn,
@@ -81,6 +82,7 @@ describe('address form', () => {
       await assertInWindow(page, 'addressIndex.add');
       await visibleTestId(page, 'addressIndex.add').click();
       await visibleTestId(page, 'addressForm').waitFor();
+      await assertTitleCentred(page);
       await visibleTestId(page, 'addressForm.contact').fill('赵六');
       await visibleTestId(page, 'addressForm.phoneNumber').fill('13712345678');
 
@@ -132,6 +134,7 @@ describe('address form', () => {
       let row = await rowIndexOf(page, '石鼓工业区石鼓路18号');
       await visibleTestId(page, `addressList.item.${row}.edit`).click();
       await visibleTestId(page, 'addressForm.delete').waitFor();
+      await assertTitleCentred(page);
       await visibleTestId(page, 'addressForm.note').fill('仓库后门');
       await visibleTestId(page, 'addressForm.default').click();
       await page.getByText('保存修改地址').click();

@@ -271,6 +271,31 @@ export async function assertInWindow(page: Page, testId: string): Promise<void> 
   }
 }
 
+/**
+ * How far right of the window's centre the newest shown header title (the top screen's) has
+ * its centre; null when none is shown. Handed to the page as text: see `returnToForeground`.
+ */
+const titleOffset = (windowWidth: number) => `(() => {
+  const shown = Array.from(document.querySelectorAll('[data-testid="header.title"]')).filter(
+    (node) => node.getClientRects().length > 0 && node.checkVisibility({ visibilityProperty: true }),
+  );
+  if (shown.length === 0) return null;
+  const box = shown[shown.length - 1].getBoundingClientRect();
+  return (box.left + box.right) / 2 - ${windowWidth / 2};
+})()`;
+
+/** Once the screen has slid in, its header title is centred in the window, within 2 px. */
+export async function assertTitleCentred(page: Page): Promise<void> {
+  const offset = titleOffset((page.viewportSize() ?? PHONE).width);
+  try {
+    await page.waitForFunction(`Math.abs(${offset} ?? Infinity) <= 2`, undefined, {
+      timeout: 5000,
+    });
+  } catch {
+    assert.fail(`the header title is not centred: ${String(await page.evaluate(offset))} px off`);
+  }
+}
+
 /** The visible element with a testID; covered screens stay in the page, hidden. */
 export const visibleTestId = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`).first();

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   assertFitsWindow,
   assertInWindow,
+  assertTitleCentred,
   delayReplies,
   openRoute,
   registerStandIn,
@@ -47,6 +48,7 @@ describe('invoice titles', () => {
       await assertInWindow(page, 'titleForm.save');
       await page.getByTestId('loadingOverlay').waitFor({ state: 'detached' });
       assert.equal(await visibleTestId(page, 'titleForm.delete').count(), 0);
+      await assertTitleCentred(page);
       await fillTitle(page, {
         companyName: '佛山市新辉包装有限公司',
         taxNumber: '91440600MA4X7YXX3Q',
@@ -70,6 +72,7 @@ describe('invoice titles', () => {
         await visibleTestId(page, 'titleForm.companyName').inputValue(),
         '佛山市新辉包装有限公司',
       );
+      await assertTitleCentred(page);
       await screenshot(page, 'invoice-title-form-edit');
       await fillTitle(page, { companyName: '佛山市新辉彩印有限公司' });
       const modifies = await delayed('/invoice/title/modify.do');

@@ -105,7 +105,10 @@ function HeaderRightSide({ kind, openparam, dispatch }: Omit<BarProps, 'name'>) 
     case 'balance':
       return <View testID="header.balance" style={styles.side} />;
     case 'component':
-      return kind.title === undefined ? null : <View>{openparam.component}</View>;
+      // At least as wide as the back arrow, so a centred title stays centred without the view.
+      return kind.title === undefined ? null : (
+        <View style={styles.componentSide}>{openparam.component}</View>
+      );
     case 'search':
       return (
         <Pressable
@@ -155,6 +158,7 @@ function barLooks(): Record<HeaderLook, ViewStyle> {
 const styles = StyleSheet.create({
   bar: { height: HEADER_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   side: { width: 50, height: HEADER_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  componentSide: { minWidth: 50, height: HEADER_BAR_HEIGHT, justifyContent: 'center' },
   arrow: { width: 22, height: 22 },
   location: { width: 20, height: 20 },
   search: { width: 22, height: 22, tintColor: '#333' },

@@ -177,7 +177,12 @@ class IssuebillHeadIndexScreen extends Component<Props, State> {
 
   _ViewDelete() {
     return (
-      <Pressable testID="titleForm.delete" accessibilityRole="button" onPress={this._OnDelete}>
+      <Pressable
+        testID="titleForm.delete"
+        accessibilityRole="button"
+        style={styles.deleteButton}
+        onPress={this._OnDelete}
+      >
         <Text style={styles.delete}>删除</Text>
       </Pressable>
     );
@@ -225,5 +230,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f0f0f0' },
   body: { flex: 1 },
   group: { marginTop: 10 },
-  delete: { width: 60, marginRight: 5, fontSize: 16, textAlign: 'right', color: '#f44336' },
+  // As wide as the back arrow across the bar, so the title stays in the middle.
+  deleteButton: { width: 50, flex: 1, alignItems: 'center', justifyContent: 'center' },
+  delete: { fontSize: 16, color: '#f44336' },
 });
