@@ -10,4 +10,24 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
 
+// Library files swapped on the web for a lighter one that does the same.
+const webSwaps = new Map([
+  [
+    path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'),
+    path.join(__dirname, 'metro', 'stackInteractionManager.web.js'),
+  ],
+]);
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
+  for (const [tail, swap] of webSwaps) {
+    if (resolved.filePath.endsWith(path.sep + 'node_modules' + path.sep + tail)) {
+      return { type: 'sourceFile', filePath: swap };
+    }
+  }
+  return resolved;
+};
+
 module.exports = config;

@@ -1,4 +1,5 @@
 import '@expo/metro-runtime';
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
 import type { RegisterRoot } from './types';
@@ -11,8 +12,11 @@ export type { RegisterRoot } from './types';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo/src/async-require');
 
-// The page has no launcher: the root is started in the page's root element at once.
+// The page has no launcher: the root is started in the page's root element at once. Its first
+// drawing is a transition, which React renders in slices that let the page breathe between them.
 export const registerRoot: RegisterRoot = (appName, root) => {
   AppRegistry.registerComponent(appName, () => root);
-  AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+  startTransition(() => {
+    AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+  });
 };

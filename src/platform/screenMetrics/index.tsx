@@ -5,7 +5,11 @@
  */
 import type { ReactNode } from 'react';
 import { Dimensions, useWindowDimensions } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { statusBar } from '../statusBar';
 import type { DeviceInsets, WindowSize } from './types';
@@ -38,7 +42,17 @@ export function deviceInsets(): DeviceInsets {
   return measured;
 }
 
+/**
+ * The metrics to draw with before any are measured. A browser knows none before the page is
+ * laid out, and without them the provider would draw nothing at first and then the whole app
+ * in one go; a page has no insets unless it asks to cover the notch, which this one does not.
+ */
+const startMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, ...windowSize() },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
 /** Hands the device's metrics to the navigator's headers and bars below it. */
 export function ScreenMetricsProvider({ children }: { children: ReactNode }) {
-  return <SafeAreaProvider initialMetrics={initialWindowMetrics}>{children}</SafeAreaProvider>;
+  return <SafeAreaProvider initialMetrics={startMetrics}>{children}</SafeAreaProvider>;
 }
