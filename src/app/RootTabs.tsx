@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { clearCookies } from '../platform/cookies';
@@ -15,6 +15,7 @@ import { ImageAssets } from '../view/image/ImageAssets';
 import { connectParam, type ParamProps } from './connectParam';
 import { loginCheckMs } from './frameSettings';
 import type { RouteScreenProps } from './routeParams';
+import type { TabSceneProps } from './tabSceneProps';
 import { tabScenes, type TabKey } from './tabScenes';
 
 interface Tab {
@@ -126,23 +127,6 @@ class RootTabsScreen extends Component<Props, State> {
     });
   };
 
-  _ViewTabLabel(tab: Tab, position: number) {
-    const current = position === this.state.index;
-    return (
-      <Pressable
-        key={tab.key}
-        testID={`tabs.${tab.key}`}
-        accessibilityRole="tab"
-        aria-selected={current}
-        style={styles.label}
-        onPress={() => this._OnTabIndexChange(position)}
-      >
-        <Image source={current ? tab.iconCurrent : tab.icon} style={styles.icon} />
-        <Text style={[styles.title, current && styles.titleCurrent]}>{tab.title}</Text>
-      </Pressable>
-    );
-  }
-
   /** The scenes' parameter, a new record only when the remembered tab changes. */
   private openparam = { tabinde: this.state.tabindex };
 
@@ -158,28 +142,71 @@ class RootTabsScreen extends Component<Props, State> {
     return (
       <View testID="tabs" style={styles.frame}>
         <View style={styles.scenes}>
-          {TABS.map((tab, position) => {
-            const Scene = tabScenes[tab.key];
-            return (
-              <View
-                key={tab.key}
-                testID={`tabs.scene.${tab.key}`}
-                style={[styles.scene, position !== this.state.index && styles.hidden]}
-              >
-                <ScreenErrorBoundary name={`tab.${tab.key}`}>
-                  <Scene openparam={openparam} />
-                </ScreenErrorBoundary>
-              </View>
-            );
-          })}
+          {TABS.map((tab, position) => (
+            <TabScene
+              key={tab.key}
+              tabKey={tab.key}
+              shown={position === this.state.index}
+              openparam={openparam}
+            />
+          ))}
         </View>
         <View testID="tabs.bar" style={styles.bar}>
-          {TABS.map((tab, position) => this._ViewTabLabel(tab, position))}
+          {TABS.map((tab, position) => (
+            <TabLabel
+              key={tab.key}
+              tab={tab}
+              position={position}
+              current={position === this.state.index}
+              onPress={this._OnTabIndexChange}
+            />
+          ))}
         </View>
       </View>
     );
   }
 }
+
+interface TabSceneSlotProps {
+  tabKey: TabKey;
+  shown: boolean;
+  openparam: TabSceneProps['openparam'];
+}
+
+/** One scene, kept mounted while hidden; drawn again only when shown, hidden or handed a tab. */
+const TabScene = memo(function TabScene({ tabKey, shown, openparam }: TabSceneSlotProps) {
+  const Scene = tabScenes[tabKey];
+  return (
+    <View testID={`tabs.scene.${tabKey}`} style={[styles.scene, !shown && styles.hidden]}>
+      <ScreenErrorBoundary name={`tab.${tabKey}`}>
+        <Scene openparam={openparam} />
+      </ScreenErrorBoundary>
+    </View>
+  );
+});
+
+interface TabLabelProps {
+  tab: Tab;
+  position: number;
+  current: boolean;
+  onPress: (position: number) => void;
+}
+
+/** A tab's icon and title; drawn again only when it becomes or stops being the current tab. */
+const TabLabel = memo(function TabLabel({ tab, position, current, onPress }: TabLabelProps) {
+  return (
+    <Pressable
+      testID={`tabs.${tab.key}`}
+      accessibilityRole="tab"
+      aria-selected={current}
+      style={styles.label}
+      onPress={() => onPress(position)}
+    >
+      <Image source={current ? tab.iconCurrent : tab.icon} style={styles.icon} />
+      <Text style={[styles.title, current && styles.titleCurrent]}>{tab.title}</Text>
+    </Pressable>
+  );
+});
 
 export const RootTabs = connectParam(RootTabsScreen);
 

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -55,25 +55,44 @@ class CartShopFooterView extends Component<Props, State> {
 
   render() {
     return (
-      <View style={[styles.bar, { height: this.props.openparam.height }]} testID="cart.footer">
-        <Text style={styles.count} testID="cart.footer.count">
-          选择:{this.state.Item.length}
-        </Text>
-        <Text style={styles.total} testID="cart.footer.total">
-          合计:{this._ViewTotalAmount()}
-        </Text>
-        <Pressable
-          testID="cart.footer.checkout"
-          accessibilityRole="button"
-          style={styles.button}
-          onPress={this._OnorderAddressIndexScreen}
-        >
-          <Text style={styles.buttonText}>结算</Text>
-        </Pressable>
-      </View>
+      <FooterBar
+        height={this.props.openparam.height}
+        count={this.state.Item.length}
+        total={this._ViewTotalAmount()}
+        onCheckout={this._OnorderAddressIndexScreen}
+      />
     );
   }
 }
+
+interface FooterBarProps {
+  height: number;
+  count: number;
+  total: string;
+  onCheckout: () => void;
+}
+
+/** The bar itself; drawn again only when the count or the total changes. */
+const FooterBar = memo(function FooterBar({ height, count, total, onCheckout }: FooterBarProps) {
+  return (
+    <View style={[styles.bar, { height }]} testID="cart.footer">
+      <Text style={styles.count} testID="cart.footer.count">
+        选择:{count}
+      </Text>
+      <Text style={styles.total} testID="cart.footer.total">
+        合计:{total}
+      </Text>
+      <Pressable
+        testID="cart.footer.checkout"
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={onCheckout}
+      >
+        <Text style={styles.buttonText}>结算</Text>
+      </Pressable>
+    </View>
+  );
+});
 
 const mapState = (state: AppState) => ({ cartShop: state.cartShopType });
 

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { connectParam, type ParamProps } from '../../app/connectParam';
@@ -22,12 +22,12 @@ class OrderEditParamBoxTypeView extends Component<ParamProps> {
   _ViewTitle() {
     const { marketName, productName, fluteTypeName, stepPrice } = this.props.param.product;
     return (
-      <View style={styles.title} testID="editor.title">
-        <Text style={styles.name} numberOfLines={1}>
-          {shownText(marketName)}({shownText(productName)}){shownText(fluteTypeName)}
-        </Text>
-        <Text style={styles.price}>{shownText(stepPrice)}元/m²</Text>
-      </View>
+      <EditorTitle
+        marketName={marketName}
+        productName={productName}
+        fluteTypeName={fluteTypeName}
+        stepPrice={stepPrice}
+      />
     );
   }
 
@@ -50,6 +50,28 @@ class OrderEditParamBoxTypeView extends Component<ParamProps> {
     );
   }
 }
+
+type TitleFields = Pick<
+  ParamProps['param']['product'],
+  'marketName' | 'productName' | 'fluteTypeName' | 'stepPrice'
+>;
+
+/** The product's title line; drawn again only when one of its fields changes. */
+const EditorTitle = memo(function EditorTitle({
+  marketName,
+  productName,
+  fluteTypeName,
+  stepPrice,
+}: TitleFields) {
+  return (
+    <View style={styles.title} testID="editor.title">
+      <Text style={styles.name} numberOfLines={1}>
+        {shownText(marketName)}({shownText(productName)}){shownText(fluteTypeName)}
+      </Text>
+      <Text style={styles.price}>{shownText(stepPrice)}元/m²</Text>
+    </View>
+  );
+});
 
 export const OrderEditParamBoxType = connectParam(OrderEditParamBoxTypeView);
 

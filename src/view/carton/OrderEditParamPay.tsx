@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { connectParam, type ParamProps } from '../../app/connectParam';
@@ -189,21 +189,7 @@ class OrderEditParamPayView extends Component<ParamProps> {
   };
 
   render() {
-    const model = this.model();
-    return (
-      <View
-        style={[styles.bar, { height: getBottomGroupShopDetailPayHeight() }]}
-        testID="editor.pay"
-      >
-        <View style={styles.amount}>
-          <Text style={styles.price} testID="editor.pay.amount">
-            ￥{shownText(model?.totalAmount)}
-          </Text>
-          <Text style={styles.caption}>合计金额</Text>
-        </View>
-        {this.buttons}
-      </View>
-    );
+    return <PayBar amount={shownText(this.model()?.totalAmount)} buttons={this.buttons} />;
   }
 
   /** The two buttons never change: one tree for the footer's life. */
@@ -228,6 +214,21 @@ class OrderEditParamPayView extends Component<ParamProps> {
     </>
   );
 }
+
+/** The footer; drawn again only when the amount changes. */
+const PayBar = memo(function PayBar({ amount, buttons }: { amount: string; buttons: ReactNode }) {
+  return (
+    <View style={[styles.bar, { height: getBottomGroupShopDetailPayHeight() }]} testID="editor.pay">
+      <View style={styles.amount}>
+        <Text style={styles.price} testID="editor.pay.amount">
+          ￥{amount}
+        </Text>
+        <Text style={styles.caption}>合计金额</Text>
+      </View>
+      {buttons}
+    </View>
+  );
+});
 
 export const OrderEditParamPay = connectParam(OrderEditParamPayView);
 

@@ -37,8 +37,15 @@ function RawRowView({ raw, editable, onChange }: Props) {
   );
 }
 
-/** Drawn again only when its own model fields or handlers change. */
-export const RawRow = memo(RawRowView);
+/** Drawn again only when its own model fields or handlers change: the pass gives `raw` anew. */
+export const RawRow = memo(
+  RawRowView,
+  (before, after) =>
+    before.raw.l === after.raw.l &&
+    before.raw.w === after.raw.w &&
+    before.editable === after.editable &&
+    before.onChange === after.onChange,
+);
 
 const styles = StyleSheet.create({
   sign: { marginHorizontal: 4, color: '#666' },

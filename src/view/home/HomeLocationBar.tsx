@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { connectParam, type ParamProps } from '../../app/connectParam';
@@ -174,20 +174,31 @@ class HomeLocationBarView extends Component<Props, State> {
   };
 
   render() {
-    return (
-      <Pressable style={styles.bar} onPress={this._OnPress} testID="home.locationBar">
-        <Text
-          style={styles.text}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          testID="home.locationBar.text"
-        >
-          {this.state.text}
-        </Text>
-      </Pressable>
-    );
+    return <LocationBarText text={this.state.text} onPress={this._OnPress} />;
   }
 }
+
+/** The bar itself; drawn again only when its text changes. */
+const LocationBarText = memo(function LocationBarText({
+  text,
+  onPress,
+}: {
+  text: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable style={styles.bar} onPress={onPress} testID="home.locationBar">
+      <Text
+        style={styles.text}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        testID="home.locationBar.text"
+      >
+        {text}
+      </Text>
+    </Pressable>
+  );
+});
 
 export const HomeLocationBar = connectParam(HomeLocationBarView);
 

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { windowSize } from '../../platform/screenMetrics';
@@ -62,37 +62,47 @@ class IndexSwiperView extends Component<ParamProps, State> {
   };
 
   render() {
-    const { width } = windowSize();
-    const slides = this.state.pictures.map((picture, i) => (
-      <View key={i} style={styles.slide} testID={`home.swiper.slide.${i}`}>
-        <Image source={ImageAssets.IcoBannernull} style={styles.placeholder} resizeMode="cover" />
-        {pictureSource(picture?.adPicUrl) && (
-          <Image
-            source={pictureSource(picture.adPicUrl)}
-            style={[styles.picture, { width: width - 14 }]}
-            resizeMode="stretch"
-          />
-        )}
-      </View>
-    ));
-    return (
-      <View style={[styles.block, { width }]} testID="home.swiper">
-        <Image source={ImageAssets.IcoBannernull} style={fillFrame} resizeMode="cover" />
-        {slides.length > 0 && (
-          <Carousel
-            width={width}
-            height={HEIGHT}
-            slides={slides}
-            autoplay
-            autoplayTimeout={3}
-            loop
-            showsPagination
-          />
-        )}
-      </View>
-    );
+    return <SwiperBody pictures={this.state.pictures} width={windowSize().width} />;
   }
 }
+
+/** The placeholder and the slides; drawn again only for new pictures or a new width. */
+const SwiperBody = memo(function SwiperBody({
+  pictures,
+  width,
+}: {
+  pictures: AdPicture[];
+  width: number;
+}) {
+  const slides = pictures.map((picture, i) => (
+    <View key={i} style={styles.slide} testID={`home.swiper.slide.${i}`}>
+      <Image source={ImageAssets.IcoBannernull} style={styles.placeholder} resizeMode="cover" />
+      {pictureSource(picture?.adPicUrl) && (
+        <Image
+          source={pictureSource(picture.adPicUrl)}
+          style={[styles.picture, { width: width - 14 }]}
+          resizeMode="stretch"
+        />
+      )}
+    </View>
+  ));
+  return (
+    <View style={[styles.block, { width }]} testID="home.swiper">
+      <Image source={ImageAssets.IcoBannernull} style={fillFrame} resizeMode="cover" />
+      {slides.length > 0 && (
+        <Carousel
+          width={width}
+          height={HEIGHT}
+          slides={slides}
+          autoplay
+          autoplayTimeout={3}
+          loop
+          showsPagination
+        />
+      )}
+    </View>
+  );
+});
 
 export const IndexSwiper = connectParam(IndexSwiperView);
 
