@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 
 import type { AppState } from '../../app/store';
 import { CalculationSubtract } from '../../util/CalculationUtil';
@@ -12,8 +12,22 @@ const Figure = ({ value }: { value: string | number | undefined }) => (
   <Text style={styles.figure}>{shownText(value)}</Text>
 );
 
+type TipFields = Pick<
+  CardboardSlice,
+  'totalArea' | 'unitPrice' | 'stepPrice' | 'unitPriceNum' | 'stepPriceNum' | 'unitPriceType'
+>;
+
+const tipFieldsOf = ({ cardboard }: AppState): TipFields => ({
+  totalArea: cardboard.totalArea,
+  unitPrice: cardboard.unitPrice,
+  stepPrice: cardboard.stepPrice,
+  unitPriceNum: cardboard.unitPriceNum,
+  stepPriceNum: cardboard.stepPriceNum,
+  unitPriceType: cardboard.unitPriceType,
+});
+
 /** The band's text for the model's price tier; undefined when no band shows. */
-function tipOf(model: CardboardSlice) {
+function tipOf(model: TipFields) {
   const { totalArea, unitPrice, stepPrice, unitPriceNum, stepPriceNum } = model;
   switch (model.unitPriceType) {
     case PriceBand.StartPrice:
@@ -58,7 +72,8 @@ function tipOf(model: CardboardSlice) {
 
 /** Above the footer: which price applies and how far the group price is. */
 export function AreaPriceTip() {
-  const model = useSelector((state: AppState) => state.cardboard);
+  // Drawn again only when one of the figures it shows changes.
+  const model = useSelector(tipFieldsOf, shallowEqual);
   const tip = tipOf(model);
   if (!tip) return null;
   return (

@@ -1,5 +1,6 @@
-import { Component, type ReactElement } from 'react';
+import { Component, memo, type ReactElement } from 'react';
 import { View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { connectParam, type ParamProps } from '../../app/connectParam';
 import { showMessage } from '../../platform/message';
@@ -67,6 +68,15 @@ class OrderEditParamFormView extends Component<ParamProps, State> {
 
   componentDidMount() {
     this._FillMoldType();
+  }
+
+  /** `ProductNum` is kept for the record only: taking a new one draws nothing again. */
+  shouldComponentUpdate(props: ParamProps, state: State) {
+    return (
+      props !== this.props ||
+      state.stylesTextInputError !== this.state.stylesTextInputError ||
+      state.valWidth !== this.state.valWidth
+    );
   }
 
   componentDidUpdate() {
@@ -243,10 +253,19 @@ class OrderEditParamFormView extends Component<ParamProps, State> {
     if (!model) return null;
     return (
       <View testID="editor.form">
-        {this.ViewList(model).map(([key, row]) => (row ? <View key={key}>{row}</View> : null))}
+        {this.ViewList(model).map(([key, row]) => (row ? <ListRow key={key} row={row} /> : null))}
       </View>
     );
   }
 }
+
+/** One row of the list; drawn again only when its row is handed other properties. */
+const ListRow = memo(
+  function ListRow({ row }: { row: ReactElement }) {
+    return <View>{row}</View>;
+  },
+  (before, after) =>
+    before.row.type === after.row.type && shallowEqual(before.row.props, after.row.props),
+);
 
 export const OrderEditParamForm = connectParam(OrderEditParamFormView);
