@@ -2,8 +2,9 @@
 // Run with `npx tsx bench/cardboard.bench.ts`.
 import { timeCartonPasses } from './cartonPass';
 
-const { passes, meanMicros, p50Micros, p99Micros } = timeCartonPasses();
+const { passes, overheadMicros, meanMicros, p50Micros, p99Micros } = timeCartonPasses();
 console.log(
   `cardboard recalculation: ${passes} passes, mean ${meanMicros.toFixed(2)} µs, ` +
-    `p50 ${p50Micros.toFixed(2)} µs, p99 ${p99Micros.toFixed(2)} µs`,
+    `p50 ${p50Micros.toFixed(2)} µs, p99 ${p99Micros.toFixed(2)} µs ` +
+    `(clock overhead ${overheadMicros.toFixed(3)} µs taken off)`,
 );

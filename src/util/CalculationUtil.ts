@@ -33,10 +33,43 @@ function allowanceOf(value: Numeric): Decimal | null {
   return isBlank(value) ? ZERO : readDecimal(value);
 }
 
-/** The sum of the terms, or the empty text (not given) when any term is missing. */
-function joinTerms(terms: (Decimal | null)[]): string {
-  if (terms.some((term) => term === null)) return '';
-  return toText((terms as Decimal[]).reduce(add, ZERO));
+/** The sum of the terms, or null (not given) when any term is missing. */
+function sumOf(terms: readonly (Decimal | null)[]): Decimal | null {
+  let sum = ZERO;
+  for (const term of terms) {
+    if (term === null) return null;
+    sum = add(sum, term);
+  }
+  return sum;
+}
+
+/** A length as text; one not given is the empty text. */
+export const lengthText = (length: Decimal | null): string =>
+  length === null ? '' : toText(length);
+
+/**
+ * Raw length (cm) by the horizontal formula, from box sides already read (null where a side
+ * is empty or no number); null while the length is not given.
+ */
+export function horizontalLength(
+  formula: string,
+  tongue: Numeric,
+  l: Decimal | null,
+  w: Decimal | null,
+  h: Decimal | null,
+): Decimal | null {
+  switch (formula) {
+    case FormulaType.HF1:
+      return sumOf([allowanceOf(tongue), l, w, l, w]);
+    case FormulaType.HF2:
+      return sumOf([allowanceOf(tongue), l, w]);
+    case FormulaType.HF3:
+      return sumOf([h, l, h]);
+    case FormulaType.HF4:
+      return readDecimal(tongue);
+    default:
+      return null;
+  }
 }
 
 /**
@@ -51,21 +84,43 @@ export function CalculationHorizontal(
   width: Numeric,
   height: Numeric,
 ): string {
-  const c = allowanceOf(tongue);
-  const l = readDecimal(length);
-  const w = readDecimal(width);
-  const h = readDecimal(height);
+  return lengthText(
+    horizontalLength(formula, tongue, readDecimal(length), readDecimal(width), readDecimal(height)),
+  );
+}
+
+const withTrim = (w: Decimal | null, v: Decimal | null) =>
+  w === null || v === null ? null : half(add(w, v));
+const lessTrim = (w: Decimal | null, v: Decimal | null) =>
+  w === null || v === null ? null : subtract(w, v);
+
+/** Raw width (cm) by the vertical formula, from box sides already read; see below. */
+export function verticalWidth(
+  formula: string,
+  trim1: Numeric,
+  trim2: Numeric,
+  w: Decimal | null,
+  h: Decimal | null,
+): Decimal | null {
   switch (formula) {
-    case FormulaType.HF1:
-      return joinTerms([c, l, w, l, w]);
-    case FormulaType.HF2:
-      return joinTerms([c, l, w]);
-    case FormulaType.HF3:
-      return joinTerms([h, l, h]);
-    case FormulaType.HF4:
-      return joinTerms([readDecimal(tongue)]);
+    case FormulaType.VF1:
+      return sumOf([withTrim(w, allowanceOf(trim1)), h, withTrim(w, allowanceOf(trim2))]);
+    case FormulaType.VF2:
+      return sumOf([lessTrim(w, allowanceOf(trim1)), h, lessTrim(w, allowanceOf(trim2))]);
+    case FormulaType.VF3: {
+      const v1 = allowanceOf(trim1);
+      return sumOf([w, h, v1 === null ? null : half(v1)]);
+    }
+    case FormulaType.VF4:
+      return sumOf([h, withTrim(w, allowanceOf(trim1))]);
+    case FormulaType.VF5:
+      return sumOf([withTrim(w, allowanceOf(trim1)), h]);
+    case FormulaType.VF6:
+      return sumOf([h, w, h]);
+    case FormulaType.VF7:
+      return sumOfCreaseLengths(trim1);
     default:
-      return '';
+      return null;
   }
 }
 
@@ -84,36 +139,13 @@ export function CalculationVertical(
   width: Numeric,
   height: Numeric,
 ): string {
-  const w = readDecimal(width);
-  const h = readDecimal(height);
-  const v1 = allowanceOf(trim1);
-  const v2 = allowanceOf(trim2);
-  const withTrim = (v: Decimal | null) => (w === null || v === null ? null : half(add(w, v)));
-  const lessTrim = (v: Decimal | null) => (w === null || v === null ? null : subtract(w, v));
-  switch (formula) {
-    case FormulaType.VF1:
-      return joinTerms([withTrim(v1), h, withTrim(v2)]);
-    case FormulaType.VF2:
-      return joinTerms([lessTrim(v1), h, lessTrim(v2)]);
-    case FormulaType.VF3:
-      return joinTerms([w, h, v1 === null ? null : half(v1)]);
-    case FormulaType.VF4:
-      return joinTerms([h, withTrim(v1)]);
-    case FormulaType.VF5:
-      return joinTerms([withTrim(v1), h]);
-    case FormulaType.VF6:
-      return joinTerms([h, w, h]);
-    case FormulaType.VF7:
-      return sumOfCreaseLengths(trim1);
-    default:
-      return '';
-  }
+  return lengthText(verticalWidth(formula, trim1, trim2, readDecimal(width), readDecimal(height)));
 }
 
-function sumOfCreaseLengths(value: Numeric): string {
-  if (isBlank(value)) return '';
+function sumOfCreaseLengths(value: Numeric): Decimal | null {
+  if (isBlank(value)) return null;
   const parts = String(value).split('+');
-  return joinTerms(parts.map((part) => (part.trim() === '' ? ZERO : readDecimal(part))));
+  return sumOf(parts.map((part) => (part.trim() === '' ? ZERO : readDecimal(part))));
 }
 
 /**
@@ -124,26 +156,38 @@ export function CalculationViewVerticalFormula(width: Numeric): string {
   return toText(orZero(width));
 }
 
+/** A raw side already read plus its allowance (cm); a side not given stays not given. */
+export const withAllowance = (side: Decimal | null, allowance: Numeric): Decimal | null =>
+  side === null ? null : add(side, orZero(allowance));
+
 /** Raw side plus allowance (cm); an empty raw side stays not given (the empty text). */
 export function CalculationPlus(side: Numeric, allowance: Numeric): string {
-  const raw = readDecimal(side);
-  return raw === null ? '' : toText(add(raw, orZero(allowance)));
+  return lengthText(withAllowance(readDecimal(side), allowance));
+}
+
+/** Area in m² of `count` sheets of length × width cm, all already read; 0 while any is missing. */
+export function sheetsArea(
+  length: Decimal | null,
+  width: Decimal | null,
+  count: Decimal | null,
+): Decimal {
+  if (length === null || width === null || count === null) return ZERO;
+  return multiply(shiftPoint(multiply(length, width), -4), count);
 }
 
 /** Area in m² of `count` sheets of length × width cm; 0 while any of them is not given. */
 export function CalculationArea(length: Numeric, width: Numeric, count: Numeric): string {
-  const l = readDecimal(length);
-  const w = readDecimal(width);
-  const n = readDecimal(count);
-  if (l === null || w === null || n === null) return '0';
-  return toText(multiply(shiftPoint(multiply(l, w), -4), n));
+  return toText(sheetsArea(readDecimal(length), readDecimal(width), readDecimal(count)));
 }
 
 const money = (value: Decimal) => toText(round(value, MONEY_PLACES, 'halfUp'));
 
+/** Price per m² × area, both already read, in yuan to the fen. */
+export const areaAmount = (price: Decimal, area: Decimal): string => money(multiply(price, area));
+
 /** Price per m² × area, in yuan to the fen. */
 export function CalculationAreaAmount(price: Numeric, area: Numeric): string {
-  return money(multiply(orZero(price), orZero(area)));
+  return areaAmount(orZero(price), orZero(area));
 }
 
 /**

@@ -1,10 +1,8 @@
+import { isDecimalText } from './decimal';
 import { isvalidateInteger } from './ValidateUtil';
 
 /** Loose input: a number, a text, null or nothing. */
 export type LooseNumber = number | string | null | undefined;
-
-// A decimal number as a whole: sign, digits with an optional point, an optional exponent.
-const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /** The number a value converts to as a decimal text does, or undefined when it does not. */
 function convert(value: LooseNumber): number | undefined {
@@ -12,7 +10,7 @@ function convert(value: LooseNumber): number | undefined {
   if (typeof value !== 'string') return undefined;
   const text = value.trim();
   if (text === '') return 0;
-  if (!DECIMAL_TEXT.test(text)) return undefined;
+  if (!isDecimalText(text)) return undefined;
   const number = Number(text);
   return Number.isFinite(number) ? number : undefined;
 }

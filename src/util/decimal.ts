@@ -13,9 +13,6 @@ export interface Decimal {
   readonly scale: number;
 }
 
-const DECIMAL_TEXT = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
-// Number() also reads these integer notations; the editor accepts them by their value.
-const RADIX_INTEGER = /^0[xX][0-9a-fA-F]+$|^0[oO][0-7]+$|^0[bB][01]+$/;
 // Below this an exponent is read through Number(), which settles it as 0 (or nearly).
 const MAX_EXPONENT = 400;
 // Up to this many digits a digit text is a safe integer.
@@ -57,66 +54,155 @@ function normalize(units: number | bigint, scale: number): Decimal {
 
 export const ZERO: Decimal = { units: 0, scale: 0 };
 
-/** Plain decimal texts of up to 15 digits ("-12.5", "300"), read without the pattern. */
-function readPlain(text: string): Decimal | null {
-  let i = text.charCodeAt(0) === 45 ? 1 : 0;
-  const start = i;
-  let units = 0;
-  let digits = 0;
-  let point = -1;
-  for (; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    if (c === 46 && point < 0) point = i;
-    else if (c >= 48 && c <= 57) {
-      units = units * 10 + (c - 48);
-      digits += 1;
-    } else return null;
-  }
-  // A lone point, a leading or a trailing one, and long texts go the general way.
-  if (digits === 0 || digits > SAFE_DIGITS || point === start || point === text.length - 1) {
-    return null;
-  }
-  const scale = point < 0 ? 0 : text.length - point - 1;
-  return normalize(start === 1 ? -units : units, scale);
+// The integers the editor meets most (limits, counts, prices per area), read without a new
+// record.
+const smallIntegers: readonly Decimal[] = Array.from({ length: 1024 }, (_, units) =>
+  units === 0 ? ZERO : { units, scale: 0 },
+);
+
+const PLUS = 43;
+const MINUS = 45;
+const POINT = 46;
+
+const isDigit = (code: number) => code >= 48 && code <= 57;
+
+function digitsEnd(text: string, from: number): number {
+  let i = from;
+  while (i < text.length && isDigit(text.charCodeAt(i))) i++;
+  return i;
 }
 
-function readGeneral(text: string): Decimal | null {
-  if (RADIX_INTEGER.test(text)) return normalize(fromBig(BigInt(text)), 0);
-  const match = DECIMAL_TEXT.exec(text);
-  if (!match) return null;
-  const [, sign, whole, fraction = '', exponentText] = match;
-  if (whole === '' && fraction === '') return null;
-  // What overflows a number is no number here either.
-  if (!Number.isFinite(Number(text))) return null;
-  const exponent = exponentText ? Number(exponentText) : 0;
-  if (exponent < -MAX_EXPONENT) return readText(String(Number(text)));
-  const digits = whole + fraction;
-  let scale = fraction.length - exponent;
-  if (digits.length <= SAFE_DIGITS && scale >= 0) {
-    const units = Number(digits);
-    return normalize(sign === '-' ? -units : units, scale);
+/** 1 where a sign stands at `i`, else 0. */
+const signAt = (text: string, i: number) => {
+  const code = text.charCodeAt(i);
+  return code === PLUS || code === MINUS ? 1 : 0;
+};
+
+/** Where the digits after a point at `wholeEnd` end; `wholeEnd` when no point is there. */
+const fractionEndAt = (text: string, wholeEnd: number) =>
+  text.charCodeAt(wholeEnd) === POINT ? digitsEnd(text, wholeEnd + 1) : wholeEnd;
+
+/**
+ * Scans a decimal text, [sign] digits [. digits] [e [sign] digits], with digits on one side of
+ * the point at least. Gives where its exponent starts (0 without one), or -1 when the text is
+ * not one as a whole.
+ */
+function scanDecimal(text: string): number {
+  const wholeStart = signAt(text, 0);
+  const wholeEnd = digitsEnd(text, wholeStart);
+  const fractionEnd = fractionEndAt(text, wholeEnd);
+  if (wholeEnd === wholeStart && fractionEnd <= wholeEnd + 1) return -1;
+  const marker = text.charCodeAt(fractionEnd);
+  if (marker !== 101 && marker !== 69) return fractionEnd === text.length ? 0 : -1;
+  const exponentStart = fractionEnd + 1;
+  const digitsStart = exponentStart + signAt(text, exponentStart);
+  const end = digitsEnd(text, digitsStart);
+  return end > digitsStart && end === text.length ? exponentStart : -1;
+}
+
+/** Whether a text is a decimal number as a whole: "-12.5", ".5", "5.", "2.5E-3". */
+export const isDecimalText = (text: string): boolean => scanDecimal(text) >= 0;
+
+// Number() also reads the integer notations 0x…, 0o… and 0b…; the editor accepts them by
+// their value.
+function radixOf(code: number): number {
+  if (code === 120 || code === 88) return 16;
+  if (code === 111 || code === 79) return 8;
+  return code === 98 || code === 66 ? 2 : 0;
+}
+
+function isRadixInteger(text: string): boolean {
+  const radix = text.length > 2 && text.charCodeAt(0) === 48 ? radixOf(text.charCodeAt(1)) : 0;
+  if (radix === 0) return false;
+  for (let i = 2; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    const letter = code | 32;
+    const value = isDigit(code) ? code - 48 : letter >= 97 && letter <= 102 ? letter - 87 : 16;
+    if (value >= radix) return false;
   }
+  return true;
+}
+
+function decimalOfText(text: string): Decimal | null {
+  if (isRadixInteger(text)) return normalize(fromBig(BigInt(text)), 0);
+  const exponentStart = scanDecimal(text);
+  if (exponentStart < 0) return null;
+  const negative = text.charCodeAt(0) === MINUS;
+  const wholeStart = signAt(text, 0);
+  const wholeEnd = digitsEnd(text, wholeStart);
+  const fractionEnd = fractionEndAt(text, wholeEnd);
+  let exponent = 0;
+  if (exponentStart > 0) {
+    // What overflows a number is no number here either.
+    if (!Number.isFinite(Number(text))) return null;
+    exponent = Number(text.slice(exponentStart));
+    if (exponent < -MAX_EXPONENT) return readText(String(Number(text)));
+  }
+  const fractionDigits = fractionEnd > wholeEnd ? fractionEnd - wholeEnd - 1 : 0;
+  let scale = fractionDigits - exponent;
+  if (wholeEnd - wholeStart + fractionDigits <= SAFE_DIGITS && scale >= 0) {
+    let units = 0;
+    for (let i = wholeStart; i < fractionEnd; i++) {
+      if (i !== wholeEnd) units = units * 10 + (text.charCodeAt(i) - 48);
+    }
+    return normalize(negative ? -units : units, scale);
+  }
+  const digits = text.slice(wholeStart, wholeEnd) + text.slice(wholeEnd + 1, fractionEnd);
+  // A text of 309 digits or more is no finite number.
+  if (exponentStart === 0 && !Number.isFinite(Number(text))) return null;
   let units = BigInt(digits);
   if (scale < 0) {
     units *= pow10(-scale);
     scale = 0;
   }
-  return normalizeBig(sign === '-' ? -units : units, scale);
+  return normalizeBig(negative ? -units : units, scale);
 }
 
 // A recalculation reads the same few texts again and again (ranges, prices, the sides it has
-// just written); decimals never change, so a read one is kept and shared.
-const READ_CACHE_LIMIT = 512;
-const readCache = new Map<string, Decimal | null>();
+// just written); decimals never change, so a read one is kept and shared. It is kept in a slot
+// picked by its hash, a newer read taking the slot over: keeping one costs the same on every
+// read, with no table to grow or clear while the buyer types. Numbers with a fraction are kept
+// too, by their bits, since writing one as text is slow.
+const SLOTS = 1024;
+const slotKeys: (string | number | undefined)[] = new Array<undefined>(SLOTS).fill(undefined);
+const slotReads: (Decimal | null)[] = new Array<null>(SLOTS).fill(null);
+
+const numberBits = new Float64Array(1);
+const numberWords = new Int32Array(numberBits.buffer);
+
+function textSlot(text: string): number {
+  let hash = 0;
+  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
+  return hash & (SLOTS - 1);
+}
+
+function numberSlot(value: number): number {
+  numberBits[0] = value;
+  return (Math.imul(numberWords[0] ^ numberWords[1], 0x9e3779b1) >>> 22) & (SLOTS - 1);
+}
+
+function kept(slot: number, key: string | number, read: Decimal | null): Decimal | null {
+  slotKeys[slot] = key;
+  slotReads[slot] = read;
+  return read;
+}
 
 function readText(text: string): Decimal | null {
   if (text === '') return null;
-  const known = readCache.get(text);
-  if (known !== undefined) return known;
-  const read = readPlain(text) ?? readGeneral(text);
-  if (readCache.size >= READ_CACHE_LIMIT) readCache.clear();
-  readCache.set(text, read);
-  return read;
+  const slot = textSlot(text);
+  return slotKeys[slot] === text ? slotReads[slot] : kept(slot, text, decimalOfText(text));
+}
+
+function readNumber(value: number): Decimal | null {
+  // A safe integer is its own units; -0 is 0.
+  if (Number.isSafeInteger(value)) {
+    return value >= 0 && value < smallIntegers.length
+      ? smallIntegers[value]
+      : { units: value, scale: 0 };
+  }
+  if (!Number.isFinite(value)) return null;
+  const slot = numberSlot(value);
+  return slotKeys[slot] === value ? slotReads[slot] : kept(slot, value, readText(String(value)));
 }
 
 /**
@@ -124,7 +210,7 @@ function readText(text: string): Decimal | null {
  * not a number as a whole, and non-finite numbers give null.
  */
 export function readDecimal(value: unknown): Decimal | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? readText(String(value)) : null;
+  if (typeof value === 'number') return readNumber(value);
   if (typeof value === 'string') return readText(value.trim());
   return null;
 }
@@ -136,36 +222,26 @@ function scaledNumber(units: number | bigint, shift: number): number | null {
   return Number.isSafeInteger(scaled) ? scaled : null;
 }
 
-function alignBig(a: Decimal, b: Decimal): [bigint, bigint, number] {
-  const scale = Math.max(a.scale, b.scale);
-  return [big(a.units) * pow10(scale - a.scale), big(b.units) * pow10(scale - b.scale), scale];
-}
+/** `a`'s units on a scale at least its own, as a safe number, or null when they are not one. */
+const unitsAt = (a: Decimal, scale: number) => scaledNumber(a.units, scale - a.scale);
 
-/** Both units on one scale: as numbers where both fit, else as big integers. */
-function align(a: Decimal, b: Decimal): [number, number, number] | [bigint, bigint, number] {
-  const scale = Math.max(a.scale, b.scale);
-  const x = scaledNumber(a.units, scale - a.scale);
-  const y = scaledNumber(b.units, scale - b.scale);
-  if (x !== null && y !== null) return [x, y, scale];
-  return alignBig(a, b);
-}
+/** `a`'s units on a scale at least its own, as a big integer. */
+const bigUnitsAt = (a: Decimal, scale: number) => big(a.units) * pow10(scale - a.scale);
 
 export function add(a: Decimal, b: Decimal): Decimal {
-  const [x, y, scale] = align(a, b);
-  if (typeof x === 'number' && typeof y === 'number') {
-    const sum = x + y;
-    if (Number.isSafeInteger(sum)) return normalize(sum, scale);
-  }
-  return normalizeBig(big(x) + big(y), scale);
+  const scale = Math.max(a.scale, b.scale);
+  const x = unitsAt(a, scale);
+  const y = unitsAt(b, scale);
+  if (x !== null && y !== null && Number.isSafeInteger(x + y)) return normalize(x + y, scale);
+  return normalizeBig(bigUnitsAt(a, scale) + bigUnitsAt(b, scale), scale);
 }
 
 export function subtract(a: Decimal, b: Decimal): Decimal {
-  const [x, y, scale] = align(a, b);
-  if (typeof x === 'number' && typeof y === 'number') {
-    const difference = x - y;
-    if (Number.isSafeInteger(difference)) return normalize(difference, scale);
-  }
-  return normalizeBig(big(x) - big(y), scale);
+  const scale = Math.max(a.scale, b.scale);
+  const x = unitsAt(a, scale);
+  const y = unitsAt(b, scale);
+  if (x !== null && y !== null && Number.isSafeInteger(x - y)) return normalize(x - y, scale);
+  return normalizeBig(bigUnitsAt(a, scale) - bigUnitsAt(b, scale), scale);
 }
 
 export function multiply(a: Decimal, b: Decimal): Decimal {
@@ -193,7 +269,13 @@ export function shiftPoint(a: Decimal, shift: number): Decimal {
 }
 
 export function compare(a: Decimal, b: Decimal): -1 | 0 | 1 {
-  const [x, y] = align(a, b);
+  const scale = Math.max(a.scale, b.scale);
+  let x: number | bigint | null = unitsAt(a, scale);
+  let y: number | bigint | null = unitsAt(b, scale);
+  if (x === null || y === null) {
+    x = bigUnitsAt(a, scale);
+    y = bigUnitsAt(b, scale);
+  }
   return x < y ? -1 : x > y ? 1 : 0;
 }
 
@@ -254,6 +336,16 @@ export function divide(a: Decimal, b: Decimal, places: number, mode: Rounding): 
 
 /** The shortest plain decimal text: 62.928, 0, -3.5 (never an exponent). */
 export function toText(a: Decimal): string {
+  const { units, scale } = a;
+  if (scale === 0) return String(units);
+  if (typeof units === 'number' && scale <= SAFE_DIGITS) {
+    const magnitude = Math.abs(units);
+    const power = smallPowers[scale];
+    const fraction = magnitude % power;
+    const fractionDigits = String(fraction);
+    const zeros = '0'.repeat(scale - fractionDigits.length);
+    return `${units < 0 ? '-' : ''}${(magnitude - fraction) / power}.${zeros}${fractionDigits}`;
+  }
   const negative = a.units < 0;
   const magnitude =
     typeof a.units === 'bigint' ? (negative ? -a.units : a.units) : Math.abs(a.units);

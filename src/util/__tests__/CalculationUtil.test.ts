@@ -34,6 +34,24 @@ describe('CalculationHorizontal', () => {
     ['HF4 left empty', FormulaType.HF4, '', '30', '20', '10', ''],
     ['no formula', '', '3.5', '30', '20', '10', ''],
     ['a vertical formula', FormulaType.VF1, '3.5', '30', '20', '10', ''],
+    [
+      'HF1 past the safe-integer limit',
+      FormulaType.HF1,
+      '3.5',
+      '4503599627370496',
+      '20',
+      '10',
+      '9007199254741035.5',
+    ],
+    [
+      'HF2 with a side of many digits',
+      FormulaType.HF2,
+      '4',
+      '30.000000000000000000001',
+      '20',
+      '10',
+      '54.000000000000000000001',
+    ],
   ])('%s', (_label, formula, tongue, l, w, h, expected) => {
     expect(CalculationHorizontal(formula, tongue, l, w, h)).toBe(expected);
   });
@@ -65,6 +83,24 @@ describe('CalculationVertical', () => {
     ['an empty width', FormulaType.VF1, '0.4', '0.4', '', '10', ''],
     ['a trim that is no number', FormulaType.VF2, 'x', 'x', '20', '10', ''],
     ['no formula', '', '0.4', '0.4', '20', '10', ''],
+    [
+      'VF1 past the safe-integer limit',
+      FormulaType.VF1,
+      '0.4',
+      '0.4',
+      '9007199254740993',
+      '10',
+      '9007199254741003.4',
+    ],
+    [
+      'VF2 with a trim of many digits',
+      FormulaType.VF2,
+      '0.000000000000000001',
+      '0',
+      '20',
+      '10',
+      '49.999999999999999999',
+    ],
   ])('%s', (_label, formula, v1, v2, w, h, expected) => {
     expect(CalculationVertical(formula, v1, v2, '30', w, h)).toBe(expected);
   });
@@ -84,6 +120,7 @@ describe('lengths and areas', () => {
     [100, '', '100'],
     ['', 2, ''],
     ['abc', 2, ''],
+    ['9007199254740991', 1.5, '9007199254740992.5'],
   ])('CalculationPlus(%p, %p) is %p', (side, allowance, expected) => {
     expect(CalculationPlus(side, allowance)).toBe(expected);
   });
@@ -94,6 +131,8 @@ describe('lengths and areas', () => {
     ['0.1', '0.2', 3, '0.000006'],
     ['', 30, 2, '0'],
     [100, 50, '', '0'],
+    ['9007199254740993', '3', 2, '5404319552844.5958'],
+    ['103.500000000000000000002', '30.4', '200', '62.928000000000000000001216'],
   ])('CalculationArea(%p, %p, %p) is %p', (l, w, count, expected) => {
     expect(CalculationArea(l, w, count)).toBe(expected);
   });

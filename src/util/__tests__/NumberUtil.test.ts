@@ -23,6 +23,16 @@ describe('numberIsNotNaNToDefault', () => {
     [NaN, 0],
     [Infinity, 0],
     [4.9, 4.9],
+    ['+5', 5],
+    ['5.', 5],
+    [' 1e-2 ', 0.01],
+    ['1E+2', 100],
+    ['-', 0],
+    ['.', 0],
+    ['1e', 0],
+    ['1.2.3', 0],
+    ['0b1', 0],
+    ['1e400', 0],
   ])('%p gives %p', (value, expected) => {
     expect(numberIsNotNaNToDefault(value)).toBe(expected);
   });

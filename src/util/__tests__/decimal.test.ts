@@ -47,8 +47,61 @@ describe('readDecimal', () => {
     [Infinity, null],
     [null, null],
     [undefined, null],
+    // Signs, points and exponents in every place the scanner meets them.
+    ['1.e1', '10'],
+    ['-.5e1', '-5'],
+    ['1e+5', '100000'],
+    ['1E-5', '0.00001'],
+    ['-0.0', '0'],
+    ['1e', null],
+    ['1e+', null],
+    ['.e1', null],
+    ['+-1', null],
+    ['1 2', null],
+    ['0X1F', '31'],
+    ['0O17', '15'],
+    ['0B11', '3'],
+    ['0x', null],
+    ['0x1g', null],
+    ['0b102', null],
+    ['0o8', null],
+    ['0x1\u0010', null],
+    ['-0x10', null],
+    // Digit texts on both sides of the safe-integer limit, and longer ones, read whole.
+    ['123456789012345', '123456789012345'],
+    ['1234567890123456', '1234567890123456'],
+    ['9007199254740993', '9007199254740993'],
+    ['00000000000000000001', '1'],
+    ['123456789012345.6', '123456789012345.6'],
+    ['0.123456789012345', '0.123456789012345'],
+    ['0.1234567890123456', '0.1234567890123456'],
+    ['-0.05', '-0.05'],
+    ['30.000000000000000000001', '30.000000000000000000001'],
+    ['9'.repeat(308), '9'.repeat(308)],
+    ['9'.repeat(309), null],
+    ['1e-400', `0.${'0'.repeat(399)}1`],
+    // Numbers: integers with and without a kept record, fractions, past the limit.
+    [1023, '1023'],
+    [1024, '1024'],
+    [-1023, '-1023'],
+    [-0, '0'],
+    [1.5, '1.5'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [2 ** 53, '9007199254740992'],
+    [1e-6, '0.000001'],
   ])('%p reads as %p', (value, expected) => {
     expect(text(value)).toBe(expected);
+  });
+
+  it('reads many texts and numbers in turn, each as itself', () => {
+    // More than the reader keeps, twice over, so that every kept read is taken over.
+    const values = Array.from({ length: 3000 }, (_, i) => (i % 2 === 0 ? `${i}.50` : i + 0.25));
+    const expected = values.map((value) =>
+      typeof value === 'string' ? value.slice(0, -1) : String(value),
+    );
+    for (let round = 0; round < 2; round++) {
+      expect(values.map(text)).toEqual(expected);
+    }
   });
 });
 

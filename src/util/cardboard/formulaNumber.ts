@@ -1,20 +1,43 @@
 import { piece } from './text';
 import { FormulaType, type CardboardStateModel } from './types';
 
-// c: tongue (horizontal constant), v: trim (vertical constant), l, w, h: box sides.
-const templates: Readonly<Record<FormulaType, string>> = {
-  [FormulaType.HF1]: 'c+l+w+l+w',
-  [FormulaType.HF2]: 'c+l+w',
-  [FormulaType.HF3]: 'h+l+h',
-  [FormulaType.HF4]: '',
-  [FormulaType.VF1]: '(w+v)/2+h+(w+v)/2',
-  [FormulaType.VF2]: 'w-v+h+w-v',
-  [FormulaType.VF3]: 'w+h+(v/2)',
-  [FormulaType.VF4]: 'h+(w+v)/2',
-  [FormulaType.VF5]: '(w+v)/2+h',
-  [FormulaType.VF6]: 'h+w+h',
-  [FormulaType.VF7]: '',
-};
+/** The model's values as they stand: c the tongue, v the trim, l, w, h the box sides. */
+interface Pieces {
+  c: string;
+  v: string;
+  l: string;
+  w: string;
+  h: string;
+}
+
+const formulas = new Set<string>(Object.values(FormulaType));
+
+function numberText(formula: FormulaType, p: Pieces): string {
+  switch (formula) {
+    case FormulaType.HF1:
+      return `${p.c}+${p.l}+${p.w}+${p.l}+${p.w}`;
+    case FormulaType.HF2:
+      return `${p.c}+${p.l}+${p.w}`;
+    case FormulaType.HF3:
+      return `${p.h}+${p.l}+${p.h}`;
+    case FormulaType.VF1:
+      return `(${p.w}+${p.v})/2+${p.h}+(${p.w}+${p.v})/2`;
+    case FormulaType.VF2:
+      return `${p.w}-${p.v}+${p.h}+${p.w}-${p.v}`;
+    case FormulaType.VF3:
+      return `${p.w}+${p.h}+(${p.v}/2)`;
+    case FormulaType.VF4:
+      return `${p.h}+(${p.w}+${p.v})/2`;
+    case FormulaType.VF5:
+      return `(${p.w}+${p.v})/2+${p.h}`;
+    case FormulaType.VF6:
+      return `${p.h}+${p.w}+${p.h}`;
+    // Typed by the buyer: no number text to show.
+    case FormulaType.HF4:
+    case FormulaType.VF7:
+      return '';
+  }
+}
 
 type FormulaValues = Pick<
   CardboardStateModel,
@@ -22,35 +45,17 @@ type FormulaValues = Pick<
 >;
 
 /**
- * The number text of a formula: its template with each letter replaced, character by
- * character, by the model's value as it stands. Undefined for a text that is no formula.
+ * The number text of a formula: its template with each letter replaced by the model's value
+ * as it stands. Undefined for a text that is no formula.
  */
 export function CardboardFormulaNumber(formula: string, model: FormulaValues): string | undefined {
-  if (!Object.prototype.hasOwnProperty.call(templates, formula)) return undefined;
+  if (!formulas.has(formula)) return undefined;
   const { l, w, h } = model.sizeType.box;
-  const template = templates[formula as FormulaType];
-  let text = '';
-  for (let i = 0; i < template.length; i++) {
-    const char = template[i];
-    switch (char) {
-      case 'c':
-        text += piece(model.formulaHorizontalconstant);
-        break;
-      case 'v':
-        text += piece(model.formulaVerticalconstant);
-        break;
-      case 'l':
-        text += piece(l);
-        break;
-      case 'w':
-        text += piece(w);
-        break;
-      case 'h':
-        text += piece(h);
-        break;
-      default:
-        text += char;
-    }
-  }
-  return text;
+  return numberText(formula as FormulaType, {
+    c: piece(model.formulaHorizontalconstant),
+    v: piece(model.formulaVerticalconstant),
+    l: piece(l),
+    w: piece(w),
+    h: piece(h),
+  });
 }

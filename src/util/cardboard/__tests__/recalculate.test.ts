@@ -311,6 +311,63 @@ describe('area with the product allowances', () => {
   });
 });
 
+// Sides with many digits, and sides whose sums leave the safe-integer range, are worked out
+// exactly through the whole pass: raw size, area and amount.
+describe('exact through the pass, with long texts and past the safe-integer limit', () => {
+  interface Row {
+    label: string;
+    model: Partial<CardboardStateModel>;
+    raw: { l: string; w: string };
+    totalArea: string;
+    totalAmount: string;
+  }
+  const twoHundred = { productNum: { box: '200', card: '200' } };
+  it.each<Row>([
+    {
+      label: 'a length of eleven decimals stays in plain numbers',
+      model: { ...twoHundred, sizeType: sizes('30.12345678901', '20.5', '10') },
+      raw: { l: '104.74691357802', w: '30.9' },
+      totalArea: '64.73359259121636',
+      totalAmount: '207.15',
+    },
+    {
+      label: 'a length whose raw length passes the limit',
+      model: { ...twoHundred, sizeType: sizes('4503599627370496', '20', '10') },
+      raw: { l: '9007199254741035.5', w: '30.4' },
+      totalArea: '5476377146882549.584',
+      totalAmount: '15333856011271138.84',
+    },
+    {
+      label: 'a length of 23 digits',
+      model: { ...twoHundred, sizeType: sizes('30.000000000000000000001', '20', '10') },
+      raw: { l: '103.500000000000000000002', w: '30.4' },
+      totalArea: '62.928000000000000000001216',
+      totalAmount: '201.37',
+    },
+    {
+      label: 'number sides and allowances',
+      model: {
+        ...twoHundred,
+        sizeType: sizes(30.25, 20.125, 10),
+        materialLengthPlus: 1.5,
+        materialWidthPlus: 0.6,
+      },
+      raw: { l: '104.25', w: '30.525' },
+      totalArea: '65.829375',
+      totalAmount: '210.65',
+    },
+  ])('$label', ({ model, raw, totalArea, totalAmount }) => {
+    const result = CardboardRecalculate(carton(model));
+    expect(result.sizeType.raw).toEqual(raw);
+    expect(result).toMatchObject({ totalArea, totalAmount });
+  });
+
+  it('gives the same model on a first pass as on a pass over its own result', () => {
+    const first = CardboardRecalculate(carton(twoHundred));
+    expect(CardboardRecalculate({ ...first, totalArea: 0, totalAmount: 0 })).toEqual(first);
+  });
+});
+
 describe('range checks', () => {
   // An item of the "其他" box, whose raw size is what is typed, in a wide start band so
   // that neither the box nor the area check hides the range errors.
