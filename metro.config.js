@@ -10,12 +10,14 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
 
-// Library files swapped on the web for a lighter one that does the same.
+// Library modules swapped on the web for lighter ones that do the same (src/platform/webSwaps).
+const swaps = path.join(__dirname, 'src', 'platform', 'webSwaps');
 const webSwaps = new Map([
   [
     path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'),
-    path.join(__dirname, 'metro', 'stackInteractionManager.web.js'),
+    path.join(swaps, 'stackInteractionManager.js'),
   ],
+  [path.join('color', 'index.js'), path.join(swaps, 'color.ts')],
 ]);
 
 const resolveRequest = config.resolver.resolveRequest;

@@ -353,7 +353,10 @@ async function main(): Promise<void> {
     writeBlankApp(blankRoot, ROOT);
     exportWeb(blankRoot, blankDist, {});
   }
+  // As `npm run export:web` builds it: unused exports left out.
   exportWeb(ROOT, appDist, {
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
     EXPO_PUBLIC_ENV: 'Dev',
     EXPO_PUBLIC_DEV_HOST: '127.0.0.1',
     EXPO_PUBLIC_DEV_PORT: String(APP_PORT),
