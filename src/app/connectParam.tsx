@@ -1,5 +1,5 @@
-import type { ComponentType } from 'react';
-import { connect } from 'react-redux';
+import { memo, type ComponentType } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, AppState } from './store';
 
@@ -9,11 +9,21 @@ export interface ParamProps {
   dispatch: AppDispatch;
 }
 
-const mapStateToProps = (state: AppState) => ({ param: state });
+const wholeState = (state: AppState) => state;
+// The whole state is what a bound screen asks for: no warning that the selector returns it.
+const WHOLE_STATE = { devModeChecks: { identityFunctionCheck: 'never' } } as const;
 
-/** Binds a screen to the store; it is drawn again after every dispatch. */
+/**
+ * Binds a screen to the store; it is drawn again after every dispatch. Every bound screen
+ * listens to the store itself, so one dispatch redraws them all in one pass.
+ */
 export function connectParam<P extends ParamProps>(screen: ComponentType<P>) {
-  return connect(mapStateToProps)(screen as ComponentType<ParamProps>) as unknown as ComponentType<
-    Omit<P, keyof ParamProps>
-  >;
+  const Screen = screen as ComponentType<ParamProps>;
+  function Bound(props: object) {
+    const param = useSelector(wholeState, WHOLE_STATE);
+    const dispatch = useDispatch<AppDispatch>();
+    return <Screen {...props} param={param} dispatch={dispatch} />;
+  }
+  Bound.displayName = `Bound(${screen.displayName ?? screen.name})`;
+  return memo(Bound) as unknown as ComponentType<Omit<P, keyof ParamProps>>;
 }
