@@ -5,7 +5,6 @@ import { LogBox } from 'react-native';
 
 import { registerRoot } from '../platform/appRegistry';
 import { clearLoadingSlot } from '../view/component/loading';
-import { AppShell } from './AppShell';
 import './loginTestHook';
 import { preloadScreens } from './screenModules';
 
@@ -14,7 +13,13 @@ export const APP_NAME = 'BrelvoApp';
 
 clearLoadingSlot();
 LogBox.ignoreAllLogs(true);
-registerRoot(APP_NAME, AppShell);
+// The root view's modules are required when the platform starts it, not with this entry, so
+// that setting them up does not add to the task that runs the entry.
+registerRoot(
+  APP_NAME,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- required when started
+  () => (require('./AppShell') as typeof import('./AppShell')).AppShell,
+);
 
 /** Past the home tab's start (its list asks for the stored location after 1200 ms). */
 const PRELOAD_AFTER_MS = 4000;

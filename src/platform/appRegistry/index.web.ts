@@ -12,11 +12,14 @@ export type { RegisterRoot } from './types';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo/src/async-require');
 
-// The page has no launcher: the root is started in the page's root element at once. Its first
-// drawing is a transition, which React renders in slices that let the page breathe between them.
-export const registerRoot: RegisterRoot = (appName, root) => {
-  AppRegistry.registerComponent(appName, () => root);
-  startTransition(() => {
-    AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
-  });
+// The page has no launcher: the root is started in the page's root element, in the task after
+// the one that runs the bundle, so that the root's modules are set up in a task of their own.
+// Its first drawing is a transition, which React renders in slices that let the page breathe.
+export const registerRoot: RegisterRoot = (appName, loadRoot) => {
+  AppRegistry.registerComponent(appName, loadRoot);
+  setTimeout(() => {
+    startTransition(() => {
+      AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+    });
+  }, 0);
 };
