@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 interface Props {
@@ -11,11 +11,16 @@ interface Props {
 export function EditorRow({ title, children, testID }: Props) {
   return (
     <View style={styles.row} testID={testID}>
-      <Text style={styles.title}>{title}</Text>
+      <RowTitle title={title} />
       <View style={styles.controls}>{children}</View>
     </View>
   );
 }
+
+/** The title never changes with the model: drawn once per row. */
+const RowTitle = memo(function RowTitle({ title }: { title: string }) {
+  return <Text style={styles.title}>{title}</Text>;
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { FormulaType } from '../../util/cardboard';
@@ -33,8 +33,10 @@ export function FormulaRow({ title, testID, formula, onShown, children }: Props)
   );
 }
 
-/** A fixed part of a formula, between its controls. */
-export const FormulaPart = ({ text }: { text: string }) => <Text style={styles.text}>{text}</Text>;
+/** A fixed part of a formula, between its controls; drawn once. */
+export const FormulaPart = memo(function FormulaPart({ text }: { text: string }) {
+  return <Text style={styles.text}>{text}</Text>;
+});
 
 const styles = StyleSheet.create({
   view: { flexDirection: 'row', alignItems: 'center' },
