@@ -14,10 +14,8 @@ import { BackScreen } from '../../store/Nav';
 import { UserloginCheckState } from '../../util/StoredRecords';
 import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ScreenHeader } from '../component/ScreenHeader';
-import { AccountButton } from './AccountButton';
-import { failureText, reportCodeReply } from './accountReplies';
-import { AccountTextField } from './AccountTextField';
-import { SmsCodeField } from './SmsCodeField';
+import { failureText, PASSWORD_CODE_TITLES, reportCodeReply } from './accountReplies';
+import { PasswordCodeForm } from './PasswordCodeForm';
 
 type Props = ParamProps & RouteScreenProps<'userPasswordIndex'>;
 
@@ -62,7 +60,7 @@ class UserPasswordIndexScreen extends Component<Props, State> {
     const { fetch } = this.props.param;
     const code = this.codeWatch.take(fetch);
     if (code !== undefined) {
-      reportCodeReply(code, { sent: '发送验证码成功', failed: '发送验证码失败' });
+      reportCodeReply(code, PASSWORD_CODE_TITLES);
     }
     const modified = this.modifyWatch.take(fetch);
     if (modified !== undefined) this._CallbackModify(modified);
@@ -119,47 +117,26 @@ class UserPasswordIndexScreen extends Component<Props, State> {
 
   render() {
     const { phoneNumber, phoneNumbereditable, phoneCode, passWord, confirmation } = this.state;
+    const { passWordSuccess, passWordError } = this.state;
     return (
       <View style={styles.screen} testID="password">
         <ScreenHeader openparam={{ name: 'userPasswordIndexHead' }} />
-        <View style={styles.form} testID="password.form">
-          <AccountTextField
-            testID="password.phone"
-            value={phoneNumber}
-            onChangeText={(text) => this.setState({ phoneNumber: text })}
-            placeholder="输入手机号码"
-            editable={phoneNumbereditable}
-          />
-          <SmsCodeField
-            testID="password.code"
-            value={phoneCode}
-            onChangeText={(text) => this.setState({ phoneCode: text })}
-            tickMs={1000}
-            look="coloured"
-            onPressCode={this._OnSendSmsCode}
-          />
-          <AccountTextField
-            testID="password.new"
-            value={passWord}
-            onChangeText={(text) => this.setState({ passWord: text })}
-            placeholder="请设置密码"
-            secureTextEntry
-          />
-          <AccountTextField
-            testID="password.confirm"
-            value={confirmation}
-            onChangeText={this._OnChangeConfirmation}
-            placeholder="请确认密码"
-            secureTextEntry
-            success={this.state.passWordSuccess}
-            error={this.state.passWordError}
-          />
-          <AccountButton
-            testID="password.submit"
-            title="修改密码"
-            onPress={this._OnOutUserModifyLoginPasswordByPhoneCodeFetch}
-          />
-        </View>
+        <PasswordCodeForm
+          testID="password"
+          phoneNumber={phoneNumber}
+          onChangePhoneNumber={(text) => this.setState({ phoneNumber: text })}
+          phoneEditable={phoneNumbereditable}
+          phoneCode={phoneCode}
+          onChangePhoneCode={(text) => this.setState({ phoneCode: text })}
+          onPressCode={this._OnSendSmsCode}
+          password={passWord}
+          onChangePassword={(text) => this.setState({ passWord: text })}
+          confirmation={confirmation}
+          onChangeConfirmation={this._OnChangeConfirmation}
+          confirmationMarks={{ success: passWordSuccess, error: passWordError }}
+          submitTitle="修改密码"
+          onSubmit={this._OnOutUserModifyLoginPasswordByPhoneCodeFetch}
+        />
       </View>
     );
   }
@@ -169,5 +146,4 @@ export const UserPasswordIndex = connectParam(UserPasswordIndexScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  form: { paddingHorizontal: 24 },
 });

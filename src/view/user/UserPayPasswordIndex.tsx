@@ -15,11 +15,9 @@ import { BackScreen } from '../../store/Nav';
 import { UserloginCheckState } from '../../util/StoredRecords';
 import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ScreenHeader } from '../component/ScreenHeader';
-import { AccountButton } from './AccountButton';
-import { failureText, reportCodeReply } from './accountReplies';
-import { AccountTextField } from './AccountTextField';
+import { failureText, PASSWORD_CODE_TITLES, reportCodeReply } from './accountReplies';
+import { PasswordCodeForm } from './PasswordCodeForm';
 import { isPayPassword, payPasswordMarks } from './payPasswordRules';
-import { SmsCodeField } from './SmsCodeField';
 
 type Props = ParamProps & RouteScreenProps<'userPaypasswordIndex'>;
 
@@ -74,7 +72,7 @@ class UserPayPasswordIndexScreen extends Component<Props, State> {
     const { fetch } = this.props.param;
     const code = this.codeWatch.take(fetch);
     if (code !== undefined) {
-      reportCodeReply(code, { sent: '发送验证码成功', failed: '发送验证码失败' });
+      reportCodeReply(code, PASSWORD_CODE_TITLES);
     }
     const checked = this.checkWatch.take(fetch);
     if (checked !== undefined) this._CallbackCheck(checked);
@@ -172,49 +170,29 @@ class UserPayPasswordIndexScreen extends Component<Props, State> {
     return (
       <View style={styles.screen} testID="payPassword">
         <ScreenHeader openparam={{ name: 'userPayPasswordIndexHead' }} />
-        <View style={styles.form} testID="payPassword.form">
-          <AccountTextField
-            testID="payPassword.phone"
-            value={state.phoneNumber}
-            placeholder="输入手机号码"
-            editable={false}
-          />
-          <SmsCodeField
-            testID="payPassword.code"
-            value={state.phoneCode}
-            onChangeText={(text) => this.setState({ phoneCode: text })}
-            tickMs={1000}
-            look="coloured"
-            onPressCode={this._OnSendSmsCode}
-          />
-          <AccountTextField
-            testID="payPassword.new"
-            value={state.passWord}
-            onChangeText={this._OnChangePassword}
-            placeholder="请设置密码"
-            keyboardType="numeric"
-            maxLength={6}
-            secureTextEntry
-            success={state.passWordcheckNumerSuccess}
-            error={state.passWordcheckNumerError}
-          />
-          <AccountTextField
-            testID="payPassword.confirm"
-            value={state.confirmation}
-            onChangeText={this._OnChangeConfirmation}
-            placeholder="请确认密码"
-            keyboardType="numeric"
-            maxLength={6}
-            secureTextEntry
-            success={state.passWordcheckSuccess}
-            error={state.passWordcheckError}
-          />
-          <AccountButton
-            testID="payPassword.submit"
-            title="设置支付密码"
-            onPress={this._OnModifyPayPasswordCheck}
-          />
-        </View>
+        <PasswordCodeForm
+          testID="payPassword"
+          phoneNumber={state.phoneNumber}
+          phoneEditable={false}
+          phoneCode={state.phoneCode}
+          onChangePhoneCode={(text) => this.setState({ phoneCode: text })}
+          onPressCode={this._OnSendSmsCode}
+          password={state.passWord}
+          onChangePassword={this._OnChangePassword}
+          passwordMarks={{
+            success: state.passWordcheckNumerSuccess,
+            error: state.passWordcheckNumerError,
+          }}
+          confirmation={state.confirmation}
+          onChangeConfirmation={this._OnChangeConfirmation}
+          confirmationMarks={{
+            success: state.passWordcheckSuccess,
+            error: state.passWordcheckError,
+          }}
+          digits
+          submitTitle="设置支付密码"
+          onSubmit={this._OnModifyPayPasswordCheck}
+        />
       </View>
     );
   }
@@ -224,5 +202,4 @@ export const UserPayPasswordIndex = connectParam(UserPayPasswordIndexScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  form: { paddingHorizontal: 24 },
 });

@@ -16,6 +16,12 @@ export interface CodeTitles {
   failed: string;
 }
 
+/** The titles of the code requests of the two password screens. */
+export const PASSWORD_CODE_TITLES: CodeTitles = {
+  sent: '发送验证码成功',
+  failed: '发送验证码失败',
+};
+
 /**
  * Tells the user how a code request ended: the success title only when the back end says so;
  * a refusal, a time-out or a failed request is a danger message with the reason.
