@@ -1,13 +1,5 @@
 import { Component, memo } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { RouteScreenProps } from '../../app/routeParams';
@@ -20,6 +12,7 @@ import { shownText } from '../../util/ShownText';
 import { UserloginCheckState } from '../../util/StoredRecords';
 import { ScreenHeader } from '../component/ScreenHeader';
 import { ScreenLifetime } from '../component/ScreenLifetime';
+import { ManufacturerRows } from '../component/ManufacturerRows';
 import { ImageAssets } from '../image/ImageAssets';
 import { amountAsReceived } from './financeRecords';
 
@@ -76,27 +69,16 @@ interface ListProps {
 
 export const BalanceIndexList = memo(function BalanceIndexList({ openparam, onOpen }: ListProps) {
   return (
-    <View>
-      {balanceEntriesOf(openparam.customerBalanceInfoList).map((entry, index) => (
-        <Pressable
-          key={index}
-          style={styles.entry}
-          onPress={() => onOpen(entry)}
-          testID={`balance.entry.${index}`}
-        >
-          <View style={styles.texts}>
-            <Text style={styles.title} numberOfLines={1}>
-              {amountAsReceived(entry.balance)}
-            </Text>
-            <Text style={styles.subtitle} numberOfLines={1}>
-              {shownText(entry.manufacturerName)}
-            </Text>
-          </View>
-          <Text style={styles.more}>查看明细</Text>
-          <Image source={ImageAssets.IcoRightArrow} style={styles.arrow} />
-        </Pressable>
-      ))}
-    </View>
+    <ManufacturerRows
+      rows={balanceEntriesOf(openparam.customerBalanceInfoList)}
+      testID="balance.entry"
+      figureName="balance"
+      figureOf={(entry) => amountAsReceived(entry.balance)}
+      figureLines={1}
+      action="查看明细"
+      onOpen={onOpen}
+      styles={rowStyles}
+    />
   );
 });
 
@@ -174,7 +156,10 @@ export const balanceStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   ...balanceStyles,
   screen: { flex: 1, backgroundColor: '#f0f0f0' },
-  entry: {
+});
+
+const rowStyles = StyleSheet.create({
+  row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
@@ -184,8 +169,8 @@ const styles = StyleSheet.create({
     borderBottomColor: '#eee',
   },
   texts: { flex: 1 },
-  title: { fontSize: 16, color: '#333' },
-  subtitle: { marginTop: 4, fontSize: 12, color: '#999' },
-  more: { fontSize: 12, color: '#999' },
+  figure: { fontSize: 16, color: '#333' },
+  name: { marginTop: 4, fontSize: 12, color: '#999' },
+  action: { fontSize: 12, color: '#999' },
   arrow: { width: 12, height: 12, marginLeft: 4 },
 });

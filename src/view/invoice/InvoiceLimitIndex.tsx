@@ -1,13 +1,5 @@
 import { Component } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { connectParam, type ParamProps } from '../../app/connectParam';
 import { emptyFetchSlot } from '../../app/emptyInPlace';
@@ -21,6 +13,7 @@ import { numberIsNotNaNToDefault, type LooseNumber } from '../../util/NumberUtil
 import { UserloginCheckState } from '../../util/StoredRecords';
 import { moneyText, shownText } from '../../util/ShownText';
 import { ListLoadingView } from '../component/ListLoadingView';
+import { ManufacturerRows } from '../component/ManufacturerRows';
 import { ScreenHeader } from '../component/ScreenHeader';
 import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ImageAssets } from '../image/ImageAssets';
@@ -63,27 +56,15 @@ interface ListProps {
 /** What may still be invoiced at each manufacturer. */
 export function InvoiceLimitList({ openparam }: ListProps) {
   return (
-    <View>
-      {limitRowsOf(openparam).map((row, i) => (
-        <Pressable
-          key={`${shownText(row.manufacturerId)}-${i}`}
-          testID={`invoiceLimit.row.${i}`}
-          style={styles.row}
-          onPress={() => openparam.onOpen(row)}
-        >
-          <View style={styles.rowText}>
-            <Text style={styles.surplus} testID={`invoiceLimit.row.${i}.surplus`}>
-              {moneyText(row.invoiceLimitSurplus)}
-            </Text>
-            <Text style={styles.manufacturer} numberOfLines={1}>
-              {shownText(row.manufacturerName)}
-            </Text>
-          </View>
-          <Text style={styles.apply}>申请开票</Text>
-          <Image source={ImageAssets.IcoRightArrow} style={styles.chevron} />
-        </Pressable>
-      ))}
-    </View>
+    <ManufacturerRows
+      rows={limitRowsOf(openparam)}
+      testID="invoiceLimit.row"
+      figureName="surplus"
+      figureOf={(row) => moneyText(row.invoiceLimitSurplus)}
+      action="申请开票"
+      onOpen={openparam.onOpen}
+      styles={rowStyles}
+    />
   );
 }
 
@@ -200,19 +181,6 @@ const styles = StyleSheet.create({
   head: { height: 150, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   caption: { fontSize: 15, color: '#fff' },
   total: { marginTop: 10, fontSize: 32, color: '#fff' },
-  row: {
-    height: 76,
-    marginTop: 10,
-    paddingHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-  },
-  rowText: { flex: 1, minWidth: 0 },
-  surplus: { fontSize: 22, color: '#ff4609' },
-  manufacturer: { marginTop: 4, fontSize: 13, color: '#666' },
-  apply: { fontSize: 14, color: '#333' },
-  chevron: { width: 14, height: 14, marginLeft: 6 },
   gate: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   certify: {
     width: 200,
@@ -223,4 +191,20 @@ const styles = StyleSheet.create({
     backgroundColor: '#ff4609',
   },
   certifyText: { fontSize: 16, color: '#fff' },
+});
+
+const rowStyles = StyleSheet.create({
+  row: {
+    height: 76,
+    marginTop: 10,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+  },
+  texts: { flex: 1, minWidth: 0 },
+  figure: { fontSize: 22, color: '#ff4609' },
+  name: { marginTop: 4, fontSize: 13, color: '#666' },
+  action: { fontSize: 14, color: '#333' },
+  arrow: { width: 14, height: 14, marginLeft: 6 },
 });
