@@ -1,5 +1,12 @@
 import type { InvoiceApplyBody } from '../../service/settle';
 import type { FormInputLine } from './FormInputRow';
+import {
+  addressDetailLine,
+  companyNameLine,
+  consigneeLine,
+  remarkLine,
+  taxNumberLine,
+} from './sharedFormLines';
 
 export type ApplicationField = Extract<
   | 'companyName'
@@ -25,8 +32,8 @@ type ApplicationLine = FormInputLine<ApplicationField>;
 /** The application's inputs: the company, the goods and the consignee. */
 export const APPLICATION_GROUPS: readonly (readonly ApplicationLine[])[] = [
   [
-    { label: '公司名称', field: 'companyName', placeholder: '请输入公司名称', marked: true },
-    { label: '税号', field: 'taxNumber', placeholder: '请输入纳税人识别号', marked: true },
+    companyNameLine,
+    taxNumberLine,
     { label: '地址', field: 'companyAddress', placeholder: '请输入地址', marked: true },
     { label: '电话', field: 'telephone', placeholder: '请输入联系方式', marked: true },
     { label: '开户行', field: 'openBank', placeholder: '请输入公司开户行名称', marked: true },
@@ -62,7 +69,7 @@ export const APPLICATION_GROUPS: readonly (readonly ApplicationLine[])[] = [
     },
   ],
   [
-    { label: '收货人', field: 'consignee', placeholder: '请填写收货人姓名', marked: true },
+    consigneeLine,
     {
       label: '联系电话',
       field: 'contactWay',
@@ -71,18 +78,8 @@ export const APPLICATION_GROUPS: readonly (readonly ApplicationLine[])[] = [
       numeric: true,
     },
     { label: '所在区域', field: 'consigneeAddress', placeholder: '请输入区域', marked: true },
-    {
-      label: '详细地址',
-      field: 'consigneeAddressDetail',
-      placeholder: '请输入单元号、门牌号等信息',
-      marked: true,
-    },
-    {
-      label: '备注',
-      field: 'consigneeAddressRemark',
-      placeholder: '选项，请输入备注',
-      marked: false,
-    },
+    addressDetailLine,
+    remarkLine,
   ],
 ];
 

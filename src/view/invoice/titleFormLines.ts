@@ -1,13 +1,20 @@
 import type { InvoiceTitle } from '../../service/settle/settleRecords';
 import type { FormInputLine } from './FormInputRow';
+import {
+  addressDetailLine,
+  companyNameLine,
+  consigneeLine,
+  remarkLine,
+  taxNumberLine,
+} from './sharedFormLines';
 
 type TitleLine = FormInputLine<keyof InvoiceTitle>;
 
 /** The title form's inputs: the company, then the consignee of the paper invoices. */
 export const TITLE_FORM_GROUPS: readonly (readonly TitleLine[])[] = [
   [
-    { label: '公司名称', field: 'companyName', placeholder: '请输入公司名称', marked: true },
-    { label: '税号', field: 'taxNumber', placeholder: '请输入纳税人识别号', marked: true },
+    companyNameLine,
+    taxNumberLine,
     { label: '地址', field: 'companyAddress', placeholder: '请输入需要的地址', marked: false },
     { label: '电话', field: 'telephone', placeholder: '请输入请的联系方式', marked: true },
     {
@@ -24,20 +31,10 @@ export const TITLE_FORM_GROUPS: readonly (readonly TitleLine[])[] = [
     },
   ],
   [
-    { label: '收货人', field: 'consignee', placeholder: '请填写收货人姓名', marked: true },
+    consigneeLine,
     { label: '联系电话', field: 'contactWay', placeholder: '请输入联系电话', marked: true },
     { label: '收货地址', field: 'consigneeAddress', placeholder: '请输入收货地址', marked: true },
-    {
-      label: '详细地址',
-      field: 'consigneeAddressDetail',
-      placeholder: '请输入单元号、门牌号等信息',
-      marked: true,
-    },
-    {
-      label: '备注',
-      field: 'consigneeAddressRemark',
-      placeholder: '选项，请输入备注',
-      marked: false,
-    },
+    addressDetailLine,
+    remarkLine,
   ],
 ];
