@@ -5,11 +5,12 @@ import type { Page } from 'playwright-core';
 
 import {
   type AppPage,
-  assertFitsWindow,
+  fittedShot,
   holdRequests,
   registerStandIn,
-  screenshot,
   seedLogin,
+  tapAgain,
+  tapTwiceWhileHeld,
   visibleTestId,
   withPage,
 } from './harness';
@@ -21,15 +22,6 @@ const withApp = (run: (app: AppPage) => Promise<void>) => withPage(browser(), 't
 const DEMO_PHONE = '13800138000';
 const DEMO_PASSWORD = 'demo1234';
 const SMS_CODE = '123456';
-
-/**
- * A screenshot as an artefact, once nothing is wider than the 390 px window (a card that slides
- * in is wider only while it moves).
- */
-async function shot(page: Page, name: string): Promise<void> {
-  await assertFitsWindow(page);
-  await screenshot(page, name);
-}
 
 const storedLogin = (page: Page) =>
   page.evaluate(() => {
@@ -53,12 +45,10 @@ describe('login', () => {
   test('by password: one request for a double tap, the record stored, back to the frame', () =>
     withApp(async ({ page }) => {
       await openLogin(page);
-      await shot(page, 'account-login');
+      await fittedShot(page, 'account-login');
       const requests = await holdRequests(page, '/loginWithPhoneNumberAndPassword.do');
       await loginByPassword(page, DEMO_PHONE, DEMO_PASSWORD);
-      await visibleTestId(page, 'login.submit')
-        .click({ force: true })
-        .catch(() => undefined);
+      await tapAgain(page, 'login.submit');
       await requests.release();
       await page.getByText('登录成功', { exact: true }).waitFor();
       await visibleTestId(page, 'login.form').waitFor({ state: 'detached' });
@@ -72,7 +62,7 @@ describe('login', () => {
       await loginByPassword(page, DEMO_PHONE, 'wrong-password');
       await page.getByText('登录失败', { exact: true }).waitFor();
       await page.getByText('手机号或密码错误', { exact: true }).waitFor();
-      await shot(page, 'account-login-refused');
+      await fittedShot(page, 'account-login-refused');
       assert.equal(await storedLogin(page), null);
       await visibleTestId(page, 'login.form').waitFor();
     }));
@@ -125,7 +115,7 @@ describe('user centre and passwords', () => {
         () => document.querySelector('[data-testid="userIndex.balance.value"]')?.textContent !== '',
       );
       const demoBalance = await figureOf(page, 'balance');
-      await shot(page, 'account-user-centre');
+      await fittedShot(page, 'account-user-centre');
       assert.notEqual(demoBalance, '0');
       await logout(page);
       assert.equal(await storedLogin(page), null);
@@ -160,13 +150,12 @@ describe('user centre and passwords', () => {
       await visibleTestId(page, 'password.code').fill(SMS_CODE);
       await visibleTestId(page, 'password.new').fill('newpass99');
       await visibleTestId(page, 'password.confirm').fill('newpass99');
-      await shot(page, 'account-login-password');
-      const changes = await holdRequests(page, '/password/modifyLoginPasswordByPhoneCode.do');
-      await visibleTestId(page, 'password.submit').click();
-      await visibleTestId(page, 'password.submit')
-        .click({ force: true })
-        .catch(() => undefined);
-      await changes.release();
+      await fittedShot(page, 'account-login-password');
+      const changes = await tapTwiceWhileHeld(
+        page,
+        'password.submit',
+        '/password/modifyLoginPasswordByPhoneCode.do',
+      );
       await page.getByText('修改密码成功', { exact: true }).waitFor();
       await visibleTestId(page, 'safety.userPasswordIndex').waitFor();
       assert.equal(changes.count(), 1);
@@ -193,7 +182,7 @@ describe('user centre and passwords', () => {
       await page.getByText('支付密码必须是6位有效数字', { exact: true }).waitFor();
       await visibleTestId(page, 'payPassword.new').fill('654321');
       await visibleTestId(page, 'payPassword.confirm').fill('654321');
-      await shot(page, 'account-pay-password');
+      await fittedShot(page, 'account-pay-password');
       const checks = await holdRequests(page, '/pay/password/modify/code/check.do');
       const changes = await holdRequests(page, '/pay/password/modify.do');
       await visibleTestId(page, 'payPassword.submit').click();
@@ -245,7 +234,7 @@ describe('certification', () => {
       await visibleTestId(page, 'userIndex.feature.2').click();
       await visibleTestId(page, 'certResult.status').waitFor();
       assert.equal(await visibleTestId(page, 'certResult.statusName').textContent(), '已认证');
-      await shot(page, 'account-cert-result');
+      await fittedShot(page, 'account-cert-result');
       await page.goBack();
       await openPersonalForm(page);
 
@@ -253,17 +242,13 @@ describe('certification', () => {
       await visibleTestId(page, 'cert.personal.card').fill('44190019880512123X');
       await pickPicture(page, 'cert.personal.images.slot.A01', '相册', 'front.png');
       await pickPicture(page, 'cert.personal.images.slot.A02', '拍照', 'back.png');
-      await shot(page, 'account-cert-form');
+      await fittedShot(page, 'account-cert-form');
 
-      const submissions = await holdRequests(
+      const submissions = await tapTwiceWhileHeld(
         page,
+        'cert.personal.submit',
         '/certification/uploadPersonalCertificationInfo.do',
       );
-      await visibleTestId(page, 'cert.personal.submit').click();
-      await visibleTestId(page, 'cert.personal.submit')
-        .click({ force: true })
-        .catch(() => undefined);
-      await submissions.release();
       await page.getByText('提交认证成功', { exact: true }).waitFor();
       await page.waitForFunction(
         () =>
@@ -274,7 +259,7 @@ describe('certification', () => {
         await visibleTestId(page, 'certResult.statusLine').textContent(),
         '我们会在3个工作日内审核您的信息',
       );
-      await shot(page, 'account-cert-review');
+      await fittedShot(page, 'account-cert-review');
     }));
 });
 
@@ -326,13 +311,12 @@ describe('registration', () => {
       await visibleTestId(page, 'register.phone').fill(phone);
       await page.getByText('验证码发送失败', { exact: true }).waitFor({ state: 'detached' });
       await visibleTestId(page, 'register.code').fill(SMS_CODE);
-      await shot(page, 'account-register');
-      const registrations = await holdRequests(page, '/registered/registered.do');
-      await visibleTestId(page, 'register.submit').click();
-      await visibleTestId(page, 'register.submit')
-        .click({ force: true })
-        .catch(() => undefined);
-      await registrations.release();
+      await fittedShot(page, 'account-register');
+      const registrations = await tapTwiceWhileHeld(
+        page,
+        'register.submit',
+        '/registered/registered.do',
+      );
       await page.getByText('登录成功', { exact: true }).waitFor();
       await visibleTestId(page, 'register.form').waitFor({ state: 'detached' });
       assert.equal(registrations.count(), 1);
@@ -356,7 +340,7 @@ describe('information pages', () => {
         assert.equal(await frame.getAttribute('sandbox'), '');
         const body = page.frameLocator(`[data-testid="${testId}.frame"]`).locator('body');
         await body.getByText(text, { exact: false }).waitFor();
-        await shot(page, name);
+        await fittedShot(page, name);
         await page.goBack();
         await visibleTestId(page, 'login.form').waitFor();
       }
@@ -377,7 +361,7 @@ describe('information pages', () => {
       });
       const box = await picture.boundingBox();
       assert.equal(Math.round(box?.width ?? 0), 390);
-      await shot(page, 'account-cooperation');
+      await fittedShot(page, 'account-cooperation');
       await visibleTestId(page, 'cooperation.contact').click();
       await page.getByText('拨打并复制号码', { exact: true }).click();
       await page.waitForFunction(

@@ -5,25 +5,18 @@ import type { Page } from 'playwright-core';
 
 import {
   type AppPage,
-  assertFitsWindow,
   assertInWindow,
   assertTitleCentred,
+  fittedShot,
   holdRequests,
   openRoute,
   registerStandIn,
-  screenshot,
   seedLogin,
   visibleTestId,
   withPage,
 } from './harness';
 
 const browser = registerStandIn();
-
-/** A screenshot as an artefact, once the screen keeps to the window. */
-async function shot(page: Page, name: string): Promise<void> {
-  await assertFitsWindow(page);
-  await screenshot(page, name);
-}
 
 const barText = (page: Page) => visibleTestId(page, 'home.locationBar.text');
 
@@ -46,7 +39,7 @@ describe('address list', () => {
       await barText(page).click();
       await visibleTestId(page, 'addressList.item.0.ticked').waitFor();
       assert.equal(await page.locator('[data-testid$=".edit"]:visible').count(), 3);
-      await shot(page, 'address-list-home');
+      await fittedShot(page, 'address-list-home');
 
       await visibleTestId(page, 'addressList.item.1.mark').click();
       await waitForBar(page, '凤凰第三工业区B栋一楼仓库');
@@ -99,7 +92,7 @@ describe('address form', () => {
       await searches.release();
       await visibleTestId(page, 'mapPicker.result.0').click();
       await page.getByText('【已选择】东莞市彩虹包装制品有限公司').waitFor();
-      await shot(page, 'address-map-pick');
+      await fittedShot(page, 'address-map-pick');
       await visibleTestId(page, 'mapPicker.confirm').click();
 
       await visibleTestId(page, 'addressForm.regionText').waitFor();
@@ -114,7 +107,7 @@ describe('address form', () => {
       assert.equal(await visibleTestId(page, 'addressForm.contact').inputValue(), '赵六');
       // Not the default yet: the switch starts on.
       await visibleTestId(page, 'addressForm.default').click();
-      await shot(page, 'address-form-new');
+      await fittedShot(page, 'address-form-new');
 
       const adds = await holdRequests(page, '/outuser/add/useraddress.do');
       await visibleTestId(page, 'addressForm.save').dblclick();
@@ -218,7 +211,7 @@ describe('location prompt', () => {
     withRefusedPermission('denied', async ({ page }) => {
       await page.getByTestId('notPosition').waitFor();
       assert.equal(await barText(page).textContent(), '定位中....');
-      await shot(page, 'location-prompt');
+      await fittedShot(page, 'location-prompt');
       // The home bar asked once when it started.
       const before = await positioningCalls(page);
       await testHook(page, 'holdPermissionRequests', true);
@@ -246,7 +239,7 @@ describe('location prompt', () => {
       await visibleTestId(page, 'home').waitFor();
       await waitForBar(page, '东莞市华丰纸品有限公司');
       await visibleTestId(page, 'home.manufacturer.0').waitFor();
-      await shot(page, 'location-manual');
+      await fittedShot(page, 'location-manual');
     }));
 
   test('refused for good: the alert offers the settings; a grant there hides the prompt', () =>
@@ -300,7 +293,7 @@ describe('web-view map picker', () => {
         .waitFor();
       assert.notEqual(before, await picked.textContent());
       assert.ok(!((await picked.textContent()) ?? '').includes('伪造'));
-      await shot(page, 'address-webview-pick');
+      await fittedShot(page, 'address-webview-pick');
 
       await visibleTestId(page, 'gaode.confirm').click();
       await visibleTestId(page, 'addressForm').waitFor();
@@ -331,7 +324,7 @@ describe('order address', () => {
       assert.equal(await page.locator('[data-testid$=".edit"]:visible').count(), 0);
       const details = await rowDetails(page);
       assert.equal(details[(await tickedRow(page)) ?? -1], shownBefore);
-      await shot(page, 'address-list-order');
+      await fittedShot(page, 'address-list-order');
 
       const outside = await page
         .locator('[data-testid^="addressList.item."][data-testid$=".outOfArea"]:visible')

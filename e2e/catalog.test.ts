@@ -6,9 +6,11 @@ import type { Page } from 'playwright-core';
 import {
   type AppPage,
   assertInWindow,
+  openDetail,
+  openDetailLoggedIn,
+  openShop,
   registerStandIn,
   screenshot,
-  seedLogin,
   visibleTestId,
   withPage,
 } from './harness';
@@ -24,17 +26,8 @@ const rowTexts = (page: Page, prefix: string, field: string) =>
 const distancesOf = async (page: Page) =>
   (await rowTexts(page, 'home.manufacturer', 'distance')).map((text) => parseFloat(text));
 
-async function openShop(page: Page, name: string): Promise<void> {
-  await page.locator('[data-testid$=".name"]:visible', { hasText: name }).first().click();
-  await visibleTestId(page, 'shop.product.0').waitFor();
-}
-
-async function openDetail(page: Page, title: string): Promise<void> {
-  await page
-    .locator('[data-testid^="shop.product."][data-testid$=".title"]:visible', { hasText: title })
-    .first()
-    .click();
-  await visibleTestId(page, 'groupDetail.footer').waitFor();
+async function openDetailInWindow(page: Page, title: string): Promise<void> {
+  await openDetail(page, title);
   await assertInWindow(page, 'groupDetail.footer');
 }
 
@@ -125,7 +118,7 @@ describe('group-buy detail', () => {
     test(`shows ${footer} for ${product} of ${shop}`, () =>
       withHome(async ({ page }) => {
         await openShop(page, shop);
-        await openDetail(page, product);
+        await openDetailInWindow(page, product);
         assert.equal((await page.getByTestId('groupDetail.buy').textContent())?.trim(), footer);
         if (footer === '立即抢购') await screenshot(page, 'catalog-detail');
       }));
@@ -134,7 +127,7 @@ describe('group-buy detail', () => {
   test('shows the start countdown while the group buy is about to open', () =>
     withHome(async ({ page }) => {
       await openShop(page, '联盛');
-      await openDetail(page, 'A3A三层纸板');
+      await openDetailInWindow(page, 'A3A三层纸板');
       const countdown = visibleTestId(page, 'groupDetail.startCountdown');
       await countdown.waitFor();
       /** The seconds the countdown shows, its day part left out. */
@@ -160,11 +153,8 @@ describe('group-buy detail', () => {
 
   test('opens the carton editor for the product once logged in', () =>
     withHome(async (app) => {
-      await seedLogin(app);
-      const { page } = app;
-      await visibleTestId(page, 'home.manufacturer.0').waitFor();
-      await openShop(page, '华丰');
-      await openDetail(page, 'K3K三层纸板');
+      const page = await openDetailLoggedIn(app, '华丰', 'K3K三层纸板');
+      await assertInWindow(page, 'groupDetail.footer');
       await page.getByTestId('groupDetail.buy').click();
       await visibleTestId(page, 'editor').waitFor();
       assert.match((await visibleTestId(page, 'editor.title').textContent()) ?? '', /K3K三层纸板/);

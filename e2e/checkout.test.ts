@@ -8,7 +8,9 @@ import {
   assertFitsWindow,
   assertInWindow,
   cartLines,
+  fittedShot,
   holdRequests,
+  openTabLoggedIn,
   ORIGIN,
   registerStandIn,
   screenshot,
@@ -128,8 +130,7 @@ describe('checkout road', () => {
       const page = await checkoutFirstLine(app);
       await screenshot(page, 'checkout-confirmation');
       await submitOnce(page);
-      await assertFitsWindow(page);
-      await screenshot(page, 'checkout-pay-sheet');
+      await fittedShot(page, 'checkout-pay-sheet');
       await chooseType(page, 'YE');
       const slowPay = await holdRequests(page, PAY);
       await visibleTestId(page, 'pay.submit').click();
@@ -289,10 +290,7 @@ describe('cart', () => {
 
   test('deletes a line once for a double tap on 删除, on a slow back end', () =>
     withApp(async (app) => {
-      await seedLogin(app);
-      const { page } = app;
-      await page.getByTestId('tabs.shoppingcart').click();
-      await visibleTestId(page, 'cart.group.0.row.0').waitFor();
+      const page = await openTabLoggedIn(app, 'shoppingcart', 'cart.group.0.row.0');
       const before = (await cartLines(page)).length;
       const slow = await holdRequests(page, '/bvorder/a/shopping/cart/delete.do');
       await visibleTestId(page, 'cart.group.0.row.0.delete').click();
@@ -317,7 +315,6 @@ describe('red packets', () => {
       await assertFitsWindow(page);
       await visibleTestId(page, 'redenvelopeCogroup.entry.0').click();
       await visibleTestId(page, 'redenvelope.list.0.item.0').waitFor();
-      await assertFitsWindow(page);
-      await screenshot(page, 'red-packets');
+      await fittedShot(page, 'red-packets');
     }));
 });

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   assertFitsWindow,
   delayReplies,
+  fittedShot,
   openRoute,
   registerStandIn,
   screenshot,
@@ -57,8 +58,7 @@ describe('developer menu', () => {
       const { page } = app;
       const login = await seedLogin(app);
       await openMenu(page);
-      await assertFitsWindow(page);
-      await screenshot(page, 'debug-menu');
+      await fittedShot(page, 'debug-menu');
       const stored = () => page.evaluate(() => localStorage.getItem('kv:loginStateUserId'));
 
       // The test build runs in development: choosing it again changes nothing.
@@ -127,8 +127,7 @@ describe('test payment screen', () => {
       await openMenu(page);
       await entry(page, '支付').click();
       await waitForText(page, 'payIndex.row.0.amount', '可用:8600');
-      await assertFitsWindow(page);
-      await screenshot(page, 'debug-pay');
+      await fittedShot(page, 'debug-pay');
 
       // The test build points the screen at an unpaid order of the stand-in's buyer.
       const pays = await delayReplies('/bvsettleaccount/a/bvpay/app.do', 1200);
@@ -197,8 +196,7 @@ describe('demos', () => {
       assert.ok(logs.includes('dragged'));
       await visibleTestId(page, 'signature.save').click();
       await visibleTestId(page, 'signature.reset').click();
-      await assertFitsWindow(page);
-      await screenshot(page, 'debug-signature');
+      await fittedShot(page, 'debug-signature');
       await visibleTestId(page, 'navbar.back').click();
 
       await entry(page, '客服中心-二维码').click();

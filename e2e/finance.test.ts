@@ -5,9 +5,9 @@ import type { Page } from 'playwright-core';
 
 import {
   type AppPage,
-  screenshot,
-  seedLogin,
+  openTabLoggedIn,
   registerStandIn,
+  screenshot,
   visibleTestId,
   withPage,
 } from './harness';
@@ -16,13 +16,7 @@ const browser = registerStandIn();
 
 const withApp = (run: (app: AppPage) => Promise<void>) => withPage(browser(), 'tabs.home', run);
 
-async function openUserCentre(app: AppPage): Promise<Page> {
-  await seedLogin(app);
-  const { page } = app;
-  await page.getByTestId('tabs.mine').click();
-  await visibleTestId(page, 'userIndex.menu').waitFor();
-  return page;
-}
+const openUserCentre = (app: AppPage) => openTabLoggedIn(app, 'mine', 'userIndex.menu');
 
 const pageWidth = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth);
 

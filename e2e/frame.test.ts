@@ -2,15 +2,16 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import {
+  type AppPage,
   assertFitsWindow,
   assertInWindow,
-  type AppPage,
+  openTabLoggedIn,
   PHONE,
+  registerStandIn,
   returnToForeground,
   screenshot,
   seedLogin,
   standIn,
-  registerStandIn,
   visibleTestId,
   withPage,
 } from './harness';
@@ -48,10 +49,7 @@ describe('tab frame', () => {
 
   test('logs out within one check period once the back end drops the session', () =>
     withApp(async (app) => {
-      await seedLogin(app);
-      const { page } = app;
-      await page.getByTestId('tabs.mine').click();
-      await visibleTestId(page, 'header.userFixedHead').waitFor();
+      const page = await openTabLoggedIn(app, 'mine', 'header.userFixedHead');
       await standIn('expire-sessions');
       await page.getByText('登录状态失效').waitFor({ timeout: 15000 });
       await page.getByText('请重新登录您的账号').waitFor();
@@ -63,10 +61,7 @@ describe('tab frame', () => {
 
   test('a page-wide element does not zoom the phone window out', () =>
     withApp(async (app) => {
-      await seedLogin(app);
-      const { page } = app;
-      await page.getByTestId('tabs.shoppingcart').click();
-      await visibleTestId(page, 'header.cartShopComponentHead').waitFor();
+      const page = await openTabLoggedIn(app, 'shoppingcart', 'header.cartShopComponentHead');
       const windowSize = () =>
         page.evaluate(() => ({ width: window.innerWidth, height: window.innerHeight }));
       // Two frames, so the browser has laid the page out again and fitted its scale.

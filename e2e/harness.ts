@@ -156,6 +156,49 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 }
 
+/**
+ * A screenshot as an artefact, once nothing is wider than the 390 px window (a card that slides
+ * in is wider only while it moves).
+ */
+export async function fittedShot(page: Page, name: string): Promise<void> {
+  await assertFitsWindow(page);
+  await screenshot(page, name);
+}
+
+/** Logs the demo buyer in, opens a tab of the frame and waits for what it shows. */
+export async function openTabLoggedIn(app: AppPage, tab: string, ready: string): Promise<Page> {
+  await seedLogin(app);
+  const { page } = app;
+  await page.getByTestId(`tabs.${tab}`).click();
+  await visibleTestId(page, ready).waitFor();
+  return page;
+}
+
+/** Opens a manufacturer's shop from the list it stands in. */
+export async function openShop(page: Page, name: string): Promise<void> {
+  await page.locator('[data-testid$=".name"]:visible', { hasText: name }).first().click();
+  await visibleTestId(page, 'shop.product.0').waitFor();
+}
+
+/** Opens a product's group-buy detail from the shop's product list. */
+export async function openDetail(page: Page, title: string): Promise<void> {
+  await page
+    .locator('[data-testid^="shop.product."][data-testid$=".title"]:visible', { hasText: title })
+    .first()
+    .click();
+  await visibleTestId(page, 'groupDetail.footer').waitFor();
+}
+
+/** Logs the demo buyer in and opens a product's group-buy detail from the home list. */
+export async function openDetailLoggedIn(app: AppPage, shop: string, title: string): Promise<Page> {
+  await seedLogin(app);
+  const { page } = app;
+  await visibleTestId(page, 'home.manufacturer.0').waitFor();
+  await openShop(page, shop);
+  await openDetail(page, title);
+  return page;
+}
+
 /** Sends the page to the background and back, as the phone reports a return to the foreground. */
 export async function returnToForeground(page: Page): Promise<void> {
   // A plain text: the test runner's compiler would wrap a named inner function in a helper
@@ -360,6 +403,25 @@ export async function holdRequests(page: Page, path: string) {
       for (const route of held.splice(0)) await route.continue();
     },
   };
+}
+
+/** Taps a control again while its first press is out; a tap the overlay takes goes nowhere. */
+export async function tapAgain(page: Page, testId: string): Promise<void> {
+  await visibleTestId(page, testId)
+    .click({ force: true })
+    .catch(() => undefined);
+}
+
+/**
+ * Taps a control twice while the requests to `path` are held, then lets them go: a fast double
+ * tap against a slow back end. The count says how many requests the taps sent.
+ */
+export async function tapTwiceWhileHeld(page: Page, testId: string, path: string) {
+  const requests = await holdRequests(page, path);
+  await visibleTestId(page, testId).click();
+  await tapAgain(page, testId);
+  await requests.release();
+  return requests;
 }
 
 /** The lines the stand-in keeps in the logged-in buyer's cart, as the page's cookies reach it. */

@@ -8,6 +8,7 @@ import {
   assertInWindow,
   assertTitleCentred,
   delayReplies,
+  fittedShot,
   openRoute,
   registerStandIn,
   screenshot,
@@ -40,8 +41,7 @@ describe('invoice titles', () => {
       await seedLogin(app);
       await openRoute(page, 'issuebillListIndex');
       await titleCard(page, '东莞市美嘉印刷有限公司').waitFor();
-      await assertFitsWindow(page);
-      await screenshot(page, 'invoice-titles');
+      await fittedShot(page, 'invoice-titles');
 
       await visibleTestId(page, 'titleList.add').click();
       await visibleTestId(page, 'titleForm.save').waitFor();
@@ -57,8 +57,7 @@ describe('invoice titles', () => {
         contactWay: '13700000000',
         consigneeAddressDetail: '南海区桂城1号',
       });
-      await assertFitsWindow(page);
-      await screenshot(page, 'invoice-title-form-add');
+      await fittedShot(page, 'invoice-title-form-add');
       const adds = await delayed('/invoice/title/add.do');
       await visibleTestId(page, 'titleForm.save').dblclick();
       await message(page, '抬头添加成功');
@@ -119,8 +118,7 @@ describe('invoices', () => {
       await seedLogin(app);
       await openRoute(page, 'invoiceLimitIndex');
       await visibleTestId(page, 'invoiceLimit.row.0').waitFor();
-      await assertFitsWindow(page);
-      await screenshot(page, 'invoice-limits');
+      await fittedShot(page, 'invoice-limits');
       await visibleTestId(page, 'invoiceLimit.row.0').click();
       await visibleTestId(page, 'invoiceTabs.list.0.item.0').waitFor();
       await screenshot(page, 'invoice-list');
@@ -173,8 +171,7 @@ describe('invoices', () => {
         await visibleTestId(page, 'invoiceDetail.invoice.invoiceType').textContent(),
         '增值税专用发票',
       );
-      await assertFitsWindow(page);
-      await screenshot(page, 'invoice-detail');
+      await fittedShot(page, 'invoice-detail');
     }));
 
   test('a refused application keeps the form and says why', () =>

@@ -10,9 +10,9 @@ import {
   assertInWindow,
   holdRequests,
   openRoute,
+  openTabLoggedIn,
   registerStandIn,
   screenshot,
-  seedLogin,
   standIn,
   visibleTestId,
   withPage,
@@ -22,13 +22,7 @@ const browser = registerStandIn();
 
 const withApp = (run: (app: AppPage) => Promise<void>) => withPage(browser(), 'tabs.home', run);
 
-async function openOrderTab(app: AppPage): Promise<Page> {
-  await seedLogin(app);
-  const { page } = app;
-  await page.getByTestId('tabs.shoppinggroup').click();
-  await visibleTestId(page, 'orderList.item.0').waitFor();
-  return page;
-}
+const openOrderTab = (app: AppPage) => openTabLoggedIn(app, 'shoppinggroup', 'orderList.item.0');
 
 /** The card of a parent order, by the id of one of its child orders. */
 const cardOf = (page: Page, childOrderId: string) =>

@@ -5,10 +5,14 @@ import type { Page } from 'playwright-core';
 
 import {
   type AppPage,
+  delayReplies,
+  openDetail,
+  openDetailLoggedIn,
+  openShop,
   PHONE,
   registerStandIn,
+  requestsTo,
   seedLogin,
-  standIn,
   visibleTestId,
   withPage,
 } from './harness';
@@ -25,9 +29,9 @@ const PATHS = {
   cartAdd: '/bvorder/a/shopping/cart/add.do',
 } as const;
 
-const requestsTo = async (path: string) =>
-  ((await standIn('requests', { path })) as { data: { count: number } }).data.count;
-const delayReplies = (path: string, ms: number) => standIn('delay', { path, ms });
+/** The stand-in's first manufacturer and the group-buy product the paths below buy. */
+const SHOP = '华丰';
+const PRODUCT = 'K3K三层纸板';
 
 const withHome = (run: (app: AppPage) => Promise<void>) =>
   withPage(browser(), 'home.manufacturer.0', run);
@@ -37,19 +41,6 @@ const documentWidth = (page: Page) =>
   page.evaluate(() =>
     Math.max(document.documentElement.scrollWidth, document.body.scrollWidth, window.innerWidth),
   );
-
-async function openShop(page: Page, name = '华丰') {
-  await page.locator('[data-testid$=".name"]:visible', { hasText: name }).first().click();
-  await visibleTestId(page, 'shop.product.0').waitFor();
-}
-
-async function openDetail(page: Page, title = 'K3K三层纸板') {
-  await page
-    .locator('[data-testid^="shop.product."][data-testid$=".title"]:visible', { hasText: title })
-    .first()
-    .click();
-  await visibleTestId(page, 'groupDetail.footer').waitFor();
-}
 
 /** The back arrow of the screen on top: the last one in the page, covered screens come first. */
 const pressBack = (page: Page) =>
@@ -92,10 +83,10 @@ describe('window width', () => {
       widths.search = await documentWidth(page);
       await pressBack(page);
 
-      await openShop(page);
+      await openShop(page, SHOP);
       await settled(page, 'shop');
       widths.shop = await documentWidth(page);
-      await openDetail(page);
+      await openDetail(page, PRODUCT);
       await settled(page, 'groupDetail');
       widths.detail = await documentWidth(page);
 
@@ -262,11 +253,7 @@ describe('one request per gesture, with a slow back end', () => {
 
   test('a double tap on 立即抢购 sends one product check and opens the editor once', () =>
     withHome(async (app) => {
-      await seedLogin(app);
-      const { page } = app;
-      await visibleTestId(page, 'home.manufacturer.0').waitFor();
-      await openShop(page);
-      await openDetail(page);
+      const page = await openDetailLoggedIn(app, SHOP, PRODUCT);
       await delayReplies(PATHS.productCheck, 1500);
       await tap(page, 'groupDetail.buy', 2);
       await visibleTestId(page, 'editor').waitFor();
@@ -282,11 +269,7 @@ describe('one request per gesture, with a slow back end', () => {
 
   test('a product check answered after the buyer left opens nothing', () =>
     withHome(async (app) => {
-      await seedLogin(app);
-      const { page } = app;
-      await visibleTestId(page, 'home.manufacturer.0').waitFor();
-      await openShop(page);
-      await openDetail(page);
+      const page = await openDetailLoggedIn(app, SHOP, PRODUCT);
       await delayReplies(PATHS.productCheck, 1500);
       const checked = page.waitForResponse((reply) => reply.url().endsWith(PATHS.productCheck));
       await visibleTestId(page, 'groupDetail.buy').click();
