@@ -1,29 +1,10 @@
 import type { UseraddressRecord } from '../../service/address';
-import type { AddressSelectSource, GaodeAddressState } from '../../store/UserAddress';
+import type { GaodeAddressState, UserAddressRecord } from '../../store/UserAddress';
 import { BLANK_ADDRESS, writeCoordinate } from '../../store/UserAddress';
 
-/** The address form's fields. */
-export interface AddressForm {
-  fId?: string | number;
+/** The address form's fields: the record's, and the name of the place picked. */
+export interface AddressForm extends UserAddressRecord {
   name: string;
-  lat: number;
-  lng: number;
-  address: string;
-  provinceName: string;
-  provinceCode: string;
-  cityName: string;
-  cityCode: string;
-  countyName: string;
-  countyCode: string;
-  streetName: string;
-  streetCode: string;
-  detailedAddress: string;
-  note: string;
-  coordinate: string;
-  contact: string;
-  phoneNumber: string;
-  setDefaultAddress: boolean;
-  viewAddressselectSource?: AddressSelectSource;
 }
 
 export const NEW_ADDRESS_FORM: AddressForm = { ...BLANK_ADDRESS };
