@@ -10,6 +10,18 @@ export const SCROLL_STEP_PX = 60;
 const shown = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`).first();
 
+/** The first shown element whose test id starts with `prefix` and that holds `text`. */
+const shownWith = (page: Page, prefix: string, text: string) =>
+  page.locator(`[data-testid^="${prefix}"]:visible`, { hasText: text }).first();
+
+const LIST_WAIT = { timeout: 60_000 };
+
+/** From the home tab, opens the user centre. */
+async function openUserCentre(page: Page): Promise<void> {
+  await shown(page, 'tabs.mine').click();
+  await shown(page, 'userIndex.menu').waitFor(LIST_WAIT);
+}
+
 /** One long list of the app: how to reach it with its rows loaded, and what its rows are. */
 export interface ListScenario {
   name: string;
@@ -43,7 +55,7 @@ export const listScenarios: ListScenario[] = [
     cover: [],
     open: async (page) => {
       await shown(page, 'home.manufacturer.0').click();
-      await shown(page, 'shop.product.0').waitFor({ timeout: 60_000 });
+      await shown(page, 'shop.product.0').waitFor(LIST_WAIT);
     },
   },
   {
@@ -54,7 +66,71 @@ export const listScenarios: ListScenario[] = [
     login: true,
     open: async (page) => {
       await shown(page, 'tabs.shoppinggroup').click();
-      await shown(page, 'orderList.item.0').waitFor({ timeout: 60_000 });
+      await shown(page, 'orderList.item.0').waitFor(LIST_WAIT);
+    },
+  },
+  {
+    // One shop's name: its 1,000 products in one group.
+    name: 'search results',
+    list: 'search.result',
+    rowPrefix: 'search.group.0.product.',
+    cover: ['search.group.0'],
+    open: async (page) => {
+      await shown(page, 'home.searchEntry').click();
+      await shown(page, 'search.input').fill('华丰');
+      await shown(page, 'search.input').press('Enter');
+      await shown(page, 'search.group.0.product.0').waitFor(LIST_WAIT);
+    },
+  },
+  {
+    // A group per line: each copied line is at a manufacturer of its own.
+    name: 'cart',
+    list: 'cart.list',
+    rowPrefix: 'cart.group.',
+    cover: [],
+    login: true,
+    open: async (page) => {
+      await shown(page, 'tabs.shoppingcart').click();
+      await shown(page, 'cart.group.0').waitFor(LIST_WAIT);
+    },
+  },
+  {
+    name: 'balance movements',
+    list: 'balanceMovements',
+    rowPrefix: 'balanceMovements.item.',
+    cover: [],
+    login: true,
+    open: async (page) => {
+      await openUserCentre(page);
+      await shown(page, 'userIndex.balance').click();
+      await shownWith(page, 'balance.entry.', '华丰').click();
+      await shown(page, 'balanceMovements.item.0').waitFor(LIST_WAIT);
+    },
+  },
+  {
+    name: 'credit movements',
+    list: 'creditMovements',
+    rowPrefix: 'creditMovements.item.',
+    cover: [],
+    login: true,
+    open: async (page) => {
+      await openUserCentre(page);
+      await shown(page, 'userIndex.credit').click();
+      await shownWith(page, 'creditLines.', '华丰').click();
+      await shown(page, 'creditMovements.item.0').waitFor(LIST_WAIT);
+    },
+  },
+  {
+    name: 'invoices',
+    list: 'invoiceTabs.list.0',
+    rowPrefix: 'invoiceTabs.list.0.item.',
+    cover: [],
+    login: true,
+    open: async (page) => {
+      await openUserCentre(page);
+      await shownWith(page, 'userIndex.feature.', '发票管理').click();
+      await shown(page, 'invoiceLimit.row.0').click();
+      await shown(page, 'invoiceTabs.list.0.item.0').waitFor(LIST_WAIT);
     },
   },
 ];

@@ -143,6 +143,44 @@ describe('bulk rows', () => {
     await running.client.post('/__test__/reset');
   });
 
+  const SETTLE = '/bvsettleaccount/a';
+  it.each([
+    ['balance movements', `${SETTLE}/balance/detail/list/search.do`, 'c1002'],
+    ['credit movements', `${SETTLE}/paymentdays/detail/list/search.do`, 'c1001'],
+    ['invoices', `${SETTLE}/invoice/list/search.do`, 'c1004'],
+  ])(
+    "answers the %s of each of the demo buyer's accounts with that many rows",
+    async (_list, path, customerId) => {
+      await running.client.login();
+      await running.client.post('/__test__/bulk-rows', { rows: 1000 });
+      const page = async (n: number) =>
+        (
+          await running.client.post<{ data: unknown[] }>(path, {
+            page: n,
+            itemsPerPage: 10,
+            data: { customerId },
+          })
+        ).data.data;
+      expect(await page(1)).toHaveLength(1000);
+      expect(await page(2)).toEqual([]);
+      await running.client.post('/__test__/reset');
+    },
+  );
+
+  it("answers the demo buyer's cart as that many lines, a group for each copied line", async () => {
+    await running.client.login();
+    await running.client.post('/__test__/bulk-rows', { rows: 1000 });
+    const groups = (
+      await running.client.post<
+        { manufacturerId: string; resShoppingCartInfoBizList: unknown[] }[]
+      >('/bvorder/a/shopping/cart/list.do', {})
+    ).data;
+    expect(groups.flatMap((g) => g.resShoppingCartInfoBizList)).toHaveLength(1000);
+    expect(distinct(groups.map((g) => g.manufacturerId))).toBe(groups.length);
+    expect(groups.length).toBeGreaterThan(990);
+    await running.client.post('/__test__/reset');
+  });
+
   it.each([0, -1, 1.5, 5001, 'many'])('refuses rows %p', async (rows) => {
     expect((await running.client.post('/__test__/bulk-rows', { rows })).success).toBe(false);
   });

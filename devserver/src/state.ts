@@ -77,7 +77,8 @@ export class DevState {
 
   /**
    * Long lists for measuring: the nearby list grows to `rows` manufacturers (copies of the seeded
-   * ones, a little further away) and each seeded shop to `rows` products, answered in one page.
+   * ones, a little further away), each seeded shop to `rows` products, and the demo buyer's
+   * orders, cart, movements and invoices to `rows` each, every paged list answered in one page.
    */
   bulk(rows: number): void {
     const seeded = this.manufacturers;
@@ -103,7 +104,46 @@ export class DevState {
     this.manufacturers = [...seeded, ...copies];
     this.products = [...this.products, ...products];
     this.bulkOrders(rows);
+    this.bulkAccount(rows);
     this.bulkPageSize = rows;
+  }
+
+  /**
+   * Each of the demo buyer's accounts gets `rows` movements of each kind and `rows` invoices,
+   * copies of its seeded ones; the cart grows to `rows` lines, each copied line at a manufacturer
+   * of its own, so that it is a group of its own.
+   */
+  private bulkAccount(rows: number): void {
+    const buyer = this.users.get(this.demoBuyerId);
+    if (!buyer) return;
+    const grown = <T>(seeded: T[], copy: (row: T, i: number) => T): T[] => {
+      const copies: T[] = [];
+      for (let i = seeded.length; i < rows && seeded.length > 0; i++) {
+        copies.push(copy(structuredClone(seeded[i % seeded.length]), i));
+      }
+      return [...seeded, ...copies];
+    };
+    const grownPerAccount = <T extends { customerId: string }>(
+      seeded: T[],
+      copy: (row: T, i: number) => T,
+    ): T[] =>
+      [...new Set(seeded.map((row) => row.customerId))].flatMap((customerId) =>
+        grown(
+          seeded.filter((row) => row.customerId === customerId),
+          copy,
+        ),
+      );
+    buyer.balanceMovements = grownPerAccount(buyer.balanceMovements, (m) => m);
+    buyer.creditMovements = grownPerAccount(buyer.creditMovements, (m) => m);
+    buyer.invoices = grownPerAccount(buyer.invoices, (v, i) => ({
+      ...v,
+      invoiceId: `${v.invoiceId}b${i}`,
+    }));
+    buyer.cart = grown(buyer.cart, (line, i) => {
+      const { manufacturerId, manufacturerName } =
+        this.manufacturers[i % this.manufacturers.length];
+      return { ...line, fId: `${line.fId}b${i}`, manufacturerId, manufacturerName };
+    });
   }
 
   /** The demo buyer's orders grow to `rows` parent orders: copies of the seeded ones. */

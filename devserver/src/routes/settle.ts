@@ -10,7 +10,7 @@ import { serverDateTime } from '../clock';
 import { fail, ok } from '../envelope';
 import { initialOf } from '../initial';
 import { num, record, text, type Body } from '../input';
-import type { CustomerAccount, InvoiceTitle, Movement, User } from '../model';
+import type { CustomerAccount, InvoiceTitle, Movement } from '../model';
 import { fromCents, signedAmount, toCents } from '../money';
 import { pageOf } from '../paging';
 import type { DevState } from '../state';
@@ -53,7 +53,11 @@ function balanceInfo({ state, user }: UserContext) {
 }
 
 /** A page of one account's movements, newest first, of one kind when a kind is asked. */
-function movementPage(user: User, body: Body, movements: Movement[], amountKey: string) {
+function movementPage(
+  { user, body, state }: UserContext,
+  movements: Movement[],
+  amountKey: string,
+) {
   const filter = record(body, 'data');
   const customerId = text(filter, 'customerId');
   if (customerId && !accountOfCustomer(user, customerId)) return fail('账户不存在');
@@ -69,7 +73,7 @@ function movementPage(user: User, body: Body, movements: Movement[], amountKey: 
       createtime: m.createtime,
       [amountKey]: signedAmount(m.amount),
     }));
-  return ok(pageOf(rows, body));
+  return ok(pageOf(rows, body, state.bulkPageSize));
 }
 
 function accountFigures({ state, user, body }: UserContext) {
@@ -220,7 +224,7 @@ function invoiceList({ state, user, body }: UserContext) {
       createtime: v.createtime,
       status: v.status,
     }));
-  return ok(pageOf(rows, body));
+  return ok(pageOf(rows, body, state.bulkPageSize));
 }
 
 /** An application takes its amount off the account's invoice limit at once. */
@@ -274,16 +278,16 @@ export const settle: RouteModule = {
   routes: [
     userRoute('/balance/total/get.do', balanceTotal),
     userRoute('/balance/info/get.do', balanceInfo),
-    userRoute('/balance/detail/list/search.do', ({ user, body }) =>
-      movementPage(user, body, user.balanceMovements, 'balanceDetail'),
+    userRoute('/balance/detail/list/search.do', (ctx) =>
+      movementPage(ctx, ctx.user.balanceMovements, 'balanceDetail'),
     ),
     userRoute('/balance/info/get/by/manufacturer/id.do', accountFigures),
     userRoute('/paymentdays/total/get.do', creditTotal),
     userRoute('/paymentdays/detail/info/get/by/customer/id.do', creditDetail),
     userRoute('/paymentdays/info/get.do', creditLines),
     userRoute('/paymentdays/info/get/by/manufacturer/id.do', creditAtManufacturer),
-    userRoute('/paymentdays/detail/list/search.do', ({ user, body }) =>
-      movementPage(user, body, user.creditMovements, 'paymentDaysDetail'),
+    userRoute('/paymentdays/detail/list/search.do', (ctx) =>
+      movementPage(ctx, ctx.user.creditMovements, 'paymentDaysDetail'),
     ),
     userRoute('/invoice/title/add.do', titleAdd),
     userRoute('/invoice/title/modify.do', titleModify),
