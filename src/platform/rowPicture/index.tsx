@@ -29,8 +29,8 @@ export function RowPicture({ uri, placeholder, resizeMode, style, testID }: RowP
 }
 
 /** A small icon shipped with the app in a list row. */
-export function RowIcon({ source, style }: RowIconProps) {
-  return <Image source={source} style={style} />;
+export function RowIcon({ source, resizeMode, style, testID }: RowIconProps) {
+  return <Image source={source} style={style} resizeMode={resizeMode} testID={testID} />;
 }
 
 const styles = StyleSheet.create({

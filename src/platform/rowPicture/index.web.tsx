@@ -48,10 +48,11 @@ export function RowPicture({ uri, placeholder, resizeMode, style, testID }: RowP
   );
 }
 
-export function RowIcon({ source, style }: RowIconProps) {
+export function RowIcon({ source, resizeMode, style, testID }: RowIconProps) {
   const uri = shippedUri(source);
-  const css = { flexShrink: 0, ...cssOf(style) };
-  return uri === undefined ? <div style={css} /> : <Picture uri={uri} css={css} />;
+  const css = { flexShrink: 0, ...cssOf(style), objectFit: FIT[resizeMode ?? 'cover'] };
+  if (uri === undefined) return <div style={css} data-testid={testID} />;
+  return <Picture uri={uri} css={css} testID={testID} />;
 }
 
 function Picture({ uri, css, testID }: { uri: string; css: CSSProperties; testID?: string }) {

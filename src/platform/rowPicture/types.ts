@@ -13,5 +13,7 @@ export interface RowPictureProps {
 export interface RowIconProps {
   /** A picture shipped with the app. */
   source: ImageSourcePropType;
+  resizeMode?: 'cover' | 'contain' | 'stretch';
   style: StyleProp<ImageStyle>;
+  testID?: string;
 }

@@ -24,6 +24,8 @@ const MARGINS = (screen: number): DrawMargins => ({
 const FIRST_GUESS_PX = 120;
 /** The end is reached within this share of a screen. */
 const END_THRESHOLD = 0.2;
+/** A scroll is taken to go on until this long after its last event. */
+const SCROLL_SETTLE_MS = 150;
 
 interface Drawn<T> {
   row: T;
@@ -60,6 +62,26 @@ export class WindowedList<T> extends Component<WindowedListProps<T>> {
 
   componentWillUnmount() {
     this.observer?.disconnect();
+    clearTimeout(this.settle);
+  }
+
+  private content: HTMLDivElement | null = null;
+  private settle: ReturnType<typeof setTimeout> | undefined;
+
+  /**
+   * While the rows scroll they take no pointer: rows passing under a resting pointer would
+   * otherwise be hovered in and out, each drawn again, frame after frame. Set on the element
+   * itself, so that a scroll draws nothing for it.
+   */
+  private holdPointer() {
+    const { content } = this;
+    if (!content) return;
+    if (this.settle === undefined) content.style.pointerEvents = 'none';
+    clearTimeout(this.settle);
+    this.settle = setTimeout(() => {
+      this.settle = undefined;
+      content.style.pointerEvents = '';
+    }, SCROLL_SETTLE_MS);
   }
 
   private observe(el: Element) {
@@ -93,6 +115,7 @@ export class WindowedList<T> extends Component<WindowedListProps<T>> {
   };
 
   private observeContent = (el: HTMLDivElement | null) => {
+    this.content = el;
     if (el) this.observe(el);
   };
 
@@ -140,6 +163,7 @@ export class WindowedList<T> extends Component<WindowedListProps<T>> {
   private onScroll = (event: UIEvent<HTMLDivElement>) => {
     const el = event.currentTarget;
     this.scrollTop = el.scrollTop;
+    this.holdPointer();
     this.props.onScroll?.(this.scrollTop);
     this.redrawIfMoved();
     this.checkEnd();

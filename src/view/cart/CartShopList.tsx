@@ -19,6 +19,8 @@ const PAGE_LIMIT = 10;
 /** The first page is asked for this long after the list asks. */
 export const CART_LOAD_DELAY_MS = 800;
 
+const indexKey = (_group: CartGroupRecord, i: number) => String(i);
+
 /** The cart's groups, one card per manufacturer. */
 export class CartShopList extends Component<Props> {
   private lifetime = new ScreenLifetime();
@@ -50,19 +52,24 @@ export class CartShopList extends Component<Props> {
     );
   };
 
+  private onReload = () => this.props.onReload();
+
+  // One function for every render: the cards are drawn again only when their groups change.
+  _ViewRow = (group: CartGroupRecord, i: number) => (
+    <CartShopListItem
+      cartList={group ?? {}}
+      callbackrefresh={this.onReload}
+      testID={`cart.group.${i}`}
+    />
+  );
+
   render() {
     return (
       <PagedListView<CartGroupRecord>
         testID="cart.list"
         fetchPage={this._OnFetch}
-        rowKey={(_group, i) => String(i)}
-        renderRow={(group, i) => (
-          <CartShopListItem
-            cartList={group ?? {}}
-            callbackrefresh={this.props.onReload}
-            testID={`cart.group.${i}`}
-          />
-        )}
+        rowKey={indexKey}
+        renderRow={this._ViewRow}
         emptyView={<ListEmptyView picture={ImageAssets.IcoDefaultShopping} testID="cart.empty" />}
         loadingView={<ListLoadingView />}
         allLoadedText="加载完毕所有产品"

@@ -1,10 +1,11 @@
 import { Component, memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { AppDispatch, AppState } from '../../app/store';
 import { showAlert } from '../../platform/alert';
 import { showMessage } from '../../platform/message';
+import { RowIcon, RowPicture } from '../../platform/rowPicture';
 import { readEnvelope } from '../../service/envelope';
 import { RestfulApi_cartDel_Tool } from '../../service/order';
 import { CartShopModifyPay } from '../../store/CartShop';
@@ -12,7 +13,7 @@ import { moneyText, shownText } from '../../util/ShownText';
 import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ImageCheckBox } from '../component/ImageCheckBox';
 import { ImageAssets } from '../image/ImageAssets';
-import { pictureSource } from '../product/pictureSource';
+import { pictureUri } from '../product/pictureSource';
 import {
   boxModelText,
   cartRowToPayItem,
@@ -165,7 +166,6 @@ class CartShopListItemView extends Component<Props, State> {
 
   render() {
     const { cartList, testID } = this.props;
-    const logo = pictureSource(cartList.logoUrl);
     return (
       <View style={styles.group} testID={testID}>
         <View style={styles.head}>
@@ -175,7 +175,7 @@ class CartShopListItemView extends Component<Props, State> {
             text=""
             onPress={this._OnPressGroup}
           />
-          {logo ? <Image source={logo} style={styles.logo} /> : <View style={styles.logo} />}
+          <RowPicture uri={pictureUri(cartList.logoUrl)} style={styles.logo} />
           <Text style={styles.name} numberOfLines={1} testID={`${testID}.name`}>
             {shownText(cartList.manufacturerName)}
           </Text>
@@ -223,7 +223,7 @@ const CartRow = memo(
         )}
         <View style={styles.body}>
           {state === 'expired' ? (
-            <Image
+            <RowIcon
               testID={`${testID}.expired`}
               source={ImageAssets.IcoExpiredLabel}
               style={styles.expired}

@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { RowIcon } from '../../platform/rowPicture';
 import { ImageAssets } from '../image/ImageAssets';
 
 export interface ImageCheckBoxProps {
@@ -20,7 +21,7 @@ export function ImageCheckBox({ checked, text, onPress, style, testID }: ImageCh
       style={[styles.box, style]}
       onPress={() => onPress?.()}
     >
-      <Image
+      <RowIcon
         testID={testID ? `${testID}.mark` : undefined}
         source={checked ? ImageAssets.icoXuanzhong : ImageAssets.icoWeixuanzhong}
         style={styles.mark}

@@ -71,6 +71,8 @@ export const MovementDetailItem = memo(function MovementDetailItem({
   );
 });
 
+const indexKey = (_row: unknown, i: number) => String(i);
+
 /**
  * The filtered, paged movements of one account: a member of the family of credit and balance
  * movements, told apart by its filter, its endpoint and its amount field.
@@ -120,6 +122,15 @@ function movementList(member: MovementFamilyMember, feed: MovementFeed, testID: 
       );
     };
 
+    // One function for every render: rows are drawn again only when their movements change.
+    _ViewRow = (row: unknown, i: number) => (
+      <MovementDetailItem
+        openparam={{ data: row }}
+        amountField={member.amountField}
+        testID={`${testID}.item.${i}`}
+      />
+    );
+
     render() {
       return (
         <View style={styles.list}>
@@ -133,14 +144,8 @@ function movementList(member: MovementFamilyMember, feed: MovementFeed, testID: 
             ref={this.list}
             testID={testID}
             fetchPage={this._OnFetch}
-            rowKey={(_row, i) => String(i)}
-            renderRow={(row, i) => (
-              <MovementDetailItem
-                openparam={{ data: row }}
-                amountField={member.amountField}
-                testID={`${testID}.item.${i}`}
-              />
-            )}
+            rowKey={indexKey}
+            renderRow={this._ViewRow}
             emptyView={
               <ListEmptyView picture={ImageAssets.IcoDefaultoffer} testID={`${testID}.empty`} />
             }

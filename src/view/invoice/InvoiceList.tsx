@@ -26,6 +26,8 @@ interface Props {
   testID: string;
 }
 
+const rowKey = (row: InvoiceRow, i: number) => `${shownText(row?.invoiceId)}-${i}`;
+
 /** The invoices of one tab, page by page. */
 export class InvoiceList extends Component<Props> {
   private lifetime = new ScreenLifetime();
@@ -70,6 +72,15 @@ export class InvoiceList extends Component<Props> {
       }),
     );
 
+  // One function for every render: the cards are drawn again only when their invoices change.
+  _ViewRow = (row: InvoiceRow, i: number) => (
+    <InvoiceListItem
+      openparam={{ data: row }}
+      onOpen={this._OnOpen}
+      testID={`${this.props.testID}.item.${i}`}
+    />
+  );
+
   render() {
     const { testID } = this.props;
     return (
@@ -77,14 +88,8 @@ export class InvoiceList extends Component<Props> {
         <PagedListView<InvoiceRow>
           testID={testID}
           fetchPage={this._OnFetch}
-          rowKey={(row, i) => `${shownText(row?.invoiceId)}-${i}`}
-          renderRow={(row, i) => (
-            <InvoiceListItem
-              openparam={{ data: row }}
-              onOpen={this._OnOpen}
-              testID={`${testID}.item.${i}`}
-            />
-          )}
+          rowKey={rowKey}
+          renderRow={this._ViewRow}
           emptyView={
             <ListEmptyView picture={ImageAssets.IcoDefaultShopping} testID={`${testID}.empty`} />
           }

@@ -1,7 +1,8 @@
 import { moneyText, shownText } from '../../util/ShownText';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { RowIcon } from '../../platform/rowPicture';
 import { ImageAssets } from '../image/ImageAssets';
 import { invoiceStatusText, invoiceTypeText } from './invoiceRecords';
 
@@ -38,7 +39,7 @@ export const InvoiceListItem = memo(function InvoiceListItem({ openparam, onOpen
           </Text>
         </View>
         <Text style={styles.amount}>￥{moneyText(row.invoiceAmount)}</Text>
-        <Image source={ImageAssets.IcoRightArrow} style={styles.chevron} />
+        <RowIcon source={ImageAssets.IcoRightArrow} style={styles.chevron} />
       </View>
       <View style={[styles.line, styles.bottom]}>
         <View style={styles.left}>

@@ -30,6 +30,8 @@ interface Props {
 export const PAGE_SIZE = 10;
 const FETCH_DELAY_MS = 800;
 
+const rowKey = (row: unknown, i: number) => `${idText(childrenOf(row)[0]?.parentOrderId)}-${i}`;
+
 /** The parent orders of some statuses, page by page, each page 800 ms after it is asked for. */
 class OrderListView extends Component<Props> {
   private lifetime = new ScreenLifetime();
@@ -68,6 +70,11 @@ class OrderListView extends Component<Props> {
     );
   };
 
+  // One function for every render: the cards are drawn again only when their orders change.
+  _ViewRow = (row: unknown, i: number) => (
+    <OrderListItem cartList={row} opparam={this.itemParam} testID={`orderList.item.${i}`} />
+  );
+
   render() {
     if (!this.props.refresh) return <View style={styles.list} />;
     return (
@@ -75,10 +82,8 @@ class OrderListView extends Component<Props> {
         <PagedListView<unknown>
           testID="orderList"
           fetchPage={this._OnFetch}
-          rowKey={(row, i) => `${idText(childrenOf(row)[0]?.parentOrderId)}-${i}`}
-          renderRow={(row, i) => (
-            <OrderListItem cartList={row} opparam={this.itemParam} testID={`orderList.item.${i}`} />
-          )}
+          rowKey={rowKey}
+          renderRow={this._ViewRow}
           emptyView={
             <ListEmptyView picture={ImageAssets.IcoDefaultOrder} testID="orderList.empty" />
           }

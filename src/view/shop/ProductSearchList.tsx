@@ -1,5 +1,7 @@
 import { Component } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { WindowedList } from '../../platform/windowedList';
 
 import { RestfulApi_BaseconfigGroupontimeGet_Tool } from '../../service/baseconfig';
 import { readEnvelope } from '../../service/envelope';
@@ -10,7 +12,11 @@ import { shownText } from '../../util/ShownText';
 import { UserLocationGetState } from '../../util/StoredRecords';
 import { lngLatOf } from '../home/manufacturerRecords';
 import { ImageAssets } from '../image/ImageAssets';
-import { GroupProductListItem, type GroupProductRow } from '../product/GroupProductListItem';
+import {
+  GroupProductListItem,
+  PRODUCT_ROW_HEIGHT,
+  type GroupProductRow,
+} from '../product/GroupProductListItem';
 import { pictureSource } from '../product/pictureSource';
 
 /** One manufacturer's products in a search result. */
@@ -24,6 +30,19 @@ interface SearchGroup {
 type ProductView =
   { kind: 'empty' } | { kind: 'groups'; groups: SearchGroup[]; answers: Record<string, unknown> };
 
+/** A line of the result: a manufacturer's heading, or one of its products under it. */
+type ResultLine =
+  | { kind: 'heading'; g: number; key: string; group: SearchGroup; last: boolean }
+  | {
+      kind: 'product';
+      g: number;
+      key: string;
+      p: number;
+      product: GroupProductRow;
+      answer: unknown;
+      last: boolean;
+    };
+
 interface Props {
   openparam: { keyword?: string };
 }
@@ -36,6 +55,43 @@ interface State {
 const SEARCH_DELAY_MS = 2500;
 
 const groupKey = (group: SearchGroup) => shownText(group.manufacturerId);
+
+const HEADING_HEIGHT = 45;
+const BLOCK_GAP = 15;
+
+/**
+ * The groups as lines, one list for all: a group's products show once its group time has
+ * answered, and the last line of each group keeps the gap under it.
+ */
+function resultLines(view: Extract<ProductView, { kind: 'groups' }>): ResultLine[] {
+  const lines: ResultLine[] = [];
+  view.groups.forEach((group, g) => {
+    const key = groupKey(group);
+    const answered = Object.prototype.hasOwnProperty.call(view.answers, key);
+    const products = answered ? readRows<GroupProductRow>(group.productList) : [];
+    lines.push({ kind: 'heading', g, key, group, last: products.length === 0 });
+    products.forEach((product, p) =>
+      lines.push({
+        kind: 'product',
+        g,
+        key,
+        p,
+        product,
+        answer: view.answers[key],
+        last: p === products.length - 1,
+      }),
+    );
+  });
+  return lines;
+}
+
+const lineHeight = (line: ResultLine) =>
+  (line.kind === 'heading' ? HEADING_HEIGHT : PRODUCT_ROW_HEIGHT) + (line.last ? BLOCK_GAP : 0);
+
+const lineKey = (line: ResultLine) => {
+  const group = `${line.g}-${line.key}`;
+  return line.kind === 'heading' ? group : `${group}-${line.p}-${String(line.product?.fId)}`;
+};
 
 /**
  * The products that match the submitted keyword, grouped by manufacturer. Searches may
@@ -138,36 +194,49 @@ export class ProductSearchList extends Component<Props, State> {
       );
     }
     return (
-      <ScrollView style={styles.result} testID="search.result">
-        {view.groups.map((group, g) => {
-          const key = groupKey(group);
-          const answered = Object.prototype.hasOwnProperty.call(view.answers, key);
-          const logo = pictureSource(group.logoUrl);
-          return (
-            <View key={`${g}-${key}`} style={styles.block} testID={`search.group.${g}`}>
-              <View style={styles.heading}>
-                <View style={styles.logo}>
-                  {logo && <Image source={logo} style={styles.logo} />}
-                </View>
-                <Text style={styles.name} numberOfLines={1} testID={`search.group.${g}.name`}>
-                  {shownText(group.manufacturerName)}
-                </Text>
-              </View>
-              {answered &&
-                readRows<GroupProductRow>(group.productList).map((product, p) => (
-                  <GroupProductListItem
-                    key={`${p}-${String(product?.fId)}`}
-                    data={product}
-                    groupontimeGet={view.answers[key]}
-                    testID={`search.group.${g}.product.${p}`}
-                  />
-                ))}
-            </View>
-          );
-        })}
-      </ScrollView>
+      <View style={styles.result}>
+        <WindowedList<ResultLine>
+          testID="search.result"
+          rows={this.linesOf(view)}
+          rowKey={lineKey}
+          rowHeight={lineHeight}
+          renderRow={this._ViewLine}
+        />
+      </View>
     );
   }
+
+  private linesMemo: { view: ProductView; lines: ResultLine[] } | undefined;
+
+  /** The lines of a result, made once per result shown. */
+  private linesOf(view: Extract<ProductView, { kind: 'groups' }>): ResultLine[] {
+    if (this.linesMemo?.view !== view) this.linesMemo = { view, lines: resultLines(view) };
+    return this.linesMemo.lines;
+  }
+
+  _ViewLine = (line: ResultLine) => {
+    const style = line.last ? styles.lastLine : styles.line;
+    if (line.kind === 'product') {
+      return (
+        <View style={style}>
+          <GroupProductListItem
+            data={line.product}
+            groupontimeGet={line.answer}
+            testID={`search.group.${line.g}.product.${line.p}`}
+          />
+        </View>
+      );
+    }
+    const logo = pictureSource(line.group.logoUrl);
+    return (
+      <View style={[style, styles.heading]} testID={`search.group.${line.g}`}>
+        <View style={styles.logo}>{logo && <Image source={logo} style={styles.logo} />}</View>
+        <Text style={styles.name} numberOfLines={1} testID={`search.group.${line.g}.name`}>
+          {shownText(line.group.manufacturerName)}
+        </Text>
+      </View>
+    );
+  };
 
   render() {
     const { ProductLoading, productView } = this.state;
@@ -192,8 +261,14 @@ const styles = StyleSheet.create({
   empty: { height: 350, alignItems: 'center', justifyContent: 'center' },
   emptyPicture: { width: 150, height: 150 },
   result: { flex: 1, backgroundColor: '#f0f0f0' },
-  block: { backgroundColor: '#fff', marginBottom: 15 },
-  heading: { height: 45, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  line: { backgroundColor: '#fff' },
+  lastLine: { backgroundColor: '#fff', marginBottom: BLOCK_GAP },
+  heading: {
+    height: HEADING_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
   logo: { width: 35, height: 35, borderRadius: 17.5, overflow: 'hidden' },
   name: { flex: 1, fontSize: 14, color: '#333', marginLeft: 8 },
 });
