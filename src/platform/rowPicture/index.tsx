@@ -8,7 +8,7 @@ export type { RowIconProps, RowPictureProps } from './types';
 export function RowPicture({ uri, placeholder, resizeMode, style, testID }: RowPictureProps) {
   if (placeholder === undefined) {
     if (!uri) return <View style={style} testID={testID} />;
-    return <Image source={{ uri }} style={style} testID={testID} />;
+    return <Image source={{ uri }} style={style} resizeMode={resizeMode} testID={testID} />;
   }
   return (
     <View style={style} testID={testID}>

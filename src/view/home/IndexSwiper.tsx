@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { windowSize } from '../../platform/screenMetrics';
 import { connectParam, type ParamProps } from '../../app/connectParam';
 import { Carousel } from '../../platform/carousel';
+import { RowIcon, RowPicture } from '../../platform/rowPicture';
 import { readEnvelope } from '../../service/envelope';
 import {
   ENUMADPICPLACE,
@@ -12,7 +13,7 @@ import {
 import { ViewController_IndexSwiperRefreshRefresh } from '../../store/ViewController';
 import { fillFrame } from '../component/fillFrame';
 import { ImageAssets } from '../image/ImageAssets';
-import { pictureSource } from '../product/pictureSource';
+import { pictureUri } from '../product/pictureSource';
 
 interface AdPicture {
   adPicUrl?: string;
@@ -74,18 +75,22 @@ const SwiperBody = memo(function SwiperBody({
   pictures: AdPicture[];
   width: number;
 }) {
-  const slides = pictures.map((picture, i) => (
-    <View key={i} style={styles.slide} testID={`home.swiper.slide.${i}`}>
-      <Image source={ImageAssets.IcoBannernull} style={styles.placeholder} resizeMode="cover" />
-      {pictureSource(picture?.adPicUrl) && (
-        <Image
-          source={pictureSource(picture.adPicUrl)}
-          style={[styles.picture, { width: width - 14 }]}
-          resizeMode="stretch"
-        />
-      )}
-    </View>
-  ));
+  // Plain pictures where the platform has them: a turn of the carousel draws a slide anew.
+  const slides = pictures.map((picture, i) => {
+    const uri = pictureUri(picture?.adPicUrl);
+    return (
+      <View key={i} style={styles.slide} testID={`home.swiper.slide.${i}`}>
+        <RowIcon source={ImageAssets.IcoBannernull} style={styles.placeholder} resizeMode="cover" />
+        {uri && (
+          <RowPicture
+            uri={uri}
+            style={[styles.picture, { width: width - 14 }]}
+            resizeMode="stretch"
+          />
+        )}
+      </View>
+    );
+  });
   return (
     <View style={[styles.block, { width }]} testID="home.swiper">
       <Image source={ImageAssets.IcoBannernull} style={fillFrame} resizeMode="cover" />
