@@ -1,3 +1,4 @@
+import { whenIdle } from '../platform/idleTask';
 import { lazyComponent } from './lazyScreen';
 import type { ScreenModules } from './screenModules';
 
@@ -99,16 +100,20 @@ const OPENED_FROM_HOME: readonly (keyof Table)[] = [
 ];
 
 /**
- * Fetches the screens' bundle ahead and makes the home tab's screens ready, one per task so
- * that none holds the page for long; a tap never waits for them.
+ * Fetches the screens' bundle ahead and makes the home tab's screens ready, one per idle task,
+ * put off while a list scrolls, so that none lands between the frames of a scroll; a tap never
+ * waits for them.
  */
 export function preloadScreens(): void {
   const readyFrom = (index: number) => {
     const preload = preloads.get(OPENED_FROM_HOME[index]);
-    preload?.().then(
-      () => setTimeout(() => readyFrom(index + 1), 0),
-      () => undefined,
-    );
+    if (!preload) return;
+    whenIdle(() => {
+      preload().then(
+        () => readyFrom(index + 1),
+        () => undefined,
+      );
+    });
   };
   readyFrom(0);
 }
