@@ -47,6 +47,9 @@ interface ItemProps {
   testID: string;
 }
 
+/** A movement row's height: its texts are one line each. */
+const MOVEMENT_ROW_HEIGHT = 60;
+
 /** One movement: its type, its time, and its amount at the right. */
 export const MovementDetailItem = memo(function MovementDetailItem({
   openparam,
@@ -146,6 +149,7 @@ function movementList(member: MovementFamilyMember, feed: MovementFeed, testID: 
             fetchPage={this._OnFetch}
             rowKey={indexKey}
             renderRow={this._ViewRow}
+            rowHeight={MOVEMENT_ROW_HEIGHT}
             emptyView={
               <ListEmptyView picture={ImageAssets.IcoDefaultoffer} testID={`${testID}.empty`} />
             }
@@ -174,10 +178,10 @@ export const BalanceDetailList = movementList(
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#fff' },
   row: {
+    height: MOVEMENT_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
-    paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#eee',
   },
