@@ -1,25 +1,26 @@
 import { COUNTDOWN_ZERO, tickCountdown } from './GrouponWindow';
+import { everySecond } from './secondTicks';
 
 /**
- * One countdown interval: from a start value, one second less every 1000 ms, ending at
- * "00:00:00", where the value stays. Starting again stops the interval that ran before.
+ * One countdown: from a start value, one second less every 1000 ms, ending at
+ * "00:00:00", where the value stays. Starting again stops the count that ran before.
  */
 export class CountdownTimer {
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private stopTicks: (() => void) | undefined;
 
   start(initial: string, onTick: (value: string) => void): void {
     this.stop();
     let value = initial;
     if (value === COUNTDOWN_ZERO) return;
-    this.timer = setInterval(() => {
+    this.stopTicks = everySecond(() => {
       value = tickCountdown(value);
       onTick(value);
       if (value === COUNTDOWN_ZERO) this.stop();
-    }, 1000);
+    });
   }
 
   stop(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
+    this.stopTicks?.();
+    this.stopTicks = undefined;
   }
 }

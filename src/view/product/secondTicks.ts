@@ -1,0 +1,50 @@
+/** A tick that runs every 1000 ms from its own start until it is stopped. */
+interface Tick {
+  due: number;
+  run: () => void;
+}
+
+const TICK_MS = 1000;
+
+// One timer for every tick, queued by due time: each tick still runs 1000 ms after its own
+// start and every 1000 ms after, and ticks that are due together run in one task, so the rows
+// of a list count down in one redraw instead of one each.
+const queue: Tick[] = [];
+let timer: ReturnType<typeof setTimeout> | undefined;
+
+function enqueue(tick: Tick) {
+  let at = queue.length;
+  while (at > 0 && queue[at - 1].due > tick.due) at--;
+  queue.splice(at, 0, tick);
+}
+
+function armTimer() {
+  if (timer !== undefined) clearTimeout(timer);
+  timer = undefined;
+  const next = queue[0];
+  if (next) timer = setTimeout(runDue, Math.max(0, next.due - performance.now()));
+}
+
+function runDue() {
+  timer = undefined;
+  const now = performance.now();
+  while (queue.length > 0 && queue[0].due <= now) {
+    const tick = queue.shift()!;
+    tick.due += TICK_MS;
+    enqueue(tick);
+    tick.run();
+  }
+  armTimer();
+}
+
+/** Runs `run` every second from now on; gives back the stop. */
+export function everySecond(run: () => void): () => void {
+  const tick: Tick = { due: performance.now() + TICK_MS, run };
+  enqueue(tick);
+  if (queue[0] === tick) armTimer();
+  return () => {
+    const at = queue.indexOf(tick);
+    if (at >= 0) queue.splice(at, 1);
+    if (at === 0) armTimer();
+  };
+}
