@@ -28,13 +28,19 @@ function armTimer() {
 function runDue() {
   timer = undefined;
   const now = performance.now();
-  while (queue.length > 0 && queue[0].due <= now) {
-    const tick = queue.shift()!;
-    tick.due += TICK_MS;
-    enqueue(tick);
-    tick.run();
+  try {
+    while (queue.length > 0 && queue[0].due <= now) {
+      const tick = queue.shift()!;
+      // A page woken after a long pause ticks once, as an interval would, not once per
+      // second missed.
+      tick.due = Math.max(tick.due + TICK_MS, now + 1);
+      enqueue(tick);
+      tick.run();
+    }
+  } finally {
+    // A tick that throws must not stop the counts of every other row.
+    armTimer();
   }
-  armTimer();
 }
 
 /** Runs `run` every second from now on; gives back the stop. */

@@ -32,4 +32,33 @@ describe('everySecond', () => {
     jest.advanceTimersByTime(5000);
     expect(run).toHaveBeenCalledTimes(1);
   });
+
+  it('ticks once, not once per second missed, when its task runs 10 s late', () => {
+    const run = jest.fn();
+    const stop = everySecond(run);
+    const clockNow = performance.now.bind(performance);
+    // The page slept: the clock moved on while the timer did not fire.
+    const late = jest.spyOn(performance, 'now').mockImplementation(() => clockNow() + 10_000);
+    jest.advanceTimersByTime(1000);
+    expect(run).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1000);
+    expect(run).toHaveBeenCalledTimes(2);
+    late.mockRestore();
+    stop();
+  });
+
+  it('keeps the other counts going when one tick throws', () => {
+    const stopFaulty = everySecond(() => {
+      throw new Error('row gone');
+    });
+    const run = jest.fn();
+    const stop = everySecond(run);
+    expect(() => jest.advanceTimersByTime(1000)).toThrow('row gone');
+    jest.advanceTimersByTime(10);
+    expect(run).toHaveBeenCalledTimes(1);
+    stopFaulty();
+    jest.advanceTimersByTime(2000);
+    expect(run).toHaveBeenCalledTimes(3);
+    stop();
+  });
 });
