@@ -32,4 +32,23 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolved;
 };
 
+// The first tap that opens a screen runs the screen's code and much library code (the stack's
+// push, the toolkit's views) for the first time. Web bundles marked for eager compiling are
+// compiled as they arrive, off the main thread, instead of one function at a time inside that tap.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const serialize = config.serializer.customSerializer;
+config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
+  const output = await serialize(entryPoint, preModules, graph, options);
+  if (graph.transformOptions.platform !== 'web') return output;
+  for (const artifact of output?.artifacts ?? []) {
+    if (artifact.type === 'js') artifact.source = COMPILE_HINT + artifact.source;
+    // The hint is one line more above the code.
+    if (artifact.type === 'map') {
+      const map = JSON.parse(artifact.source);
+      artifact.source = JSON.stringify({ ...map, mappings: ';' + map.mappings });
+    }
+  }
+  return output;
+};
+
 module.exports = config;
