@@ -5,7 +5,13 @@
  * arithmetic; other rows are measured once by the browser as they appear (no layout reading per
  * row), and rows not yet drawn are taken to be as tall as the mean of those measured.
  */
-import { Component, type CSSProperties, type ReactElement, type UIEvent } from 'react';
+import {
+  Component,
+  startTransition,
+  type CSSProperties,
+  type ReactElement,
+  type UIEvent,
+} from 'react';
 import { Dimensions } from 'react-native';
 
 import { knownOffsets, summedOffsets, type RowOffsets } from './rowOffsets';
@@ -156,8 +162,12 @@ export class WindowedList<T> extends Component<WindowedListProps<T>> {
     );
   }
 
+  private moved(): boolean {
+    return !sameSpan(this.spanNow(this.offsets()), this.committed);
+  }
+
   private redrawIfMoved() {
-    if (!sameSpan(this.spanNow(this.offsets()), this.committed)) this.forceUpdate();
+    if (this.moved()) this.forceUpdate();
   }
 
   private onScroll = (event: UIEvent<HTMLDivElement>) => {
@@ -165,7 +175,9 @@ export class WindowedList<T> extends Component<WindowedListProps<T>> {
     this.scrollTop = el.scrollTop;
     this.holdPointer();
     this.props.onScroll?.(this.scrollTop);
-    this.redrawIfMoved();
+    // The rows a scroll brings lie a screen or more ahead: they are built in slices between
+    // frames, not in one task that holds back the next frame.
+    if (this.moved()) startTransition(() => this.forceUpdate());
     this.checkEnd();
   };
 
