@@ -37,12 +37,15 @@ const sameKeys = (a: readonly unknown[], b: readonly unknown[]) =>
 
 /** A group-buy countdown, ticking once a second to zero: the start and the end countdowns. */
 export class GroupCountdown extends Component<Props, State> {
-  state: State = { time: COUNTDOWN_ZERO };
+  /** Read as the count is made, so that a row mounting in a list draws its count once. */
+  private begun = this.props.start();
+
+  state: State = this.begun ?? { time: COUNTDOWN_ZERO };
 
   private timer = new CountdownTimer();
 
   componentDidMount() {
-    this.restart();
+    this.countFrom(this.begun);
   }
 
   componentDidUpdate(prev: Props) {
@@ -58,7 +61,11 @@ export class GroupCountdown extends Component<Props, State> {
     const start = this.props.start();
     if (start === undefined) return;
     this.setState({ time: start.time, text: start.text });
-    this.timer.start(start.time, (time) => this.setState({ time }));
+    this.countFrom(start);
+  }
+
+  private countFrom(start: CountdownStart | undefined) {
+    if (start) this.timer.start(start.time, (time) => this.setState({ time }));
   }
 
   render() {
