@@ -5,10 +5,13 @@ import type { Page } from 'playwright-core';
 
 import {
   type AppPage,
+  assertTitleCentred,
   delayReplies,
   openDetail,
   openDetailLoggedIn,
+  openRoute,
   openShop,
+  openTabLoggedIn,
   PHONE,
   registerStandIn,
   requestsTo,
@@ -142,6 +145,144 @@ describe('look', () => {
       await input.focus();
       assert.equal(await input.evaluate((node) => getComputedStyle(node).outlineStyle), 'none');
     }));
+});
+
+describe('header titles', () => {
+  /** How a screen of a header kind is reached: a route by its key, or a tab of the frame. */
+  type Opening = { route: string; params?: object } | { tab: string };
+
+  /** Every header kind a screen shows with its title in the middle. */
+  const CENTRED: [kind: string, Opening][] = [
+    ['cartShopHead', { route: 'cartShopIndex' }],
+    ['cartShopComponentHead', { tab: 'shoppingcart' }],
+    ['orderAddressIndexHead', { route: 'orderAddressIndex' }],
+    ['orderListHead', { route: 'orederListIndex' }],
+    ['orderListComponentHead', { tab: 'shoppinggroup' }],
+    ['userAddressIndexHead', { route: 'userAddressIndex' }],
+    ['userAddressAddIndexHead', { route: 'userAddressAdd' }],
+    [
+      'userCertificationIndexHead',
+      { route: 'userCertificationIndex', params: { CompanyCation: 0 } },
+    ],
+    ['userCertificationResultIndexHead', { route: 'userCertificationResultIndex' }],
+    ['userLoginHead', { route: 'userLoginIndex' }],
+    ['userPrinttingParamIndexHead', { route: 'userPrinttingParamIndex' }],
+    ['userRegisteredHead', { route: 'userRegisteredIndex' }],
+    ['redenvelopeIndexHead', { route: 'redenvelopecogroupdetali' }],
+    ['userBalanceIndexIndexHead', { route: 'balanceIndex' }],
+    ['userBalanceIndexDetailHead', { route: 'balanceDetailIndex' }],
+    ['userBalanceRechargeIndexHead', { route: 'balanceRechargeIndex' }],
+    ['invoiceLimitIndexHead', { route: 'invoiceLimitIndex' }],
+    ['invoiceGainheadIndex', { route: 'issuebillHeadIndex' }],
+    ['invoiceIssueBillIndex', { route: 'issuebillIndex' }],
+    ['userBilldeadlineIndex', { route: 'billdeadlineIndex' }],
+    ['userBilldeadlineDetailIndex', { route: 'billdeadlineDeadIndex' }],
+    ['cooperationindexHead', { route: 'cooperationIndex' }],
+    ['userProtocolHead', { route: 'userProtocolIndex' }],
+    ['userPrivacyIndexHead', { route: 'userPrivacyIndex' }],
+    ['userSafetyFunctionListIndexHead', { route: 'userSafetyFunctionList' }],
+    // Last: for a buyer without equipment settings the editor soon asks for them in an alert.
+    ['orederEditParamIndexHead', { route: 'orederEditParamIndex' }],
+  ];
+
+  /** Every header kind a screen shows with its title at the left. */
+  const LEFT: [kind: string, Opening][] = [
+    ['orderFilterHead', { route: 'orderFilterIndex' }],
+    [
+      'orederListItemDetailHead',
+      { route: 'orderListItemDetail', params: { childOrderIds: '810000000201' } },
+    ],
+    ['userPasswordIndexHead', { route: 'userPasswordIndex' }],
+    ['userPayPasswordIndexHead', { route: 'userPaypasswordIndex' }],
+    ['invoiceHeadIndexHead', { route: 'invoiceIndex' }],
+    ['invoiceLimitDetailHead', { route: 'invoiceDetailIndex' }],
+    ['usergeomapIndexHead', { route: 'map' }],
+    ['invoiceAllIndexHead', { route: 'invoiceAllIndex' }],
+    ['usergeomapNotLocationIndexHead', { route: 'geomapPositionIndex' }],
+  ];
+
+  /** Opens the screen from the tab frame and waits for its header. */
+  async function open(page: Page, kind: string, opening: Opening) {
+    await openRoute(page, 'root');
+    if ('tab' in opening) await page.getByTestId(`tabs.${opening.tab}`).click();
+    else await openRoute(page, opening.route, opening.params);
+    await visibleTestId(page, `header.${kind}`).waitFor();
+  }
+
+  /**
+   * How far the left title's text starts right of what is drawn before it in the bar: the back
+   * arrow's picture where there is one, else the window's edge.
+   */
+  const leftClearance = (page: Page, kind: string) =>
+    page.evaluate((id) => {
+      const bar = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).at(-1);
+      const title = bar?.querySelector('[data-testid="header.title"]');
+      if (!bar || !title) return null;
+      const text = document.createRange();
+      text.selectNodeContents(title);
+      const arrow = bar.querySelector('[data-testid="header.back"] img');
+      return text.getBoundingClientRect().left - (arrow?.getBoundingClientRect().right ?? 0);
+    }, `header.${kind}`);
+
+  test('a centred title sits in the middle of the window, whatever stands beside it', () =>
+    withHome(async (app) => {
+      await seedLogin(app);
+      const { page } = app;
+      const offCentre: string[] = [];
+      for (const [kind, opening] of CENTRED) {
+        await open(page, kind, opening);
+        await assertTitleCentred(page).catch((error: Error) =>
+          offCentre.push(`${kind}: ${error.message}`),
+        );
+      }
+      assert.deepEqual(offCentre, []);
+    }));
+
+  test('a left title keeps clear of the back arrow and of the window edge', () =>
+    withHome(async (app) => {
+      await seedLogin(app);
+      const { page } = app;
+      const cramped: Record<string, number | null> = {};
+      for (const [kind, opening] of LEFT) {
+        await open(page, kind, opening);
+        const clearance = await leftClearance(page, kind);
+        if (clearance === null || clearance < 12) cramped[kind] = clearance;
+      }
+      assert.deepEqual(cramped, {});
+    }));
+
+  /** Whether a header is drawn for the buyer to see, not only standing transparent in the page. */
+  const headerShown = (page: Page, kind: string) =>
+    page.waitForFunction(
+      (id) =>
+        Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some((bar) =>
+          bar.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+        ),
+      `header.${kind}`,
+      { timeout: 5000 },
+    );
+
+  for (const [kind, where, reach] of [
+    [
+      'userFixedHead',
+      'the user centre',
+      (app: AppPage) => openTabLoggedIn(app, 'mine', 'userIndex.menu'),
+    ],
+    [
+      'groupShopDetailHead',
+      'a product detail',
+      (app: AppPage) => openDetailLoggedIn(app, SHOP, PRODUCT),
+    ],
+  ] as const) {
+    test(`the title bar of ${where} shows once the page is scrolled to its end, centred`, () =>
+      withHome(async (app) => {
+        const page = await reach(app);
+        await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+        await page.mouse.wheel(0, 5000);
+        await headerShown(page, kind).catch(() => assert.fail(`${kind} never shows`));
+        await assertTitleCentred(page);
+      }));
+  }
 });
 
 describe('card slide', () => {

@@ -24,6 +24,7 @@ export function ParallaxScrollView(props: ParallaxScrollProps) {
   } = props;
   const [scrollY] = useState(() => new Animated.Value(0));
   const [stuck, setStuck] = useState(false);
+  const [viewHeight, setViewHeight] = useState(0);
   const threshold = Math.max(headerHeight - stickyHeaderHeight, 0);
 
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
@@ -41,7 +42,11 @@ export function ParallaxScrollView(props: ParallaxScrollProps) {
   });
 
   return (
-    <View style={[styles.root, { backgroundColor }]} testID={testID}>
+    <View
+      style={[styles.root, { backgroundColor }]}
+      testID={testID}
+      onLayout={(event) => setViewHeight(event.nativeEvent.layout.height)}
+    >
       <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16}>
         <View style={{ height: headerHeight, overflow: 'hidden' }}>
           {background && (
@@ -53,7 +58,15 @@ export function ParallaxScrollView(props: ParallaxScrollProps) {
           )}
           {foreground}
         </View>
-        <View style={{ backgroundColor: contentBackgroundColor }}>{children}</View>
+        {/* However short the content, the page scrolls far enough for the bar to stick. */}
+        <View
+          style={{
+            backgroundColor: contentBackgroundColor,
+            minHeight: Math.max(viewHeight - stickyHeaderHeight, 0),
+          }}
+        >
+          {children}
+        </View>
       </Animated.ScrollView>
       {/* Always mounted, so that what the bar holds keeps its handlers; shown once stuck. */}
       <View

@@ -59,9 +59,25 @@ interface BarProps {
 function HeaderBar({ name, kind, openparam, dispatch }: BarProps) {
   const arrow = kind.arrow(openparam.param);
   const fillsBar = kind.right.kind === 'component' && kind.title === undefined;
+  const centred = !fillsBar && !kind.titleLeft;
+  const title = (
+    <Text
+      testID="header.title"
+      numberOfLines={1}
+      style={[
+        styles.title,
+        centred ? styles.titleCentre : styles.titleLeft,
+        !centred && !arrow && styles.titleAtEdge,
+      ]}
+    >
+      {kind.title ?? ''}
+    </Text>
+  );
 
   return (
     <View testID={`header.${name}`} style={[styles.bar, barLooks()[kind.look]]}>
+      {/* Across the whole bar, under the sides: in its middle whatever stands beside it. */}
+      {centred ? <View style={styles.centredTitle}>{title}</View> : null}
       {arrow ? (
         <Pressable
           testID="header.back"
@@ -81,17 +97,7 @@ function HeaderBar({ name, kind, openparam, dispatch }: BarProps) {
           <Image source={ImageAssets.IcoGeolocalizet} style={styles.location} />
         </View>
       ) : null}
-      {fillsBar ? (
-        <View style={styles.fill}>{openparam.component}</View>
-      ) : (
-        <Text
-          testID="header.title"
-          numberOfLines={1}
-          style={[styles.title, kind.titleLeft ? styles.titleLeft : styles.titleCentre]}
-        >
-          {kind.title ?? ''}
-        </Text>
-      )}
+      <View style={styles.fill}>{fillsBar ? openparam.component : !centred && title}</View>
       <HeaderRightSide kind={kind} openparam={openparam} dispatch={dispatch} />
     </View>
   );
@@ -105,7 +111,6 @@ function HeaderRightSide({ kind, openparam, dispatch }: Omit<BarProps, 'name'>) 
     case 'balance':
       return <View testID="header.balance" style={styles.side} />;
     case 'component':
-      // At least as wide as the back arrow, so a centred title stays centred without the view.
       return kind.title === undefined ? null : (
         <View style={styles.componentSide}>{openparam.component}</View>
       );
@@ -155,6 +160,9 @@ function barLooks(): Record<HeaderLook, ViewStyle> {
   return looks;
 }
 
+/** The widest side of a bar (a text action); a centred title keeps clear of both. */
+const SIDE_INSET = 80;
+
 const styles = StyleSheet.create({
   bar: { height: HEADER_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   side: { width: 50, height: HEADER_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
@@ -163,8 +171,20 @@ const styles = StyleSheet.create({
   location: { width: 20, height: 20 },
   search: { width: 22, height: 22, tintColor: '#333' },
   fill: { flex: 1, height: HEADER_BAR_HEIGHT, justifyContent: 'center' },
-  title: { flex: 1, fontSize: 18, color: '#212121' },
+  centredTitle: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    justifyContent: 'center',
+    paddingHorizontal: SIDE_INSET,
+    pointerEvents: 'none',
+  },
+  title: { fontSize: 18, color: '#212121' },
   titleCentre: { textAlign: 'center' },
   titleLeft: { textAlign: 'left', paddingLeft: 4 },
+  /** A left title with no arrow before it keeps the bar's margin from the edge. */
+  titleAtEdge: { paddingLeft: 16 },
   actionText: { width: 75, marginRight: 5, fontSize: 16, textAlign: 'right', color: '#212121' },
 });
