@@ -216,14 +216,21 @@ async function pickPicture(page: Page, slot: string, way: '相册' | '拍照', n
   await visibleTestId(page, `${slot}.uploaded`).waitFor();
 }
 
-/** From the user centre to the personal form of a certified buyer. */
-async function openPersonalForm(page: Page): Promise<void> {
+/** From the user centre to a form through a button of a certified buyer's result. */
+async function openCertificationForm(
+  page: Page,
+  button: '重新认证' | '升级企业用户',
+  form: 'cert.personal' | 'cert.company',
+): Promise<void> {
   await openUserCentre(page);
   await visibleTestId(page, 'userIndex.feature.2').click();
   await visibleTestId(page, 'certResult.status').waitFor();
-  await page.getByText('重新认证', { exact: true }).click();
-  await visibleTestId(page, 'cert.personal').waitFor();
+  await page.getByText(button, { exact: true }).click();
+  await visibleTestId(page, form).waitFor();
 }
+
+/** From the user centre to the personal form of a certified buyer. */
+const openPersonalForm = (page: Page) => openCertificationForm(page, '重新认证', 'cert.personal');
 
 describe('certification', () => {
   test('a certified buyer applies again with two pictures and sees the application under review', () =>
@@ -260,6 +267,37 @@ describe('certification', () => {
         '我们会在3个工作日内审核您的信息',
       );
       await fittedShot(page, 'account-cert-review');
+    }));
+});
+
+describe('company certification', () => {
+  test('a long company name wraps inside its row of the result', () =>
+    withApp(async (app) => {
+      await seedLogin(app);
+      const { page } = app;
+      await openCertificationForm(page, '升级企业用户', 'cert.company');
+      const companyName =
+        '东莞市美嘉印刷包装制品科技发展股份有限公司华南区域第三分公司长安镇厦岗边营业部';
+      await visibleTestId(page, 'cert.company.name').fill(companyName);
+      await visibleTestId(page, 'cert.company.representative').fill('陈明');
+      await visibleTestId(page, 'cert.company.registration').fill('91441900MA4X7YXX3Q');
+      // The combined certificate, then the licence and the tax registration of the other way.
+      await pickPicture(page, 'cert.company.images.slot.A01', '相册', 'combined.png');
+      await visibleTestId(page, 'cert.company.images.mode.1').click();
+      await pickPicture(page, 'cert.company.images.slot.A02', '相册', 'licence.png');
+      await pickPicture(page, 'cert.company.images.slot.A03', '相册', 'tax.png');
+      await visibleTestId(page, 'cert.company.submit').click();
+      await page.getByText('提交认证成功', { exact: true }).waitFor();
+      const name = visibleTestId(page, 'certResult.info.1');
+      await name.filter({ hasText: companyName }).waitFor();
+      // The row holds its label and the name; the name's lines lie within it.
+      const spill = await name.evaluate((value) => {
+        const own = value.getBoundingClientRect();
+        const row = value.parentElement?.getBoundingClientRect();
+        return row ? Math.max(row.top - own.top, own.bottom - row.bottom, 0) : null;
+      });
+      assert.equal(spill, 0, `the name spills ${spill} px out of its row`);
+      await fittedShot(page, 'account-cert-company-review');
     }));
 });
 

@@ -100,6 +100,27 @@ describe('tab frame', () => {
     }));
 });
 
+describe('messages', () => {
+  test('a long reason from the back end keeps the message to a few lines at the top', () =>
+    withApp(async ({ page }) => {
+      const reason = '手机号或密码错误，请核对后重新输入。'.repeat(40);
+      await page.route('**/loginWithPhoneNumberAndPassword.do', (route) =>
+        route.fulfill({
+          contentType: 'application/json',
+          body: JSON.stringify({ code: -1, success: false, msg: reason, data: null }),
+        }),
+      );
+      await page.getByTestId('tabs.mine').click();
+      await visibleTestId(page, 'login.phone').fill('13800138000');
+      await visibleTestId(page, 'login.switchType').click();
+      await visibleTestId(page, 'login.password').fill('demo1234');
+      await visibleTestId(page, 'login.submit').click();
+      await page.getByTestId('message.description').waitFor();
+      const box = await page.getByTestId('message').boundingBox();
+      assert.ok(box && box.height <= PHONE.height / 4, `the message is ${box?.height} px high`);
+    }));
+});
+
 describe('over-the-air updates', () => {
   const offer = (fields: Record<string, unknown>) =>
     standIn('update-manifest', { label: 'v2', description: '修复问题', ...fields });

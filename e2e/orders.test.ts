@@ -33,6 +33,39 @@ const cardOf = (page: Page, childOrderId: string) =>
 
 const pageWidth = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth);
 
+/**
+ * How far below its label's baseline each value's text sits (0 when they share it), the label
+ * being the first box of the value's row. A zero-size box set at the start of a text lies on
+ * its first baseline.
+ */
+const baselineOffsets = (page: Page, valueIds: readonly string[]) =>
+  page.evaluate((ids) => {
+    const baseline = (box: Element) => {
+      const text = box.matches('[dir="auto"]') ? box : box.querySelector('[dir="auto"]');
+      const mark = document.createElement('span');
+      mark.style.cssText = 'display: inline-block; width: 0; height: 0;';
+      text?.prepend(mark);
+      const y = mark.getBoundingClientRect().bottom;
+      mark.remove();
+      return y;
+    };
+    return Object.fromEntries(
+      ids.map((id) => {
+        const value = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).at(-1);
+        const label = value?.parentElement?.firstElementChild;
+        return [id, value && label ? baseline(value) - baseline(label) : null];
+      }),
+    );
+  }, valueIds);
+
+/** The values among `valueIds` that do not sit on their label's baseline, within half a pixel. */
+async function offBaseline(page: Page, valueIds: readonly string[]) {
+  const offsets = await baselineOffsets(page, valueIds);
+  return Object.fromEntries(
+    Object.entries(offsets).filter(([, offset]) => offset === null || Math.abs(offset) > 0.5),
+  );
+}
+
 describe('order tab', () => {
   test('lists the orders on "全部", filters by tab and keeps to the window width', () =>
     withApp(async (app) => {
@@ -117,6 +150,8 @@ describe('order tab', () => {
         await page.getByTestId('orderDetail.feature').textContent(),
         '全包-普通压线-不连做',
       );
+      // A value of digits alone is drawn in another font than its label, yet on one line with it.
+      assert.deepEqual(await offBaseline(page, ['orderDetail.time', 'orderDetail.paid']), {});
       await screenshot(page, 'orders-detail');
       assert.ok((await pageWidth(page)) <= 390);
       await page.goBack();
@@ -236,6 +271,8 @@ describe('after-sale', () => {
         '810000000601',
       );
       await visibleTestId(page, 'afterSaleDetail.picture.1').waitFor();
+      const values = ['size', 'complaint', 'child', 'time'].map((row) => `afterSaleDetail.${row}`);
+      assert.deepEqual(await offBaseline(page, values), {});
       await screenshot(page, 'orders-after-sale-detail');
     }));
 });

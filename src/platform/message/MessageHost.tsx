@@ -8,6 +8,10 @@ import type { MessageType, TransientMessage } from './types';
 export const MESSAGE_ANIMATION_MS = 350;
 export const MESSAGE_SHOWN_MS = 2500;
 
+// However long a reply's text, the bar keeps to a few lines at the top of the screen.
+const TITLE_LINES = 2;
+const DESCRIPTION_LINES = 3;
+
 const BACKGROUND: Record<MessageType, string> = {
   success: '#5cb85c',
   warning: '#f0ad4e',
@@ -78,11 +82,15 @@ export function MessageHost() {
         onPress={onPress}
         style={[styles.box, { backgroundColor: BACKGROUND[shown.type] }]}
       >
-        <Text testID="message.title" style={styles.title}>
+        <Text testID="message.title" style={styles.title} numberOfLines={TITLE_LINES}>
           {shown.message}
         </Text>
         {shown.description ? (
-          <Text testID="message.description" style={styles.description}>
+          <Text
+            testID="message.description"
+            style={styles.description}
+            numberOfLines={DESCRIPTION_LINES}
+          >
             {shown.description}
           </Text>
         ) : null}

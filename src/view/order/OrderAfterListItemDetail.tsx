@@ -155,7 +155,7 @@ class OrderAfterListItemDetailScreen extends Component<Props, { detail: AfterSal
             )}
             {this._ViewRow('异常原因', shownText(detail.reason))}
             {this._ViewRow('异常数量', shownText(detail.exceptionAmount))}
-            <View style={styles.row}>
+            <View style={styles.pictureRow}>
               <Text style={styles.label}>异常凭证</Text>
               <View style={styles.pictures}>
                 {pictures.map((path, index) => (
@@ -195,7 +195,9 @@ const styles = StyleSheet.create({
   status: { fontSize: 16, color: '#FF5508', marginRight: 12 },
   time: { fontSize: 13, color: '#999' },
   card: { marginTop: 10, paddingHorizontal: 12, paddingVertical: 6, backgroundColor: '#fff' },
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 5 },
+  // On one baseline: a value of digits alone is drawn in another font than its label.
+  row: { flexDirection: 'row', alignItems: 'baseline', paddingVertical: 5 },
+  pictureRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 5 },
   label: { width: 72, fontSize: 13, color: '#999' },
   value: { flex: 1, fontSize: 13, color: '#333' },
   pictures: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },

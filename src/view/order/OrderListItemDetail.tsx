@@ -248,7 +248,8 @@ const styles = StyleSheet.create({
   consignee: { flex: 1, fontSize: 15, color: '#333' },
   address: { marginTop: 4, marginLeft: 22, fontSize: 13, color: '#666' },
   title: { fontSize: 15, color: '#333', fontWeight: 'bold', paddingVertical: 6 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 4 },
+  // On one baseline: a value of digits alone is drawn in another font than its label.
+  row: { flexDirection: 'row', alignItems: 'baseline', paddingVertical: 4 },
   label: { width: 64, marginRight: 10 },
   spread: { flexDirection: 'row', justifyContent: 'space-between' },
   labelText: { fontSize: 13, color: '#999' },

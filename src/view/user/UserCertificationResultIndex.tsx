@@ -198,9 +198,11 @@ const styles = StyleSheet.create({
   },
   card: { marginTop: 10, paddingHorizontal: 16, backgroundColor: '#fff' },
   cardTitle: { paddingVertical: 12, fontSize: 15, color: '#333' },
+  // A long name wraps and the row grows with it.
   row: {
     flexDirection: 'row',
-    height: 44,
+    minHeight: 44,
+    paddingVertical: 12,
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#eee',
