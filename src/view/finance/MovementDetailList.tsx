@@ -7,7 +7,6 @@ import {
   RestfulApi_SettlePaymentdaysDetailListSearch_Tool,
 } from '../../service/settle';
 import type { MovementListBody } from '../../service/settle/settleRecords';
-import { isRecord } from '../../util/looseValue';
 import { shownText } from '../../util/ShownText';
 import { UserloginCheckState } from '../../util/StoredRecords';
 import { ListEmptyView } from '../component/ListEmptyView';
@@ -20,7 +19,9 @@ import {
   BALANCE_MOVEMENTS,
   CREDIT_MOVEMENTS,
   detailTypeOf,
+  readableMovements,
   type MovementFamilyMember,
+  type MovementRow,
 } from './financeRecords';
 
 type MovementFeed = (
@@ -42,7 +43,7 @@ const PAGE_SIZE = 10;
 const FETCH_DELAY_MS = 800;
 
 interface ItemProps {
-  openparam: { data: unknown };
+  openparam: { data: MovementRow };
   amountField: MovementFamilyMember['amountField'];
   testID: string;
 }
@@ -56,7 +57,7 @@ export const MovementDetailItem = memo(function MovementDetailItem({
   amountField,
   testID,
 }: ItemProps) {
-  const row = isRecord(openparam.data) ? openparam.data : {};
+  const row = openparam.data;
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.texts}>
@@ -74,7 +75,7 @@ export const MovementDetailItem = memo(function MovementDetailItem({
   );
 });
 
-const indexKey = (_row: unknown, i: number) => String(i);
+const indexKey = (_row: MovementRow, i: number) => String(i);
 
 /**
  * The filtered, paged movements of one account: a member of the family of credit and balance
@@ -84,7 +85,7 @@ function movementList(member: MovementFamilyMember, feed: MovementFeed, testID: 
   return class MovementDetailList extends Component<Props, State> {
     state: State = {};
 
-    private list = createRef<PagedListView<unknown>>();
+    private list = createRef<PagedListView<MovementRow>>();
     private lifetime = new ScreenLifetime();
     // Taken once, when the list is created.
     private readonly customerId = shownText(this.props.openparm.customerId);
@@ -97,16 +98,20 @@ function movementList(member: MovementFamilyMember, feed: MovementFeed, testID: 
       this.lifetime.close();
     }
 
-    _OnFetch = (page: number, start: PageStart<unknown>, abort: PageAbort) => {
+    _OnFetch = (page: number, start: PageStart<MovementRow>, abort: PageAbort) => {
       const { detailType } = this.state;
       const { lifetime, customerId } = this;
+      const startReadable: PageStart<unknown> = (rows, limit) => {
+        const readable = readableMovements(rows, limit);
+        start(readable.rows, readable.limit);
+      };
       try {
         lifetime.later(FETCH_DELAY_MS, () =>
           UserloginCheckState(
             lifetime.live((login) =>
               feed(
                 { page, itemsPerPage: PAGE_SIZE, data: { detailType, customerId } },
-                start,
+                startReadable,
                 abort,
                 login.token,
               ),
@@ -126,7 +131,7 @@ function movementList(member: MovementFamilyMember, feed: MovementFeed, testID: 
     };
 
     // One function for every render: rows are drawn again only when their movements change.
-    _ViewRow = (row: unknown, i: number) => (
+    _ViewRow = (row: MovementRow, i: number) => (
       <MovementDetailItem
         openparam={{ data: row }}
         amountField={member.amountField}
@@ -143,7 +148,7 @@ function movementList(member: MovementFamilyMember, feed: MovementFeed, testID: 
             onSelect={this._OnSelect}
             testID={`${testID}.filter`}
           />
-          <PagedListView<unknown>
+          <PagedListView<MovementRow>
             ref={this.list}
             testID={testID}
             fetchPage={this._OnFetch}

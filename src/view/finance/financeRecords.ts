@@ -1,4 +1,5 @@
 import { readDecimal, toNumber } from '../../util/decimal';
+import { isRecord } from '../../util/looseValue';
 import { numberIsNotNaNToDefaultDecimal } from '../../util/NumberUtil';
 import { NOT_AVAILABLE, shownText } from '../../util/ShownText';
 
@@ -61,6 +62,22 @@ export const BALANCE_MOVEMENTS: MovementFamilyMember = {
 /** The `detailType` a picked option sends: none for the first, the option's text otherwise. */
 export const detailTypeOf = (member: MovementFamilyMember, index: number): string | undefined =>
   index <= 0 ? undefined : member.options[index];
+
+/** A movement row as the reply carries it: its fields still to be read. */
+export type MovementRow = Record<string, unknown>;
+
+/**
+ * The movements of a page that can be read, and the page limit they are measured against. A
+ * row that is no record is skipped, yet it counts toward a full page: a page that came full
+ * is not taken for the last one.
+ */
+export function readableMovements(
+  rows: readonly unknown[],
+  limit: number,
+): { rows: MovementRow[]; limit: number } {
+  const readable = rows.filter(isRecord);
+  return { rows: readable, limit: limit - (rows.length - readable.length) };
+}
 
 /** The height at which a picture shows whole at the window's width; 100 until it is known. */
 export function pictureHeight(natural: { width: number; height: number }, windowWidth: number) {

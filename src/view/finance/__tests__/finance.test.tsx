@@ -203,6 +203,27 @@ describe('movement lists', () => {
     expect(screen.getByText('2026-12-20 10:00:00')).toBeTruthy();
   });
 
+  it('skips the rows it cannot read, drawing no blank row', async () => {
+    const movement = (detailType: string) => ({
+      detailType,
+      createtime: '2026-12-20 10:00:00',
+      paymentDaysDetail: -300,
+    });
+    backEnd.answer(
+      'Settle_PaymentdaysDetailListSearch',
+      ok({ data: [movement('商品购买'), null, 7, '账期还款', [], movement('账期还款')] }),
+    );
+    renderScreen(BilldeadlineDeadIndex, 'billdeadlineDeadIndex', { customerId: 'c1001' });
+    await wait(800);
+    const rows = screen.queryAllByTestId(/^creditMovements\.item\.\d+$/);
+    expect(rows.map((row) => row.props.testID)).toEqual([
+      'creditMovements.item.0',
+      'creditMovements.item.1',
+    ]);
+    expect(screen.getAllByText('2026-12-20 10:00:00')).toHaveLength(2);
+    expect(screen.getByText('账期还款')).toBeTruthy();
+  });
+
   it('shows the empty view without a login record, once the 800 ms have passed', async () => {
     loggedOut();
     renderScreen(BilldeadlineDeadIndex, 'billdeadlineDeadIndex', { customerId: 'c1001' });
