@@ -12,6 +12,10 @@ export type {
   TouchFaceAuth,
 } from './types';
 
+/** Shown in the prompt where the caller gives no text: the library refuses an empty one. */
+const DEFAULT_PROMPT = '请验证身份';
+const promptText = (text: string) => (text === '' ? DEFAULT_PROMPT : text);
+
 const errorOf = (name: string, message = name): BiometricError => ({ name, message });
 
 async function readiness(): Promise<BiometricError | undefined> {
@@ -47,13 +51,13 @@ export const touchFaceAuth: TouchFaceAuth = {
   authenticate(reason, android) {
     if (Platform.OS === 'android' && android) {
       return check({
-        promptMessage: android.title,
+        promptMessage: promptText(android.title),
         promptSubtitle: android.sensorDescription,
         cancelLabel: android.cancelText,
         disableDeviceFallback: true,
       });
     }
-    return check({ promptMessage: reason, disableDeviceFallback: true });
+    return check({ promptMessage: promptText(reason), disableDeviceFallback: true });
   },
 };
 
@@ -63,7 +67,7 @@ export const fingerprintScanner: FingerprintScanner = {
     return error ? { available: false, error } : { available: true };
   },
   // The platform's prompt counts failed attempts itself and reports only the outcome.
-  authenticate: () => check({ promptMessage: '', disableDeviceFallback: true }),
+  authenticate: () => check({ promptMessage: DEFAULT_PROMPT, disableDeviceFallback: true }),
   release() {
     void LocalAuthentication.cancelAuthenticate().catch(() => undefined);
   },
