@@ -230,6 +230,26 @@ describe('checkout road', () => {
       assert.equal(newest.resOrderInfoBizList[0].redPacketDeduction, deduction);
     }));
 
+  test('a red packet picked and 提交订单 pressed at once: the order takes it and the sheet agrees', () =>
+    withApp(async (app) => {
+      const page = await checkoutFirstLine(app);
+      const total = Number((await textOf(page, 'order.submitBar.total')).replace('合计：￥', ''));
+      await visibleTestId(page, 'order.redPacket').click();
+      const card = await textOf(page, 'redenvelopePicker.item.0.amount');
+      const deduction = Number(card.replace('￥', ''));
+      const placing = await holdRequests(page, PLACE);
+      await visibleTestId(page, 'redenvelopePicker.item.0.pick').click();
+      // Pressed while the choice is still on its way to confirmation.
+      await visibleTestId(page, 'order.submit').click();
+      await waitFor(() => placing.count() === 1);
+      await placing.release();
+      await visibleTestId(page, 'pay.types').waitFor();
+      assert.equal(await textOf(page, 'pay.due'), `￥${Number((total - deduction).toFixed(2))}`);
+      const [newest] = await orders(page);
+      assert.equal(newest.resOrderInfoBizList[0].redPacketDeduction, deduction);
+      assert.equal(placing.count(), 1);
+    }));
+
   test('places the order to an address picked in the address list', () =>
     withApp(async (app) => {
       const page = await checkoutFirstLine(app);

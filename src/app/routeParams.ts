@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { UserAddressRecord } from '../store/UserAddress';
+import type { HandOverTicket } from './handOver';
 
 type Id = string | number;
 
@@ -18,9 +19,12 @@ export type RouteParamList = {
   userLoginIndex: { backScreen?: boolean; password?: boolean } | undefined;
   userRegisteredIndex: undefined;
   orderAddressIndex: undefined;
-  userAddressIndex: { manufacturerId?: Id; edit?: boolean; source?: string } | undefined;
-  userAddressGaode: undefined;
-  userAddressAdd: { userAddressType?: UserAddressRecord } | undefined;
+  userAddressIndex:
+    | { manufacturerId?: Id; edit?: boolean; source?: string; handOverTicket?: HandOverTicket }
+    | undefined;
+  userAddressGaode: { handOverTicket?: HandOverTicket } | undefined;
+  userAddressAdd:
+    { userAddressType?: UserAddressRecord; handOverTicket?: HandOverTicket } | undefined;
   userCertificationIndex: { CompanyCation?: number } | undefined;
   userCertificationResultIndex: undefined;
   userPrinttingParamIndex: undefined;
@@ -31,7 +35,8 @@ export type RouteParamList = {
   redenvelopedetaliIndex: { customerId?: Id; manufacturerId?: Id } | undefined;
   redenvelopecogroupdetali: undefined;
   redenvelopeAvailableDetaliIndex:
-    { totalAmount?: Id; manufacturerId?: Id; redenvelopeid?: Id } | undefined;
+    | { totalAmount?: Id; manufacturerId?: Id; redenvelopeid?: Id; handOverTicket?: HandOverTicket }
+    | undefined;
   billdeadlineIndex: undefined;
   billdeadlineDeadIndex: { customerId?: Id } | undefined;
   balanceIndex: undefined;
@@ -48,8 +53,8 @@ export type RouteParamList = {
   invoiceIndex: { totalInvoiceLimit?: Id; customerId?: Id; manufacturerName?: string } | undefined;
   invoiceLimitIndex: undefined;
   issuebillIndex: { customerId?: Id } | undefined;
-  issuebillHeadIndex: undefined;
-  issuebillListIndex: { select?: boolean } | undefined;
+  issuebillHeadIndex: { handOverTicket?: HandOverTicket } | undefined;
+  issuebillListIndex: { select?: boolean; handOverTicket?: HandOverTicket } | undefined;
   invoiceDetailIndex: { invoiceId?: Id; customerId?: Id } | undefined;
   orderListItemDetail: { childOrderIds?: Id } | undefined;
   orderAfterListItemDetail: { complaintId?: Id } | undefined;
@@ -60,7 +65,8 @@ export type RouteParamList = {
   share: undefined;
   signature: undefined;
   location: undefined;
-  map: { userAddressType?: Partial<UserAddressRecord> } | undefined;
+  map:
+    { userAddressType?: Partial<UserAddressRecord>; handOverTicket?: HandOverTicket } | undefined;
   productSearchIndex: undefined;
   orderFilterIndex: undefined;
   orderFilterOrderListIndex:

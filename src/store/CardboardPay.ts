@@ -1,5 +1,6 @@
 import type { Action } from 'redux';
 
+import { handOverTo, type HandOverMark, type HandOverTicket } from '../app/handOver';
 import { CalculationTotalAmount } from '../util/CalculationUtil';
 import type { CardboardStateModel } from '../util/cardboard';
 import { createMergeReducer } from './mergeReducer';
@@ -44,7 +45,8 @@ export interface CardboardPayItem
 export interface CardboardPayState {
   type?: string;
   ItemList?: CardboardPayItem[];
-  Address?: UserAddressRecord;
+  /** The order's address, picked in the address list for the screen whose ask it carries. */
+  Address?: UserAddressRecord & HandOverMark;
   /** The lines' total in yuan; "0" when it cannot be formed. */
   TotalAmount?: string;
 }
@@ -87,9 +89,12 @@ export const OnAddAllCardboardPayType = (items: CardboardPayItem[]): CardboardPa
   ItemList: items,
 });
 
-export const OnAddCardboardAddressType = (address: UserAddressRecord): CardboardPayAction => ({
+export const OnAddCardboardAddressType = (
+  address: UserAddressRecord,
+  ticket?: HandOverTicket,
+): CardboardPayAction => ({
   type: CardboardPayType,
-  Address: { ...address },
+  Address: { ...address, ...handOverTo(ticket) },
 });
 
 /** The buy-now line: a copy of the whole model with the identity of the stored product. */

@@ -1,3 +1,4 @@
+import { handOverTo, type HandOverMark, type HandOverTicket } from '../app/handOver';
 import { createMergeReducer, type SliceRecord } from './mergeReducer';
 
 export const USER_ADDRESS_ADD = 'USER_ADDRESS_ADD';
@@ -64,12 +65,13 @@ export interface ServerAddressRow {
 export type UserAddressState = Partial<UserAddressRecord> &
   Partial<PositionResultRecord> & { viewAddressselect?: boolean; name?: string } & SliceRecord;
 
-export type GaodeAddressState = Partial<PositionResultRecord> & SliceRecord;
+export type GaodeAddressState = Partial<PositionResultRecord> & HandOverMark & SliceRecord;
 
 export type UserAddressAction = { type: typeof USER_ADDRESS_ADD } & SliceRecord;
 export type GaodeAddressAction = {
   type: typeof USER_ADDRESS_ADD_GAODE;
-} & Partial<PositionResultRecord>;
+} & Partial<PositionResultRecord> &
+  HandOverMark;
 
 export const UserAddress = createMergeReducer<UserAddressState>(
   [USER_ADDRESS_ADD, USER_ADDRESS_ADD_GAODE],
@@ -88,11 +90,17 @@ export const OnUserAddressMutualState = (record: SliceRecord): UserAddressAction
 
 export const OnUserAddressMutualSelectState = OnUserAddressMutualState;
 
-/** A map pick; the web-view picker hands over no place name. */
+/**
+ * A map pick for the address form whose ask `ticket` names. It replaces the earlier pick whole:
+ * the web-view picker hands over no place name, which leaves none.
+ */
 export const OnUserAddressPositionResult = (
   pick: Omit<PositionResultRecord, 'name'> & { name?: string },
+  ticket: HandOverTicket,
 ): GaodeAddressAction => ({
+  name: '',
   ...pick,
+  ...handOverTo(ticket),
   type: USER_ADDRESS_ADD_GAODE,
 });
 

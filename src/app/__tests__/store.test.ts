@@ -1,6 +1,11 @@
 import { emptyFetchSlot, emptySlice } from '../emptyInPlace';
+import { newHandOverTicket } from '../handOver';
 import { createAppStore } from '../store';
-import { onAddRedenvelopeSelect } from '../../store/RedenvelopeSelectType';
+import { setInvoiceIssuebillHeadType } from '../../store/InvoiceIssuebillHeadType';
+import {
+  onAddRedenvelopeSelect,
+  onRedenvelopeSelectOnItsWay,
+} from '../../store/RedenvelopeSelectType';
 import {
   ViewController_IndexSwiperRefreshRefresh,
   ViewController_UserOrderNumberRefresh,
@@ -128,12 +133,38 @@ describe('app store', () => {
       countyName: '南山区',
       countyCode: '440305',
     };
-    store.dispatch(OnUserAddressPositionResult(pick));
+    store.dispatch(OnUserAddressPositionResult(pick, newHandOverTicket()));
     store.dispatch(OnUserAddressPositionCloseResult(false));
     const { userAddressType, gaodeAddressType } = store.getState();
     expect(gaodeAddressType).toMatchObject({ ...pick, select: false });
     expect(userAddressType).toMatchObject({ ...pick, select: false });
   });
+
+  it.each([
+    [
+      'an invoice title',
+      'invoiceIssuebillHeadType',
+      [
+        setInvoiceIssuebillHeadType('select', { companyName: '甲', companyAddress: '一路' }),
+        setInvoiceIssuebillHeadType('select', { companyName: '乙' }),
+      ],
+      { companyName: '乙', viewtype: 'select' },
+    ],
+    [
+      'a red packet',
+      'redenvelopeSelectType',
+      [onRedenvelopeSelectOnItsWay(newHandOverTicket()), onAddRedenvelopeSelect('r1', 10)],
+      { redenvelopeid: 'r1', redenvelopeAmount: 10 },
+    ],
+  ] as const)(
+    'takes %s as a hand-over that replaces the one before it whole',
+    (_name, slice, actions, content) => {
+      const store = createAppStore();
+      for (const action of actions) store.dispatch(action);
+      const { type: _type, ...kept } = store.getState()[slice];
+      expect(kept).toEqual(content);
+    },
+  );
 
   it('runs deferred actions with dispatch', () => {
     const store = createAppStore();

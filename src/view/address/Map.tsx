@@ -4,11 +4,11 @@ import { connect } from 'react-redux';
 
 import type { RouteScreenProps } from '../../app/routeParams';
 import type { AppDispatch } from '../../app/store';
-import { NavigateScreen } from '../../store/Nav';
-import { OnUserAddressPositionResult, type PositionResultRecord } from '../../store/UserAddress';
+import type { PositionResultRecord } from '../../store/UserAddress';
 import { isRecord } from '../../util/looseValue';
 import { ScreenHeader } from '../component/ScreenHeader';
 import { ScreenLifetime } from '../component/ScreenLifetime';
+import { mapPickHandOver } from './mapPickRules';
 import { MapPoiPicker } from './MapPoiPicker';
 
 type Props = RouteScreenProps<'map'> & { dispatch: AppDispatch };
@@ -31,11 +31,12 @@ class MapScreen extends Component<Props> {
   _CallbackSelectAddress = (pick: PositionResultRecord) => {
     if (this.handingOver) return;
     this.handingOver = true;
-    this.props.dispatch(OnUserAddressPositionResult(pick));
-    // With the form below, this returns to it; from elsewhere an empty form opens.
+    const handOver = mapPickHandOver(pick, this.props.route.params?.handOverTicket);
+    this.props.dispatch(handOver.pick);
+    // With the form below, this returns to it; from elsewhere an empty form opens for the pick.
     this.lifetime.later(HAND_OVER_MS, () => {
       this.handingOver = false;
-      this.props.dispatch(NavigateScreen('userAddressAdd'));
+      this.props.dispatch(handOver.openForm);
     });
   };
 

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { connectParam, type ParamProps } from '../../app/connectParam';
+import { HandOverAsk, HandOverContext, type HandOverTicket } from '../../app/handOver';
 import type { RouteScreenProps } from '../../app/routeParams';
 import type { AppDispatch } from '../../app/store';
 import { showMessage } from '../../platform/message';
@@ -21,9 +22,9 @@ import {
 } from '../../service/address';
 import { readEnvelope } from '../../service/envelope';
 import { BackScreen, NavigateScreen } from '../../store/Nav';
-import { OnUserAddressPositionCloseResult } from '../../store/UserAddress';
+import { OnUserAddressPositionCloseResult, type GaodeAddressState } from '../../store/UserAddress';
 import { ViewController_userAddressListViewRefreshRefresh } from '../../store/ViewController';
-import { isRecord, text } from '../../util/looseValue';
+import { text } from '../../util/looseValue';
 import { UserloginCheckState } from '../../util/StoredRecords';
 import { ScreenHeader } from '../component/ScreenHeader';
 import { ScreenLifetime } from '../component/ScreenLifetime';
@@ -66,32 +67,53 @@ const loginMissing = () =>
 
 /** A new delivery address, or a change or delete of one; the region comes from a map pick. */
 class UserAddressAddScreen extends Component<Props, AddressForm> {
+  static contextType = HandOverContext;
+
   state: AddressForm = this.props.route.params?.userAddressType
     ? formOfRecord(this.props.route.params.userAddressType)
     : { ...NEW_ADDRESS_FORM };
 
   private lifetime = new ScreenLifetime();
+  /** The map pick this form waits for: of the map it opened, or of the picker that opened it. */
+  private readonly pickAsk = new HandOverAsk<GaodeAddressState>((state) => state.gaodeAddressType);
+  private routeTicket: HandOverTicket | undefined;
+
+  componentDidMount() {
+    this._OnAwaitRoutePick();
+  }
 
   componentDidUpdate() {
-    this._OnTakePick();
+    this._OnAwaitRoutePick();
   }
 
   componentWillUnmount() {
     this.lifetime.close();
+    this.pickAsk.cancel();
+    this.routeTicket = undefined;
   }
 
-  /** A waiting map pick is laid over the form once, and closed. */
-  _OnTakePick() {
-    const pick = this.props.param.gaodeAddressType;
-    if (!isRecord(pick) || Object.keys(pick).length === 0 || pick.select !== true) return;
+  /** A picker opened from elsewhere opens the form with the ticket of its pick. */
+  _OnAwaitRoutePick() {
+    const ticket = this.props.route.params?.handOverTicket;
+    if (ticket === undefined || ticket === this.routeTicket) return;
+    this.routeTicket = ticket;
+    this.pickAsk.await(this.context, ticket, { landed: this._CallbackPick });
+  }
+
+  /** The map pick this form asked for is laid over it once, and closed. */
+  _CallbackPick = (pick: GaodeAddressState) => {
     this.setState((form) => formWithPick(form, pick));
     this.props.dispatch(OnUserAddressPositionCloseResult(false));
-  }
+  };
 
   _OnOpenMap = () => {
     const editing = this.state.fId !== undefined;
+    const handOverTicket = this.pickAsk.open(this.context, { landed: this._CallbackPick });
     this.props.dispatch(
-      NavigateScreen('map', editing ? { userAddressType: { ...this.state } } : undefined),
+      NavigateScreen(
+        'map',
+        editing ? { userAddressType: { ...this.state }, handOverTicket } : { handOverTicket },
+      ),
     );
   };
 

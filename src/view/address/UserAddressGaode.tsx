@@ -8,8 +8,6 @@ import type { AppDispatch } from '../../app/store';
 import { isAndroid } from '../../platform/os';
 import { windowSize } from '../../platform/screenMetrics';
 import { WebView, type WebViewHandle } from '../../platform/webView';
-import { NavigateScreen } from '../../store/Nav';
-import { OnUserAddressPositionResult } from '../../store/UserAddress';
 import { finiteNumber } from '../../util/looseValue';
 import { UserLocationGetState } from '../../util/StoredRecords';
 import { ScreenLifetime } from '../component/ScreenLifetime';
@@ -23,6 +21,7 @@ import {
   type PositionResult,
   type SearchTip,
 } from './gaodePageMessages';
+import { mapPickHandOver } from './mapPickRules';
 import { ConfirmButton, PlaceRow } from './PlaceRow';
 
 type Props = RouteScreenProps<'userAddressGaode'> & { dispatch: AppDispatch };
@@ -136,9 +135,9 @@ class UserAddressGaodeScreen extends Component<Props, State> {
   _OnConfirm = () => {
     const result = this.state.positionResult;
     if (!result) return;
-    // No place name goes with it: the slices keep the name of an earlier pick.
-    this.props.dispatch(
-      OnUserAddressPositionResult({
+    // No place name goes with it.
+    const handOver = mapPickHandOver(
+      {
         select: true,
         lat: result.position.lat,
         lng: result.position.lng,
@@ -147,9 +146,11 @@ class UserAddressGaodeScreen extends Component<Props, State> {
         cityName: result.city,
         countyName: result.county,
         countyCode: result.adcode,
-      }),
+      },
+      this.props.route.params?.handOverTicket,
     );
-    this.props.dispatch(NavigateScreen('userAddressAdd'));
+    this.props.dispatch(handOver.pick);
+    this.props.dispatch(handOver.openForm);
   };
 
   _ViewSearchPanel() {

@@ -8,6 +8,7 @@ import { NavigateScreen } from '../../store/Nav';
 import { blankAddressRecord, OnUserAddressMutualState } from '../../store/UserAddress';
 import { getBottomGroupShopDetailPayHeight } from '../../util/LayoutHeightUtil';
 import { ScreenHeader } from '../component/ScreenHeader';
+import { selectSourceOf } from './addressRows';
 import { UserAddressList } from './UserAddressList';
 
 type Props = RouteScreenProps<'userAddressIndex'> & { dispatch: AppDispatch };
@@ -29,11 +30,18 @@ class UserAddressIndexScreen extends Component<Props> {
           ? undefined
           : String(params.manufacturerId);
     const edit = params === undefined ? true : params.edit === true;
+    // What the list is for is its opener's word alone: no other screen can change it meanwhile.
+    const source = selectSourceOf(params?.source);
     return (
       <View style={styles.screen} testID="addressIndex">
         <ScreenHeader openparam={{ name: 'userAddressIndexHead' }} />
         <View style={styles.list}>
-          <UserAddressList manufacturerId={manufacturerId} edit={edit} />
+          <UserAddressList
+            manufacturerId={manufacturerId}
+            edit={edit}
+            source={source}
+            handOverTicket={params?.handOverTicket}
+          />
         </View>
         <View style={[styles.footer, { height: getBottomGroupShopDetailPayHeight() }]}>
           <Pressable

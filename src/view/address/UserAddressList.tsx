@@ -1,22 +1,27 @@
 import { Component } from 'react';
 
 import { connectParam, type ParamProps } from '../../app/connectParam';
+import type { HandOverTicket } from '../../app/handOver';
 import { PagedListView, type PageAbort, type PageStart } from '../../platform/pagedList';
 import { RestfulApi_UseraddressList_Tool } from '../../service/address';
 import { isRecord } from '../../util/looseValue';
-import type { ServerAddressRow } from '../../store/UserAddress';
+import type { AddressSelectSource, ServerAddressRow } from '../../store/UserAddress';
 import { ViewController_userAddressListViewRefreshRefresh } from '../../store/ViewController';
 import { UserloginCheckState } from '../../util/StoredRecords';
 import { ListEmptyView } from '../component/ListEmptyView';
 import { ListLoadingView } from '../component/ListLoadingView';
 import { ImageAssets } from '../image/ImageAssets';
-import { readAddressRows, sameAddressId, selectSourceOf } from './addressRows';
+import { readAddressRows, sameAddressId } from './addressRows';
 import { UserAddressListItem } from './UserAddressListItem';
 
 interface Props extends ParamProps {
   /** Absent: left out of the request; the screen passes empty text when opened without it. */
   manufacturerId: string | undefined;
   edit: boolean;
+  /** Why the list was opened; absent while addresses are managed. */
+  source: AddressSelectSource | undefined;
+  /** The opener's ask, which a pick answers. */
+  handOverTicket: HandOverTicket | undefined;
 }
 
 interface State {
@@ -64,9 +69,8 @@ class UserAddressListView extends Component<Props, State> {
     const picked = isRecord(this.props.param.userAddressType)
       ? this.props.param.userAddressType
       : {};
-    const source = selectSourceOf(picked.viewAddressselectSource);
     const selectedId = picked.fId;
-    const { edit, dispatch } = this.props;
+    const { edit, source, handOverTicket, dispatch } = this.props;
     return (
       <PagedListView<ServerAddressRow>
         key={this.state.generation}
@@ -78,6 +82,7 @@ class UserAddressListView extends Component<Props, State> {
             data={row}
             edit={edit}
             source={source}
+            handOverTicket={handOverTicket}
             selected={sameAddressId(row.fId, selectedId)}
             dispatch={dispatch}
             testID={`addressList.item.${i}`}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { handOverTo, type HandOverTicket } from '../../app/handOver';
 import type { AppDispatch } from '../../app/store';
 import { showMessage } from '../../platform/message';
 import { OnAddCardboardAddressType } from '../../store/CardboardPay';
@@ -20,6 +21,8 @@ interface Props {
   edit: boolean;
   /** Why the list was opened; absent while addresses are managed. */
   source: AddressSelectSource | undefined;
+  /** The opener's ask, which a pick answers. */
+  handOverTicket: HandOverTicket | undefined;
   /** The row is the address the opener showed. */
   selected: boolean;
   dispatch: AppDispatch;
@@ -30,6 +33,7 @@ interface Props {
 export function pickAddressRow(
   row: ServerAddressRow,
   source: AddressSelectSource | undefined,
+  handOverTicket: HandOverTicket | undefined,
   dispatch: AppDispatch,
 ): void {
   if (isOutOfArea(row)) {
@@ -38,16 +42,30 @@ export function pickAddressRow(
   }
   const copy = addressSelectionCopy(row, source);
   if (source === 'index') {
-    dispatch(OnUserAddressMutualSelectState({ ...copy, viewAddressselect: true }));
+    dispatch(
+      OnUserAddressMutualSelectState({
+        ...copy,
+        viewAddressselect: true,
+        ...handOverTo(handOverTicket),
+      }),
+    );
     dispatch(BackScreen());
   } else if (source === 'payAddress') {
-    dispatch(OnAddCardboardAddressType(copy));
+    dispatch(OnAddCardboardAddressType(copy, handOverTicket));
     dispatch(BackScreen());
   }
 }
 
-function UserAddressListItemView({ data, edit, source, selected, dispatch, testID }: Props) {
-  const onPick = () => pickAddressRow(data, source, dispatch);
+function UserAddressListItemView({
+  data,
+  edit,
+  source,
+  handOverTicket,
+  selected,
+  dispatch,
+  testID,
+}: Props) {
+  const onPick = () => pickAddressRow(data, source, handOverTicket, dispatch);
   const onEdit = () =>
     dispatch(NavigateScreen('userAddressAdd', { userAddressType: addressEditCopy(data, source) }));
   const outOfArea = isOutOfArea(data);

@@ -1,5 +1,7 @@
+import { newHandOverTicket, type HandOverTicket } from '../../app/handOver';
 import type { AmapPlace } from '../../service/amap';
-import type { PositionResultRecord } from '../../store/UserAddress';
+import { NavigateScreen } from '../../store/Nav';
+import { OnUserAddressPositionResult, type PositionResultRecord } from '../../store/UserAddress';
 import type { UserLocationRecord } from '../../util/StoredRecords';
 
 /** The place categories of the search around the map centre. */
@@ -77,3 +79,22 @@ export const locationOfPick = (pick: PositionResultRecord): UserLocationRecord =
   district: pick.countyName,
   street: '',
 });
+
+/**
+ * A confirmed map pick on its way to the address form: to the form that opened the picker
+ * (`askedBy`, which the form takes at once), or, for a picker opened from elsewhere, to the
+ * form the picker opens, under a ticket of its own. A form that did not ask never takes it.
+ */
+export function mapPickHandOver(
+  pick: Omit<PositionResultRecord, 'name'> & { name?: string },
+  askedBy: HandOverTicket | undefined,
+) {
+  const ticket = askedBy ?? newHandOverTicket();
+  return {
+    pick: OnUserAddressPositionResult(pick, ticket),
+    openForm: NavigateScreen(
+      'userAddressAdd',
+      askedBy === undefined ? { handOverTicket: ticket } : undefined,
+    ),
+  };
+}

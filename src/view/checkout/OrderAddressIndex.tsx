@@ -6,7 +6,6 @@ import type { RouteScreenProps } from '../../app/routeParams';
 import { showAlert } from '../../platform/alert';
 import type { CardboardPayItem } from '../../store/CardboardPay';
 import { NavigateScreen } from '../../store/Nav';
-import { onClearRedenvelopeSelect } from '../../store/RedenvelopeSelectType';
 import type { UserAddressRecord } from '../../store/UserAddress';
 import { ScreenHeader } from '../component/ScreenHeader';
 import { OrderBottomSheet } from '../order/OrderBottomSheet';
@@ -22,12 +21,16 @@ interface PlacedOrder {
   TotalAmount: unknown;
   manufacturerId: unknown;
   orderId: unknown;
+  /** The red packet the order was placed with. */
+  redenvelopeAmount: unknown;
 }
 
 interface State {
   DefaultAddress?: Partial<UserAddressRecord>;
   redenvelopeid?: string | number;
   redenvelopeAmount: unknown;
+  /** The picker has chosen and the choice has not arrived yet. */
+  redenvelopeOnItsWay: boolean;
   /** The order just placed, which the payment sheet pays. */
   placed?: PlacedOrder;
   isVisible: boolean;
@@ -38,22 +41,9 @@ const NO_ITEMS: readonly CardboardPayItem[] = [];
 
 /** Order confirmation: address, items with their red-packet shares, red packet, submit and pay. */
 class OrderAddressIndexScreen extends Component<Props, State> {
-  state: State = { redenvelopeAmount: 0, isVisible: false };
-
-  /** The address in the hand-over when the screen opened: an older order's, not this one's. */
-  private seenAddress = this.props.param.cardboardPayType.Address;
-
-  componentDidMount() {
-    // A pick left over from an earlier order is none of this order's.
-    this.props.dispatch(onClearRedenvelopeSelect());
-  }
+  state: State = { redenvelopeAmount: 0, redenvelopeOnItsWay: false, isVisible: false };
 
   componentDidUpdate(_prev: Props, prevState: State) {
-    const picked = this.props.param.cardboardPayType.Address;
-    if (picked !== this.seenAddress) {
-      this.seenAddress = picked;
-      if (picked) this.setState({ DefaultAddress: { ...picked } });
-    }
     // However the sheet hid, the order exists: the order list shows what became of it.
     if (prevState.isVisible && !this.state.isVisible) {
       this.props.dispatch(
@@ -83,11 +73,21 @@ class OrderAddressIndexScreen extends Component<Props, State> {
     redenvelopeid: string | number | undefined,
     redenvelopeAmount: unknown,
   ) => {
-    this.setState({ redenvelopeid, redenvelopeAmount });
+    this.setState({ redenvelopeid, redenvelopeAmount, redenvelopeOnItsWay: false });
   };
 
-  _OnPay = (TotalAmount: unknown, manufacturerId: unknown, orderId: unknown) => {
-    this.setState({ placed: { TotalAmount, manufacturerId, orderId }, isVisible: true });
+  _OnRedenvelopeOnItsWay = () => this.setState({ redenvelopeOnItsWay: true });
+
+  _OnPay = (
+    TotalAmount: unknown,
+    manufacturerId: unknown,
+    orderId: unknown,
+    redenvelopeAmount: unknown,
+  ) => {
+    this.setState({
+      placed: { TotalAmount, manufacturerId, orderId, redenvelopeAmount },
+      isVisible: true,
+    });
   };
 
   _OnHideSheet = () => this.setState({ isVisible: false });
@@ -100,7 +100,14 @@ class OrderAddressIndexScreen extends Component<Props, State> {
   };
 
   render() {
-    const { DefaultAddress, redenvelopeid, redenvelopeAmount, placed, isVisible } = this.state;
+    const {
+      DefaultAddress,
+      redenvelopeid,
+      redenvelopeAmount,
+      redenvelopeOnItsWay,
+      placed,
+      isVisible,
+    } = this.state;
     const items = this.items();
     const total = this.total();
     const manufacturerId = this.manufacturerId();
@@ -122,6 +129,7 @@ class OrderAddressIndexScreen extends Component<Props, State> {
             totalAmount={total}
             manufacturerId={manufacturerId}
             onRedenvelopeAmount={this._OnRedenvelopeAmount}
+            onRedenvelopeOnItsWay={this._OnRedenvelopeOnItsWay}
           />
         </ScrollView>
         <OrderSubmitBar
@@ -130,6 +138,7 @@ class OrderAddressIndexScreen extends Component<Props, State> {
             manufacturerId,
             redenvelopeid,
             redenvelopeAmount,
+            redenvelopeOnItsWay,
             DefaultAddress,
             ItemList: items,
             onPay: this._OnPay,
@@ -146,7 +155,7 @@ class OrderAddressIndexScreen extends Component<Props, State> {
             <OrderPayment
               openparam={{
                 totalAmount: placed.TotalAmount,
-                redenvelopeAmount,
+                redenvelopeAmount: placed.redenvelopeAmount,
                 manufacturerId: placed.manufacturerId,
                 orderId: placed.orderId,
                 onpayclose: this._OnHideSheet,

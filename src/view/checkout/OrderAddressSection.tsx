@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { HandOverAsk, HandOverContext } from '../../app/handOver';
 import type { AppDispatch } from '../../app/store';
 import { RestfulApi_SelectUserDefaultAddress_Tool } from '../../service/address';
 import { readEnvelope } from '../../service/envelope';
@@ -20,7 +21,7 @@ interface Props {
   manufacturerId: unknown;
   /** The order's address; empty until one is known. */
   address?: Address;
-  /** The default address arrived. */
+  /** An address arrived: the default one, or the one picked in the address list. */
   callbackAddress: (address: Address) => void;
   dispatch: AppDispatch;
 }
@@ -33,8 +34,11 @@ const outOfArea = (address: Address) =>
 
 /** The order's delivery address: the default one at first, or the one picked in the address list. */
 class OrderAddressSectionView extends Component<Props> {
+  static contextType = HandOverContext;
+
   private lifetime = new ScreenLifetime();
   private askedFor: string | undefined;
+  private readonly pickAsk = new HandOverAsk<Address>((state) => state.cardboardPayType.Address);
 
   componentDidMount() {
     this.lifetime.open();
@@ -47,6 +51,7 @@ class OrderAddressSectionView extends Component<Props> {
 
   componentWillUnmount() {
     this.lifetime.close();
+    this.pickAsk.cancel();
   }
 
   _OnLoadDefaultAddress(first: boolean) {
@@ -72,6 +77,9 @@ class OrderAddressSectionView extends Component<Props> {
 
   _OnPress = () => {
     const { address, manufacturerId } = this.props;
+    const handOverTicket = this.pickAsk.open(this.context, {
+      landed: (picked) => this.props.callbackAddress({ ...picked }),
+    });
     this.props.dispatch(
       OnUserAddressMutualSelectState({ fId: address?.fId, viewAddressselectSource: 'payAddress' }),
     );
@@ -80,6 +88,7 @@ class OrderAddressSectionView extends Component<Props> {
         manufacturerId: idOf(manufacturerId),
         edit: false,
         source: 'payAddress',
+        handOverTicket,
       }),
     );
   };

@@ -2,7 +2,8 @@ import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import type { AppDispatch, AppState } from '../../app/store';
+import { HandOverAsk, HandOverContext } from '../../app/handOver';
+import type { AppDispatch } from '../../app/store';
 import { readEnvelope } from '../../service/envelope';
 import { RestfulApi_ManufacturerRedPacketAllowUsedQuantityGet_Tool } from '../../service/marketing';
 import { NavigateScreen } from '../../store/Nav';
@@ -17,12 +18,13 @@ import { ScreenLifetime } from '../component/ScreenLifetime';
 interface OwnProps {
   totalAmount: unknown;
   manufacturerId: unknown;
-  /** The red-packet choice changed: its id (none for no red packet) and amount. */
+  /** The red-packet choice arrived: its id (none for no red packet) and amount. */
   onRedenvelopeAmount: (id: string | number | undefined, amount: unknown) => void;
+  /** The picker has chosen and gone back; the choice arrives later. */
+  onRedenvelopeOnItsWay: () => void;
 }
 
 interface Props extends OwnProps {
-  pick: RedenvelopeSelectState;
   dispatch: AppDispatch;
 }
 
@@ -41,9 +43,14 @@ const idOf = (value: unknown) => (value === undefined || value === null ? '' : S
 
 /** The red-packet row: the usable count or the chosen deduction, and the way to the picker. */
 class OrderRedenvelopeRowView extends Component<Props, State> {
+  static contextType = HandOverContext;
+
   state: State = { redPacketnumber: -1, selectred: { redenvelopeAmount: 0 } };
 
   private lifetime = new ScreenLifetime();
+  private readonly pickAsk = new HandOverAsk<RedenvelopeSelectState>(
+    (state) => state.redenvelopeSelectType,
+  );
   /** The terms of the last count asked; a reply to an earlier one is not applied. */
   private asked: { manufacturerId: string; total: string } | undefined;
   private latest = 0;
@@ -55,11 +62,11 @@ class OrderRedenvelopeRowView extends Component<Props, State> {
 
   componentDidUpdate() {
     this._OnLoadCount();
-    this._CallbackPick();
   }
 
   componentWillUnmount() {
     this.lifetime.close();
+    this.pickAsk.cancel();
   }
 
   /** Asks the count again whenever the manufacturer or the total changes; never without a manufacturer. */
@@ -84,14 +91,8 @@ class OrderRedenvelopeRowView extends Component<Props, State> {
     );
   }
 
-  /** Takes a pick handed back by the picker once, and empties the hand-over. */
-  _CallbackPick() {
-    const { pick } = this.props;
-    if (!pick || Object.keys(pick).length === 0) return;
-    const { selectred } = this.state;
-    const sameId = idOf(pick.redenvelopeid) === idOf(selectred.redenvelopeid);
-    const sameAmount = idOf(pick.redenvelopeAmount) === idOf(selectred.redenvelopeAmount);
-    if (sameId && sameAmount) return;
+  /** The choice of the picker this row opened, taken once; the hand-over is then emptied. */
+  _CallbackPick = (pick: RedenvelopeSelectState) => {
     const choice: Choice = {
       redenvelopeid: idOf(pick.redenvelopeid) === '' ? undefined : pick.redenvelopeid,
       redenvelopeAmount: pick.redenvelopeAmount ?? 0,
@@ -99,15 +100,21 @@ class OrderRedenvelopeRowView extends Component<Props, State> {
     this.setState({ selectred: choice });
     this.props.onRedenvelopeAmount(choice.redenvelopeid, choice.redenvelopeAmount);
     this.props.dispatch(onClearRedenvelopeSelect());
-  }
+  };
 
   _OnPress = () => {
-    if (this.state.redPacketnumber <= 0) return;
+    // The picker opens on the current choice: not while a new one is still on its way.
+    if (this.state.redPacketnumber <= 0 || this.pickAsk.isOnItsWay) return;
+    const handOverTicket = this.pickAsk.open(this.context, {
+      landed: this._CallbackPick,
+      onItsWay: this.props.onRedenvelopeOnItsWay,
+    });
     this.props.dispatch(
       NavigateScreen('redenvelopeAvailableDetaliIndex', {
         totalAmount: idOf(this.props.totalAmount),
         manufacturerId: idOf(this.props.manufacturerId),
         redenvelopeid: this.state.selectred.redenvelopeid,
+        handOverTicket,
       }),
     );
   };
@@ -135,9 +142,7 @@ class OrderRedenvelopeRowView extends Component<Props, State> {
   }
 }
 
-const mapState = (state: AppState) => ({ pick: state.redenvelopeSelectType });
-
-export const OrderRedenvelopeRow = connect(mapState)(OrderRedenvelopeRowView);
+export const OrderRedenvelopeRow = connect()(OrderRedenvelopeRowView);
 
 const styles = StyleSheet.create({
   row: {

@@ -28,10 +28,17 @@ export interface OrderSubmitBarParam {
   manufacturerId: unknown;
   redenvelopeid?: unknown;
   redenvelopeAmount: unknown;
+  /** A red packet has been picked and is still on its way: the order waits for it. */
+  redenvelopeOnItsWay?: boolean;
   DefaultAddress?: Partial<UserAddressRecord>;
   ItemList: readonly CardboardPayItem[];
-  /** The order is placed: its total, its manufacturer and its id. */
-  onPay: (total: unknown, manufacturerId: unknown, orderId: unknown) => void;
+  /** The order is placed: its total, its manufacturer, its id and the red packet it took. */
+  onPay: (
+    total: unknown,
+    manufacturerId: unknown,
+    orderId: unknown,
+    redenvelopeAmount: unknown,
+  ) => void;
 }
 
 interface Props {
@@ -48,9 +55,17 @@ class OrderSubmitBarView extends Component<Props> {
   private lifetime = new ScreenLifetime();
   /** Ends the submission under way: presses count again. */
   private done: () => void = () => undefined;
+  /** The submission waits for a red packet on its way before it places the order. */
+  private placeOnLanding = false;
 
   componentDidMount() {
     this.lifetime.open();
+  }
+
+  componentDidUpdate() {
+    if (!this.placeOnLanding || this.props.openparam.redenvelopeOnItsWay === true) return;
+    this.placeOnLanding = false;
+    this._OnPlaceConfirmFetch();
   }
 
   componentWillUnmount() {
@@ -119,7 +134,12 @@ class OrderSubmitBarView extends Component<Props> {
   }
 
   _OnPlaceConfirmFetch() {
-    const { DefaultAddress, ItemList, redenvelopeid } = this.props.openparam;
+    const { DefaultAddress, ItemList, redenvelopeid, redenvelopeAmount, redenvelopeOnItsWay } =
+      this.props.openparam;
+    if (redenvelopeOnItsWay === true) {
+      this.placeOnLanding = true;
+      return;
+    }
     if (!hasAddress(DefaultAddress)) {
       this.release(() =>
         showMessage({ message: '地址信息异常', description: '请核对地址是否选择', type: 'danger' }),
@@ -130,11 +150,12 @@ class OrderSubmitBarView extends Component<Props> {
     const body = placementBodyOf(ItemList, DefaultAddress, redenvelopeid, source);
     RestfulApi_placeConfirm_Tool(
       body,
-      this.lifetime.live((reply) => this._CallbackPlace(reply)),
+      this.lifetime.live((reply) => this._CallbackPlace(reply, redenvelopeAmount)),
     );
   }
 
-  private _CallbackPlace(reply: unknown) {
+  /** `redenvelopeAmount`: the red packet the order was placed with, which the sheet deducts. */
+  private _CallbackPlace(reply: unknown, redenvelopeAmount: unknown) {
     const envelope = readEnvelope(reply);
     if (!envelope) {
       // A network error hands on the bare error: the order may or may not exist.
@@ -156,7 +177,7 @@ class OrderSubmitBarView extends Component<Props> {
       }
       this.lifetime.later(PAY_SHEET_DELAY_MS, () => {
         this.done();
-        this.props.openparam.onPay(TotalAmount, manufacturerId, envelope.data);
+        this.props.openparam.onPay(TotalAmount, manufacturerId, envelope.data, redenvelopeAmount);
       });
     });
   }

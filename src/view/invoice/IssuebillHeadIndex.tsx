@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { connectParam, type ParamProps } from '../../app/connectParam';
 import { emptySlice } from '../../app/emptyInPlace';
+import { HandOverAsk, HandOverContext } from '../../app/handOver';
 import type { RouteScreenProps } from '../../app/routeParams';
 import { showMessage } from '../../platform/message';
 import { readEnvelope, requestFailure } from '../../service/envelope';
@@ -13,9 +14,9 @@ import {
   type InvoiceTitleModifyBody,
 } from '../../service/settle';
 import type { InvoiceTitle } from '../../service/settle/settleRecords';
+import type { InvoiceIssuebillHeadState } from '../../store/InvoiceIssuebillHeadType';
 import { BackScreen } from '../../store/Nav';
 import { ViewController_InvoiceGainheadRefresh } from '../../store/ViewController';
-import { isRecord } from '../../util/looseValue';
 import { shownText } from '../../util/ShownText';
 import { FooterButton } from '../component/FooterButton';
 import { ScreenHeader } from '../component/ScreenHeader';
@@ -59,11 +60,17 @@ const hasId = (form: InvoiceTitleRow) =>
 
 /** Adds, changes or deletes one invoice title. */
 class IssuebillHeadIndexScreen extends Component<Props, State> {
+  static contextType = HandOverContext;
+
   state: State = { form: emptyTitle() };
 
   private lifetime = new ScreenLifetime();
   /** The overlay is held until the hand-over has been read. */
   private holding = false;
+  /** The hand-over of the list that opened this form, under the ticket it passed. */
+  private readonly titleAsk = new HandOverAsk<InvoiceIssuebillHeadState>(
+    (state) => state.invoiceIssuebillHeadType,
+  );
 
   componentDidMount() {
     this.lifetime.open();
@@ -71,16 +78,15 @@ class IssuebillHeadIndexScreen extends Component<Props, State> {
     this.lifetime.claimOverlay(HOLD_OWNER);
     // A hand-over that never comes must not leave the overlay up.
     this.lifetime.later(HAND_OVER_WAIT_MS, () => this._OnReleaseHold());
-    this._OnReadHandOver();
-  }
-
-  componentDidUpdate() {
-    this._OnReadHandOver();
+    const ticket = this.props.route.params?.handOverTicket;
+    if (ticket === undefined) this._OnReleaseHold();
+    else this.titleAsk.await(this.context, ticket, { landed: this._CallbackHandOver });
   }
 
   componentWillUnmount() {
     // Closing releases the overlay at once if the hand-over never came.
     this.lifetime.close();
+    this.titleAsk.cancel();
   }
 
   _OnReleaseHold() {
@@ -90,19 +96,13 @@ class IssuebillHeadIndexScreen extends Component<Props, State> {
   }
 
   /** An "edit" fills the form, an "add" leaves it empty; either ends the wait, then the slot is emptied. */
-  _OnReadHandOver() {
-    const slot: unknown = this.props.param.invoiceIssuebillHeadType;
-    if (!isRecord(slot) || Object.keys(slot).length === 0) return;
-    if (slot.viewtype === 'edit') {
-      this.setState((state) => ({ form: { ...state.form, ...slot } }));
-      this._OnReleaseHold();
-    } else if (slot.viewtype === 'add') {
-      this._OnReleaseHold();
-    }
+  _CallbackHandOver = (slot: InvoiceIssuebillHeadState) => {
+    if (slot.viewtype === 'edit') this.setState((state) => ({ form: { ...state.form, ...slot } }));
+    this._OnReleaseHold();
     this.props.dispatch((_dispatch, getState) =>
       emptySlice(getState(), 'invoiceIssuebillHeadType'),
     );
-  }
+  };
 
   _OnChange = (field: keyof InvoiceTitle, text: string) =>
     this.setState((state) => ({ form: { ...state.form, [field]: text } }));

@@ -3,19 +3,27 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { connectParam, type ParamProps } from '../../app/connectParam';
 import { emptyFetchSlot } from '../../app/emptyInPlace';
+import { HandOverAsk, HandOverContext } from '../../app/handOver';
 import type { RouteScreenProps } from '../../app/routeParams';
 import { showMessage } from '../../platform/message';
 import { readEnvelope, requestFailure } from '../../service/envelope';
 import { RestfulApi_InvoiceApply, type InvoiceApplyBody } from '../../service/settle';
-import { setInvoiceIssuebillHeadType } from '../../store/InvoiceIssuebillHeadType';
+import {
+  setInvoiceIssuebillHeadType,
+  type InvoiceIssuebillHeadState,
+} from '../../store/InvoiceIssuebillHeadType';
 import { BackScreen, NavigateScreen } from '../../store/Nav';
 import { ViewController_InvoiceIndexRefresh } from '../../store/ViewController';
-import { isRecord } from '../../util/looseValue';
 import { shownText } from '../../util/ShownText';
 import { FooterButton } from '../component/FooterButton';
 import { ScreenHeader } from '../component/ScreenHeader';
 import { ScreenLifetime } from '../component/ScreenLifetime';
-import { APPLICATION_GROUPS, initialApplication, type ApplicationField } from './applicationLines';
+import {
+  APPLICATION_GROUPS,
+  applicationWithTitle,
+  initialApplication,
+  type ApplicationField,
+} from './applicationLines';
 import { FormInputRow } from './FormInputRow';
 import { INVOICE_TYPES, type InvoiceTypeCode } from './invoiceRecords';
 
@@ -32,24 +40,32 @@ const SLOT = 'Settle_InvoiceApply';
 
 /** Applies to one manufacturer for an invoice, with typed data or a saved title. */
 class IssuebillIndexScreen extends Component<Props, State> {
+  static contextType = HandOverContext;
+
   state: State = { form: initialApplication() };
 
   private lifetime = new ScreenLifetime();
   /** Raised while the application is out: only its own reply is taken, and taken once. */
   private waiting = false;
+  /** The title this form asked the title list for. */
+  private readonly titleAsk = new HandOverAsk<InvoiceIssuebillHeadState>(
+    (state) => state.invoiceIssuebillHeadType,
+  );
+  /** "申请开票" was pressed while a picked title was on its way: it goes once the title is in. */
+  private applyOnLanding = false;
 
   componentDidMount() {
     this.lifetime.open();
   }
 
   componentDidUpdate() {
-    this._CallbackTakeTitle();
     this._CallbackInvoiceApply();
   }
 
   componentWillUnmount() {
     // An application still out must not keep the overlay up after the form has gone.
     this.lifetime.close();
+    this.titleAsk.cancel();
   }
 
   private customerId(): string {
@@ -57,21 +73,34 @@ class IssuebillIndexScreen extends Component<Props, State> {
     return id === undefined || id === null ? '' : String(id);
   }
 
-  /** A picked title fills the company and consignee fields; the slot then stops offering it. */
-  _CallbackTakeTitle() {
-    const slot: unknown = this.props.param.invoiceIssuebillHeadType;
-    if (!isRecord(slot) || slot.viewtype !== 'select') return;
-    this.setState((state) => ({ form: { ...state.form, ...slot } }));
+  /** The title picked for this form replaces the company and consignee fields. */
+  _CallbackTakeTitle = (title: InvoiceIssuebillHeadState) => {
+    this.setState(
+      (state) => ({ form: applicationWithTitle(state.form, title) }),
+      () => {
+        if (!this.applyOnLanding) return;
+        this.applyOnLanding = false;
+        this._OnInvoiceApply();
+      },
+    );
     this.props.dispatch(setInvoiceIssuebillHeadType('add', { invoiceTitleId: undefined }));
-  }
+  };
 
   _OnChange = (field: ApplicationField, text: string) =>
     this.setState((state) => ({ form: { ...state.form, [field]: text } }));
 
-  _OnPickTitle = () => this.props.dispatch(NavigateScreen('issuebillListIndex', { select: true }));
+  _OnPickTitle = () => {
+    if (this.titleAsk.isOnItsWay) return;
+    const handOverTicket = this.titleAsk.open(this.context, { landed: this._CallbackTakeTitle });
+    this.props.dispatch(NavigateScreen('issuebillListIndex', { select: true, handOverTicket }));
+  };
 
   _OnInvoiceApply = () => {
     if (this.waiting) return;
+    if (this.titleAsk.isOnItsWay) {
+      this.applyOnLanding = true;
+      return;
+    }
     const { invoiceType, form } = this.state;
     // The route's account wins over one a picked title may carry.
     const body = {

@@ -8,7 +8,11 @@ import {
   RestfulApi_InvoiceTitleListSearch_Tool,
   type InvoiceTitleListSearchBody,
 } from '../../service/settle';
-import { setInvoiceIssuebillHeadType } from '../../store/InvoiceIssuebillHeadType';
+import { newHandOverTicket } from '../../app/handOver';
+import {
+  setInvoiceIssuebillHeadOnItsWay,
+  setInvoiceIssuebillHeadType,
+} from '../../store/InvoiceIssuebillHeadType';
 import { BackScreen, NavigateScreen } from '../../store/Nav';
 import { ViewController_InvoiceGainheadRefresh } from '../../store/ViewController';
 import { ScreenLifetime } from '../component/ScreenLifetime';
@@ -88,18 +92,29 @@ class IssuebillListIndexScreen extends Component<Props, State> {
   _OnSearch = (keyword: string) => this._OnLoadTitleSearch(keyword);
 
   _OnPressTitle = (title: InvoiceTitleRow) => {
-    if (this.props.route.params?.select !== true || this.picked) return;
+    const params = this.props.route.params;
+    if (params?.select !== true || this.picked) return;
     this.picked = true;
+    const ticket = params.handOverTicket;
     const { dispatch } = this.props;
     dispatch(BackScreen());
-    // The hand-over outlives the list: it is meant for the form below.
-    setTimeout(() => dispatch(setInvoiceIssuebillHeadType('select', title)), PICK_HAND_OVER_MS);
+    // The form learns at once that a title is coming, so that nothing overtakes it.
+    dispatch(setInvoiceIssuebillHeadOnItsWay(ticket));
+    // The hand-over outlives the list: it is meant for the form below, and for no other.
+    setTimeout(
+      () => dispatch(setInvoiceIssuebillHeadType('select', title, ticket)),
+      PICK_HAND_OVER_MS,
+    );
   };
 
   _OnEditTitle = (title: InvoiceTitleRow) => {
     const { dispatch } = this.props;
-    dispatch(NavigateScreen('issuebillHeadIndex'));
-    setTimeout(() => dispatch(setInvoiceIssuebillHeadType('edit', title)), EDIT_HAND_OVER_MS);
+    const handOverTicket = newHandOverTicket();
+    dispatch(NavigateScreen('issuebillHeadIndex', { handOverTicket }));
+    setTimeout(
+      () => dispatch(setInvoiceIssuebillHeadType('edit', title, handOverTicket)),
+      EDIT_HAND_OVER_MS,
+    );
   };
 
   _ViewList() {

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { newHandOverTicket } from '../../app/handOver';
 import type { AppDispatch } from '../../app/store';
 import { setInvoiceIssuebillHeadType } from '../../store/InvoiceIssuebillHeadType';
 import { BackScreen, NavigateScreen } from '../../store/Nav';
@@ -35,8 +36,11 @@ export class IssuebillListSearchHead extends Component<Props> {
 
   _OnAdd = () => {
     const { dispatch } = this.props;
-    dispatch(setInvoiceIssuebillHeadType('add', { invoiceTitleId: undefined }));
-    this.lifetime.later(ADD_FORM_DELAY_MS, () => dispatch(NavigateScreen('issuebillHeadIndex')));
+    const handOverTicket = newHandOverTicket();
+    dispatch(setInvoiceIssuebillHeadType('add', { invoiceTitleId: undefined }, handOverTicket));
+    this.lifetime.later(ADD_FORM_DELAY_MS, () =>
+      dispatch(NavigateScreen('issuebillHeadIndex', { handOverTicket })),
+    );
   };
 
   render() {

@@ -29,6 +29,32 @@ export type ApplicationField = Extract<
 
 type ApplicationLine = FormInputLine<ApplicationField>;
 
+/** The goods and the amount: typed for each application, whatever title is picked. */
+const GOODS_LINES: readonly ApplicationLine[] = [
+  { label: '名称', field: 'goodsSpec', placeholder: '请输入商品名称', marked: true },
+  {
+    label: '单价',
+    field: 'goodsUnitPrice',
+    placeholder: '请输入商品单价',
+    marked: true,
+    numeric: true,
+  },
+  {
+    label: '数量',
+    field: 'goodsQuantity',
+    placeholder: '请输入商品数量',
+    marked: true,
+    numeric: true,
+  },
+  {
+    label: '金额',
+    field: 'invoiceAmount',
+    placeholder: '请输入金额',
+    marked: true,
+    numeric: true,
+  },
+];
+
 /** The application's inputs: the company, the goods and the consignee. */
 export const APPLICATION_GROUPS: readonly (readonly ApplicationLine[])[] = [
   [
@@ -44,30 +70,7 @@ export const APPLICATION_GROUPS: readonly (readonly ApplicationLine[])[] = [
       marked: true,
     },
   ],
-  [
-    { label: '名称', field: 'goodsSpec', placeholder: '请输入商品名称', marked: true },
-    {
-      label: '单价',
-      field: 'goodsUnitPrice',
-      placeholder: '请输入商品单价',
-      marked: true,
-      numeric: true,
-    },
-    {
-      label: '数量',
-      field: 'goodsQuantity',
-      placeholder: '请输入商品数量',
-      marked: true,
-      numeric: true,
-    },
-    {
-      label: '金额',
-      field: 'invoiceAmount',
-      placeholder: '请输入金额',
-      marked: true,
-      numeric: true,
-    },
-  ],
+  GOODS_LINES,
   [
     consigneeLine,
     {
@@ -89,4 +92,17 @@ export function initialApplication(): Record<string, unknown> {
   for (const group of APPLICATION_GROUPS) for (const line of group) form[line.field] = '';
   form.invoiceAmount = 0;
   return form;
+}
+
+/**
+ * The form with a picked title: the title replaces every field but the goods and the amount,
+ * whole, so a field it lacks is empty rather than what was typed or picked before it.
+ */
+export function applicationWithTitle(
+  form: Record<string, unknown>,
+  title: Record<string, unknown>,
+): Record<string, unknown> {
+  const next = { ...initialApplication(), ...title };
+  for (const line of GOODS_LINES) next[line.field] = form[line.field];
+  return next;
 }

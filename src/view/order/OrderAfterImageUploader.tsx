@@ -2,12 +2,14 @@ import { Component } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 
-import type { AppDispatch, AppState } from '../../app/store';
+import { HandOverAsk, HandOverContext, handOverTo, type HandOverTicket } from '../../app/handOver';
+import type { AppDispatch } from '../../app/store';
 import { imagePicker } from '../../platform/imagePicker';
 import { showMessage } from '../../platform/message';
 import { isAndroid } from '../../platform/os';
 import { RestfulApi_afterPicUpload_Tool } from '../../service/order';
 import { OnImageModifyUpdata } from '../../store/ImageUpdataType';
+import { text } from '../../util/looseValue';
 import { UserloginCheckState } from '../../util/StoredRecords';
 import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ImageAssets } from '../image/ImageAssets';
@@ -15,7 +17,6 @@ import {
   emptySlotTable,
   SLOT_IDS,
   uploadPathOf,
-  uploadResultOf,
   type ImageSlotRecord,
   type SlotId,
   type SlotTable,
@@ -23,7 +24,6 @@ import {
 
 interface Props {
   openprarm: { callbackImageUpdateStatus: (table: SlotTable) => void };
-  imageUpdate: unknown;
   dispatch: AppDispatch;
 }
 
@@ -33,32 +33,37 @@ interface State {
 
 const PICK_DELAY_MS = 1000;
 
+const slotAsks = (): Record<SlotId, HandOverAsk> => ({
+  A01: new HandOverAsk((state) => state.imageUpdate),
+  A02: new HandOverAsk((state) => state.imageUpdate),
+});
+
 /**
- * The two voucher slots of the after-sale form. A pick uploads in the background; the result
- * comes back through the `imageUpdate` slice, taken once, and only for a slot whose upload
- * runs. A failed upload puts the slot back as it was before the pick.
+ * The two voucher slots of the after-sale form. A pick uploads in the background; its result
+ * comes back through the `imageUpdate` slice under the pick's own ticket, so it lands once, in
+ * this form and in its slot, and only while it is the slot's latest pick. A failed upload puts
+ * the slot back to the last picture that landed in it.
  */
 class OrderAfterImageUploaderView extends Component<Props, State> {
+  static contextType = HandOverContext;
+
   state: State = { imageUpdateStatus: emptySlotTable() };
 
   private lifetime = new ScreenLifetime();
-  /** Slot ids whose upload runs, in the order of picking; once per pick. */
-  private pending: SlotId[] = [];
-  /** The last result taken, so that one result never fills a slot twice. */
-  private lastTaken: string | undefined;
+  /** Per slot, the upload of its latest pick. */
+  private readonly uploads = slotAsks();
   /** The slots as they stand now; the state follows, so two results in one turn both land. */
   private slots: SlotTable = this.state.imageUpdateStatus;
+  /** Per slot, the last picture that landed: what a failed upload goes back to. */
+  private landed: SlotTable = this.state.imageUpdateStatus;
 
   componentDidMount() {
     this.lifetime.open();
   }
 
-  componentDidUpdate() {
-    this._callBackImage();
-  }
-
   componentWillUnmount() {
     this.lifetime.close();
+    for (const id of SLOT_IDS) this.uploads[id].cancel();
   }
 
   _OnPick(id: SlotId) {
@@ -73,51 +78,44 @@ class OrderAfterImageUploaderView extends Component<Props, State> {
   }
 
   _OnPicked(id: SlotId, path: string) {
-    const before = this.slots[id];
-    this.pending.push(id);
-    this._SetSlot(id, { ...before, status: 2 });
+    const ticket = this.uploads[id].open(this.context, {
+      landed: (result) => this._callBackImage(id, result),
+    });
+    this._SetSlot(id, { ...this.slots[id], status: 2 });
     const { lifetime } = this;
-    const failed = lifetime.live(() => this._OnUploadFailed(id, before));
+    const failed = (message: string, description: string) =>
+      lifetime.live(() => this._OnUploadFailed(id, ticket, message, description));
     UserloginCheckState(
       lifetime.live((login) =>
         RestfulApi_afterPicUpload_Tool(
           { path: uploadPathOf(path, isAndroid()), token: login.token, id },
-          (result) => this.props.dispatch(OnImageModifyUpdata({ ...result })),
-          () => {
-            failed();
-            showMessage({ message: '图片上传失败', description: '', type: 'danger' });
-          },
+          (result) =>
+            this.props.dispatch(OnImageModifyUpdata({ ...result, ...handOverTo(ticket) })),
+          failed('图片上传失败', ''),
         ),
       ),
-      () => {
-        failed();
-        showMessage({
-          message: '用户获取失败',
-          description: '用户登录信息失效请重新登录！',
-          type: 'danger',
-        });
-      },
+      failed('用户获取失败', '用户登录信息失效请重新登录！'),
     );
   }
 
-  /** The slot as it was before the pick; its upload is no longer awaited. */
-  _OnUploadFailed(id: SlotId, before: ImageSlotRecord) {
-    const index = this.pending.indexOf(id);
-    if (index !== -1) this.pending.splice(index, 1);
-    // A later pick of the slot still uploading keeps its loading picture.
-    if (this.pending.includes(id)) return;
-    this._SetSlot(id, before);
+  /** The slot goes back to its last landed picture, unless a later pick has taken its place. */
+  _OnUploadFailed(id: SlotId, ticket: HandOverTicket, message: string, description: string) {
+    const upload = this.uploads[id];
+    if (!upload.waitsFor(ticket)) return;
+    upload.cancel();
+    this._SetSlot(id, this.landed[id]);
+    showMessage({ message, description, type: 'danger' });
   }
 
-  _callBackImage() {
-    const result = uploadResultOf(this.props.imageUpdate);
-    if (!result || result.updataid === this.lastTaken) return;
-    const index = this.pending.indexOf(result.id);
-    if (index === -1) return;
-    this.lastTaken = result.updataid;
-    this.pending.splice(index, 1);
-    const { id, imageUrl, localImage } = result;
-    const table = this._SetSlot(id, { id, imageUrl, localImage, status: 1 });
+  _callBackImage(id: SlotId, result: Record<string, unknown>) {
+    const slot: ImageSlotRecord = {
+      id,
+      imageUrl: text(result.imageUrl),
+      localImage: text(result.localImage),
+      status: 1,
+    };
+    this.landed = { ...this.landed, [id]: slot };
+    const table = this._SetSlot(id, slot);
     this.props.openprarm.callbackImageUpdateStatus(table);
   }
 
@@ -169,10 +167,7 @@ class OrderAfterImageUploaderView extends Component<Props, State> {
   }
 }
 
-export const OrderAfterImageUploader = connect(
-  (state: AppState) => ({ imageUpdate: state.imageUpdate }),
-  (dispatch: AppDispatch) => ({ dispatch }),
-)(OrderAfterImageUploaderView);
+export const OrderAfterImageUploader = connect()(OrderAfterImageUploaderView);
 
 const styles = StyleSheet.create({
   content: { width: 450 },

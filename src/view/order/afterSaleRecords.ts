@@ -1,6 +1,3 @@
-import { isRecord } from '../../util/looseValue';
-import { shownText } from '../../util/ShownText';
-
 /** One voucher slot: 0 before a pick, 2 while its upload runs, 1 once a picture is in. */
 export interface ImageSlotRecord {
   id: string;
@@ -23,8 +20,6 @@ export const emptySlot = (id: string): ImageSlotRecord => ({
 
 export const emptySlotTable = (): SlotTable => ({ A01: emptySlot('A01'), A02: emptySlot('A02') });
 
-export const isSlotId = (id: unknown): id is SlotId => SLOT_IDS.includes(id as SlotId);
-
 export const AFTER_SALE_REASONS: readonly string[] = ['111111111', '2', '3', '4', '5', '6', '7'];
 
 /** The addresses of the uploaded pictures, in slot order. */
@@ -35,19 +30,6 @@ export function voucherUrls(table: Partial<Record<string, ImageSlotRecord>>): st
 /** Where the uploader finds a picked picture: with "file://" on iOS, without on Android. */
 export function uploadPathOf(path: string, android: boolean): string {
   return android ? path.replace('file://', '') : `file://${path}`;
-}
-
-/** An upload result from the `imageUpdate` slice, when it is one. */
-export function uploadResultOf(
-  slice: unknown,
-): { id: SlotId; imageUrl: string; localImage: string; updataid: string } | undefined {
-  if (!isRecord(slice) || !isSlotId(slice.id)) return undefined;
-  return {
-    id: slice.id,
-    imageUrl: shownText(slice.imageUrl),
-    localImage: shownText(slice.localImage),
-    updataid: shownText(slice.updataid),
-  };
 }
 
 export const AFTER_SALE_STATUS_TEXT: Readonly<Record<number, string>> = {

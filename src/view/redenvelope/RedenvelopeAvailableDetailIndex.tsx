@@ -7,7 +7,10 @@ import type { AppDispatch } from '../../app/store';
 import { PagedListView, type PageAbort, type PageStart } from '../../platform/pagedList';
 import { RestfulApi_RestfulApi_ManufacturerRedPacketListSearch_Tool } from '../../service/marketing';
 import { BackScreen } from '../../store/Nav';
-import { onAddRedenvelopeSelect } from '../../store/RedenvelopeSelectType';
+import {
+  onAddRedenvelopeSelect,
+  onRedenvelopeSelectOnItsWay,
+} from '../../store/RedenvelopeSelectType';
 import { ListEmptyView } from '../component/ListEmptyView';
 import { ListLoadingView } from '../component/ListLoadingView';
 import { ScreenHeader } from '../component/ScreenHeader';
@@ -27,11 +30,12 @@ const PAGE_SIZE = 10;
  * goes back; only the first press of the screen counts.
  */
 class RedenvelopeAvailableDetailIndexScreen extends Component<Props> {
-  // The three route values are taken once, when the picker opens.
+  // The route values are taken once, when the picker opens.
   private readonly terms = {
     totalAmount: this.props.route.params?.totalAmount,
     manufacturerId: this.props.route.params?.manufacturerId,
     redenvelopeid: this.props.route.params?.redenvelopeid,
+    handOverTicket: this.props.route.params?.handOverTicket,
   };
   private picked = false;
 
@@ -59,11 +63,17 @@ class RedenvelopeAvailableDetailIndexScreen extends Component<Props> {
     if (this.picked) return;
     this.picked = true;
     const pick = pickOf(row, this.terms.redenvelopeid);
+    const ticket = this.terms.handOverTicket;
     const { dispatch } = this.props;
     dispatch(BackScreen());
+    // Confirmation learns at once that a choice is coming, so that nothing overtakes it.
+    dispatch(onRedenvelopeSelectOnItsWay(ticket));
     // The hand-over outlives the picker: it arrives when confirmation is on top again.
     setTimeout(
-      () => dispatch(onAddRedenvelopeSelect(pick.redenvelopeid, pick.redenvelopeAmount as string)),
+      () =>
+        dispatch(
+          onAddRedenvelopeSelect(pick.redenvelopeid, pick.redenvelopeAmount as string, ticket),
+        ),
       PICK_HANDOVER_MS,
     );
   }

@@ -2,8 +2,8 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { FetchSlotWatch } from '../../app/fetchSlotWatch';
-import type { AppDispatch, AppState } from '../../app/store';
+import { HandOverAsk, HandOverContext, ticketedRequest } from '../../app/handOver';
+import type { AppDispatch } from '../../app/store';
 import { showMessage } from '../../platform/message';
 import { RestfulApi_sendverificationcodeSendLogin } from '../../service/outuser';
 import { isPhone } from '../../util/ValidateUtil';
@@ -18,8 +18,6 @@ export interface LoginSmsCodeInputParam {
 
 interface Props {
   openparam: LoginSmsCodeInputParam;
-  /** The slot of the code request. */
-  codeReply: unknown;
   dispatch: AppDispatch;
 }
 
@@ -31,18 +29,15 @@ const CODE_SLOT = 'OutUser_sendLogin';
 
 /** The code field of the login form with its code button. */
 class LoginSmsCodeInputView extends Component<Props, State> {
+  static contextType = HandOverContext;
+
   state: State = { passwordCode: '' };
 
-  private readonly codeWatch = new FetchSlotWatch(CODE_SLOT);
-
-  componentDidUpdate() {
-    const reply = this.codeWatch.takeSlot(this.props.codeReply);
-    if (reply !== undefined)
-      reportCodeReply(reply, { sent: '验证码发送成功', failed: '验证码发送失败' });
-  }
+  /** The reply to this input's latest code request, and to no other. */
+  private readonly codeAsk = new HandOverAsk((state) => state.fetch[CODE_SLOT]);
 
   componentWillUnmount() {
-    this.codeWatch.cancel();
+    this.codeAsk.cancel();
   }
 
   _OnChangeCode = (passwordCode: string) => {
@@ -57,9 +52,12 @@ class LoginSmsCodeInputView extends Component<Props, State> {
       return false;
     }
     if (!active) return false;
-    this.codeWatch.send(
-      this.props.dispatch,
-      RestfulApi_sendverificationcodeSendLogin({ phoneNumber }),
+    const ticket = this.codeAsk.open(this.context, {
+      landed: (reply) =>
+        reportCodeReply(reply, { sent: '验证码发送成功', failed: '验证码发送失败' }),
+    });
+    this.props.dispatch(
+      ticketedRequest(RestfulApi_sendverificationcodeSendLogin({ phoneNumber }), ticket),
     );
     return true;
   };
@@ -80,9 +78,7 @@ class LoginSmsCodeInputView extends Component<Props, State> {
   }
 }
 
-export const LoginSmsCodeInput = connect((state: AppState) => ({
-  codeReply: state.fetch[CODE_SLOT],
-}))(LoginSmsCodeInputView);
+export const LoginSmsCodeInput = connect()(LoginSmsCodeInputView);
 
 const styles = StyleSheet.create({
   row: { marginTop: 8 },

@@ -64,7 +64,9 @@ export class UserLoginForm extends Component<Props, State> {
 
   _CallbackOnPhoneNumber = (passwordCode: string) => this.setState({ passwordCode });
 
-  _OnSwitchLoginType = () => this.setState((state) => ({ isLoginType: !state.isLoginType }));
+  // The code input starts afresh on every switch, so the code it held goes with it.
+  _OnSwitchLoginType = () =>
+    this.setState((state) => ({ isLoginType: !state.isLoginType, passwordCode: '' }));
 
   _OnPasswordLook = () => this.setState((state) => ({ passwordlook: !state.passwordlook }));
 

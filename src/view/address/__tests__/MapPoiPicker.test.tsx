@@ -5,8 +5,11 @@ import { advance } from '@test/checkoutHelpers';
 import { BROKEN_VALUE, hostile, html, long, shownTexts } from '@test/hostileReplies';
 import { renderScreen } from '@test/renderScreen';
 import type { MapViewProps } from '../../../platform/mapView';
+import { newHandOverTicket } from '../../../app/handOver';
 import { NavigateType } from '../../../store/Nav';
+import { addressEditCopy } from '../../../store/UserAddress';
 import { Map } from '../Map';
+import { UserAddressAdd } from '../UserAddressAdd';
 import { MapPoiPicker, type MapPoiPickerParam } from '../MapPoiPicker';
 
 jest.mock('../../component/ScreenHeader', () => ({ ScreenHeader: () => null }));
@@ -273,15 +276,41 @@ describe('map screen', () => {
     expect(centre()).toEqual({ latitude: 23.02, longitude: 113.75 });
   });
 
-  it('hands the pick to both slices and returns to the form 800 ms later, once', async () => {
-    const { store, navigations } = renderScreen(Map, 'map');
+  it.each([
+    ['the form that opened it', newHandOverTicket()],
+    ['the form it opens, when opened from elsewhere', undefined],
+  ])('hands the pick to %s 800 ms later, once', async (_name, askedBy) => {
+    const { store, navigations } = renderScreen(Map, 'map', { handOverTicket: askedBy });
     await press('mapPicker.confirm');
     await press('mapPicker.confirm');
-    expect(store.getState().gaodeAddressType).toMatchObject({ select: true, name: '' });
+    const { gaodeAddressType, userAddressType } = store.getState();
+    expect(gaodeAddressType).toMatchObject({ select: true, name: '' });
+    expect(userAddressType).toMatchObject({ select: true, name: '' });
+    const ticket = gaodeAddressType.handOverTicket;
+    expect(ticket).toEqual(askedBy ?? expect.any(String));
     await wait(799);
     expect(navigations()).toEqual([]);
     await wait(1);
-    expect(navigations()).toEqual([{ type: NavigateType, routeName: 'userAddressAdd' }]);
+    expect(navigations()).toEqual([
+      {
+        type: NavigateType,
+        routeName: 'userAddressAdd',
+        params: askedBy === undefined ? { handOverTicket: ticket } : undefined,
+      },
+    ]);
+  });
+
+  it('a pick confirmed and left within 800 ms reaches no address form opened later', async () => {
+    const { store, unmount } = renderScreen(Map, 'map');
+    await press('mapPicker.confirm');
+    unmount();
+    const edited = addressEditCopy({ fId: 'a2', provinceName: '广东省', countyName: '宝安区' });
+    renderScreen(UserAddressAdd, 'userAddressAdd', { userAddressType: edited }, store);
+    act(() => {
+      store.dispatch({ type: 'unrelated' });
+    });
+    await wait(800);
+    expect(screen.getByTestId('addressForm.regionText').props.children).toBe('广东省宝安区');
   });
 
   it('leaving within 800 ms opens no form', async () => {

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { answerEndpoints, ok, refused, type BackEnd } from '@test/backEnd';
 import { renderScreen } from '@test/renderScreen';
 
+import { newHandOverTicket, type HandOverTicket } from '../../../app/handOver';
 import { showMessage } from '../../../platform/message';
 import { BackType, NavigateType } from '../../../store/Nav';
 import {
@@ -61,6 +62,17 @@ const pick = {
 function open(record?: UserAddressRecord) {
   render(<LoadingOverlay />);
   return renderScreen(UserAddressAdd, 'userAddressAdd', record && { userAddressType: record });
+}
+
+type Opened = ReturnType<typeof open>;
+
+/** Opens the map from "所在地区" and confirms `place` there, for the ask the form passed. */
+async function pickOnMap(view: Opened, place: typeof pick) {
+  await press('addressForm.region');
+  const params = view.navigations().at(-1)?.params as { handOverTicket: HandOverTicket };
+  act(() => {
+    view.store.dispatch(OnUserAddressPositionResult(place, params.handOverTicket));
+  });
 }
 const type = (field: string, text: string) =>
   act(() => fireEvent.changeText(screen.getByTestId(`addressForm.${field}`), text));
@@ -120,7 +132,9 @@ describe('map pick', () => {
     expect(screen.getByTestId('addressForm.regionText').props.children).toBe('请点击选择所在区域');
     expect(screen.queryByTestId('addressForm.delete')).toBeNull();
     await press('addressForm.region');
-    expect(navigations()).toEqual([{ type: NavigateType, routeName: 'map', params: undefined }]);
+    expect(navigations()).toEqual([
+      { type: NavigateType, routeName: 'map', params: { handOverTicket: expect.any(String) } },
+    ]);
   });
 
   it('an edited address opens the map with the whole form, centred on its position', async () => {
@@ -134,16 +148,16 @@ describe('map pick', () => {
         lng: 113.8832,
         note: '改过的备注',
       }),
+      handOverTicket: expect.any(String),
     });
   });
 
   it('changes region, position and detail once, keeping street, consignee, phone, note and switch', async () => {
-    const { store } = open(stored);
+    const view = open(stored);
+    const { store } = view;
     type('contact', '王五');
     act(() => fireEvent(screen.getByTestId('addressForm.default'), 'valueChange', true));
-    act(() => {
-      store.dispatch(OnUserAddressPositionResult(pick));
-    });
+    await pickOnMap(view, pick);
     expect(store.getState().gaodeAddressType.select).toBe(false);
     expect(screen.getByTestId('addressForm.regionText').props.children).toBe(
       '广东省东莞市南城街道',
@@ -186,33 +200,49 @@ describe('map pick', () => {
   });
 
   it('an empty pick empties county and detail, so saving asks for them', async () => {
-    const { store } = open(stored);
-    act(() => {
-      store.dispatch(
-        OnUserAddressPositionResult({
-          select: true,
-          name: '',
-          lat: 0,
-          lng: 0,
-          address: '',
-          provinceName: '',
-          cityName: '',
-          countyName: '',
-          countyCode: '',
-        }),
-      );
+    await pickOnMap(open(stored), {
+      select: true,
+      name: '',
+      lat: 0,
+      lng: 0,
+      address: '',
+      provinceName: '',
+      cityName: '',
+      countyName: '',
+      countyCode: '',
     });
     await press('addressForm.save');
     expect(messages()[0].description).toBe('请查看必填参数是否都填写了');
   });
+
+  it.each([
+    ['before it has opened a map', false],
+    ['while its own map is open', true],
+  ])('takes no pick made for another form %s', async (_name, opensMap) => {
+    const { store } = open(stored);
+    if (opensMap) await press('addressForm.region');
+    act(() => {
+      store.dispatch(OnUserAddressPositionResult(pick, newHandOverTicket()));
+    });
+    expect(screen.getByTestId('addressForm.regionText').props.children).toBe('广东省深圳市宝安区');
+  });
+
+  it('opened by a picker for its pick, takes that pick', () => {
+    const handOverTicket = newHandOverTicket();
+    const view = renderScreen(UserAddressAdd, 'userAddressAdd', { handOverTicket });
+    act(() => {
+      view.store.dispatch(OnUserAddressPositionResult(pick, handOverTicket));
+    });
+    expect(screen.getByTestId('addressForm.regionText').props.children).toBe(
+      '广东省东莞市南城街道',
+    );
+  });
 });
 
 describe('saving', () => {
-  function newAddressReady() {
+  async function newAddressReady() {
     const view = open();
-    act(() => {
-      view.store.dispatch(OnUserAddressPositionResult(pick));
-    });
+    await pickOnMap(view, pick);
     type('contact', '张伟');
     type('phoneNumber', '1380');
     return view;
@@ -220,7 +250,7 @@ describe('saving', () => {
 
   it('adds once however often it is pressed, goes back and asks the list to reload a second later', async () => {
     backEnd.hold(ADD);
-    const { store } = newAddressReady();
+    const { store } = await newAddressReady();
     await press('addressForm.save');
     await press('addressForm.save');
     expect(sent(ADD)).toHaveLength(1);
@@ -251,7 +281,7 @@ describe('saving', () => {
     async (_name, record, outcome, message, description) => {
       const key = record ? UPDATE : ADD;
       if (outcome === 'refuse') backEnd.answer(key, refused('拒绝'));
-      const { store } = record ? open(record) : newAddressReady();
+      const { store } = record ? open(record) : await newAddressReady();
       await press('addressForm.save');
       await wait(outcome === 'time out' ? 8500 + 700 : 700);
       expect(messages()).toEqual([{ type: 'danger', message, description }]);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderScreen } from '@test/renderScreen';
+import { newHandOverTicket } from '../../../app/handOver';
 import { createAppStore } from '../../../app/store';
 import type { WebViewProps } from '../../../platform/webView';
 import { NavigateType } from '../../../store/Nav';
@@ -68,16 +69,19 @@ async function open(stored?: object) {
   );
   const store = createAppStore();
   store.dispatch(
-    OnUserAddressPositionResult({
-      ...position().result.position,
-      select: false,
-      name: '早先的地点',
-      address: '',
-      provinceName: '',
-      cityName: '',
-      countyName: '',
-      countyCode: '',
-    }),
+    OnUserAddressPositionResult(
+      {
+        ...position().result.position,
+        select: false,
+        name: '早先的地点',
+        address: '',
+        provinceName: '',
+        cityName: '',
+        countyName: '',
+        countyCode: '',
+      },
+      newHandOverTicket(),
+    ),
   );
   const view = renderScreen(UserAddressGaode, 'userAddressGaode', undefined, store);
   await act(async () => {});
@@ -138,14 +142,16 @@ describe('"确定"', () => {
     expect(store.getState().gaodeAddressType).toEqual(before);
   });
 
-  it('hands the position over without a name and returns to the form at once', async () => {
+  it('hands the position over without a name and opens the form for it at once', async () => {
     const { navigations, store } = await open();
     await fromPage(position());
     await press('gaode.confirm');
+    const { handOverTicket } = store.getState().gaodeAddressType;
     expect(store.getState().gaodeAddressType).toEqual(
       expect.objectContaining({
         select: true,
-        name: '早先的地点',
+        // No name of an earlier pick stays.
+        name: '',
         lat: 23.0298,
         lng: 113.7605,
         address: '广东省东莞市南城街道鸿福路200号',
@@ -155,7 +161,10 @@ describe('"确定"', () => {
         countyCode: '441900',
       }),
     );
-    expect(navigations()).toEqual([{ type: NavigateType, routeName: 'userAddressAdd' }]);
+    expect(handOverTicket).toEqual(expect.any(String));
+    expect(navigations()).toEqual([
+      { type: NavigateType, routeName: 'userAddressAdd', params: { handOverTicket } },
+    ]);
   });
 });
 

@@ -211,6 +211,30 @@ describe('rows by mode', () => {
     expect(dispatched(store)).toContain(BackType);
   });
 
+  it.each<[string, RouteParamList['userAddressIndex'], string | undefined]>([
+    ['managing', undefined, undefined],
+    ['order', { manufacturerId: 'm7', edit: false, source: 'payAddress' }, 'a2'],
+  ])(
+    '%s: keeps the mode its opener gave while another screen writes the slice',
+    async (_name, params, orderAddress) => {
+      const { store } = await open(params, { viewAddressselectSource: params?.source });
+      // What the home bar writes when it finds a default address.
+      act(() => {
+        store.dispatch(
+          OnUserAddressMutualSelectState({
+            viewAddressselectSource: 'index',
+            viewAddressselect: false,
+            fId: 'a1',
+          }),
+        );
+      });
+      await press('addressList.item.1');
+      expect(store.getState().userAddressType.viewAddressselect).toBe(false);
+      expect(store.getState().cardboardPayType.Address?.fId).toBe(orderAddress);
+      expect(dispatched(store).includes(BackType)).toBe(orderAddress !== undefined);
+    },
+  );
+
   it('edit icon opens the form with the row and its stored position', async () => {
     const { navigations } = await open(undefined);
     await press('addressList.item.1.edit');

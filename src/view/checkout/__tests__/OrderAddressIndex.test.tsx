@@ -4,6 +4,7 @@ import { answerEndpoints, ok, refused, type BackEnd } from '@test/backEnd';
 import { storeLogin } from '@test/storedLogin';
 import { advance, shownMessage, watchAlerts } from '@test/checkoutHelpers';
 import { renderWithApp } from '@test/renderWithApp';
+import type { HandOverTicket } from '../../../app/handOver';
 import { hideMessage } from '../../../platform/message';
 import { setOverlayHeld } from '../../../service/overlayState';
 import {
@@ -13,7 +14,7 @@ import {
 } from '../../../store/CardboardPay';
 import { NavigateScreen } from '../../../store/Nav';
 import { onAddRedenvelopeSelect } from '../../../store/RedenvelopeSelectType';
-import type { UserAddressRecord } from '../../../store/UserAddress';
+import { OnUserAddressMutualSelectState, type UserAddressRecord } from '../../../store/UserAddress';
 
 jest.mock('../../../app/tabScenes', () => jest.requireActual('@test/frameDoubles').stubTabScenes());
 jest.mock('expo-secure-store', () =>
@@ -26,6 +27,8 @@ const PLACE = 'Order_placeConfirm';
 const DEFAULT_ADDRESS = 'Address_OutuserDefaultAddress';
 const COUNT = 'Manufacturer_RedPacketAllowUsedQuantityGet';
 const FIGURES = 'Settle_BalanceInfoGetByManufacturerId';
+const RED_PACKETS = 'Manufacturer_RedPacketListSearch';
+const ADDRESSES = 'Address_OutuseraddressList';
 
 const alerts = watchAlerts();
 let backend: BackEnd;
@@ -65,6 +68,15 @@ beforeEach(async () => {
   backend.answer(DEFAULT_ADDRESS, ok(home));
   backend.answer(COUNT, ok(2));
   backend.answer(FIGURES, ok({ balance: 100 }));
+  backend.answer(
+    RED_PACKETS,
+    ok({
+      data: [
+        { redPacketId: 'r1', redPacketAmount: 10, redPacketStatus: 0 },
+        { redPacketId: 'r2', redPacketAmount: 50, redPacketStatus: 0 },
+      ],
+    }),
+  );
   await storeLogin();
 });
 afterEach(() => jest.useRealTimers());
@@ -87,6 +99,19 @@ const press = async (testID: string) => {
 };
 const shown = (testID: string) => [screen.getByTestId(testID).props.children].flat().join('');
 
+/** Opens the picker from the red-packet row and presses the card `index`; the picker goes back. */
+async function pressRedPacketCard(index: number) {
+  await press('order.redPacket');
+  await advance(1500);
+  await press(`redenvelopePicker.item.${index}.pick`);
+}
+
+/** As `pressRedPacketCard`, and lets the choice arrive. */
+async function chooseRedPacket(index: number) {
+  await pressRedPacketCard(index);
+  await advance(1000);
+}
+
 describe('the address', () => {
   it('is the default one, asked without the manufacturer', async () => {
     await openConfirmation();
@@ -106,29 +131,47 @@ describe('the address', () => {
     expect(backend.bodies(PLACE)).toHaveLength(1);
   });
 
-  it('asks for one when there is none, and becomes the one picked in the address list', async () => {
-    backend.answer(DEFAULT_ADDRESS, refused('没有默认地址'));
-    const app = await openConfirmation();
-    expect(shown('order.address.none')).toBe('请选择地址');
-    await press('order.address');
-    await advance(1000);
-    expect(app.stack().at(-1)).toEqual({
-      name: 'userAddressIndex',
-      params: { manufacturerId: '1001', edit: false, source: 'payAddress' },
-    });
-    act(() => {
-      app.store.dispatch(
-        OnAddCardboardAddressType({
-          ...home,
-          fId: 'a2',
-          contact: '李娜',
-        } as unknown as UserAddressRecord),
-      );
-    });
-    app.back();
-    await advance(0);
-    expect(shown('order.address.contact')).toBe('李娜 13800138000');
-  });
+  it.each([
+    ['', () => undefined],
+    [
+      ', also when another screen rewrites why the list was opened',
+      (app: ReturnType<typeof renderWithApp>) =>
+        act(() => {
+          app.store.dispatch(
+            OnUserAddressMutualSelectState({
+              viewAddressselectSource: 'index',
+              viewAddressselect: false,
+              fId: 'a2',
+            }),
+          );
+        }),
+    ],
+  ])(
+    'asks for one when there is none, and becomes the one picked in the address list%s',
+    async (_name, meanwhile) => {
+      backend.answer(DEFAULT_ADDRESS, refused('没有默认地址'));
+      backend.answer(ADDRESSES, ok([{ ...home, fId: 'a2', contact: '李娜' }]));
+      const app = await openConfirmation();
+      expect(shown('order.address.none')).toBe('请选择地址');
+      await press('order.address');
+      await advance(1000);
+      expect(app.stack().at(-1)).toEqual({
+        name: 'userAddressIndex',
+        params: {
+          manufacturerId: '1001',
+          edit: false,
+          source: 'payAddress',
+          handOverTicket: expect.any(String),
+        },
+      });
+      meanwhile(app);
+      await press('addressList.item.0');
+      await advance(1000);
+      expect(app.stack().at(-1)?.name).toBe('orderAddressIndex');
+      expect(shown('order.address.contact')).toBe('李娜 13800138000');
+      expect(app.store.getState().userAddressType.viewAddressselect).not.toBe(true);
+    },
+  );
 
   it('does not take the address an earlier order left in the hand-over', async () => {
     backend.answer(DEFAULT_ADDRESS, refused(''));
@@ -156,13 +199,15 @@ describe('the red packet', () => {
     await advance(1000);
     expect(app.stack().at(-1)).toEqual({
       name: 'redenvelopeAvailableDetaliIndex',
-      params: { totalAmount: '300.3', manufacturerId: '1001', redenvelopeid: undefined },
+      params: {
+        totalAmount: '300.3',
+        manufacturerId: '1001',
+        redenvelopeid: undefined,
+        handOverTicket: expect.any(String),
+      },
     });
     app.back();
-    act(() => {
-      app.store.dispatch(onAddRedenvelopeSelect('r1', 10));
-    });
-    await advance(0);
+    await chooseRedPacket(0);
     expect(shown('order.redPacket.text')).toBe('红包抵扣:10');
     expect(app.store.getState().redenvelopeSelectType).toEqual({});
     expect(shown('order.item.0.share')).toBe('￥-3.33');
@@ -171,10 +216,7 @@ describe('the red packet', () => {
     expect(shown('order.submitBar.total')).toBe('合计：￥290.3');
 
     // Taking the pick back shows the count again and no shares.
-    act(() => {
-      app.store.dispatch(onAddRedenvelopeSelect(undefined, 0));
-    });
-    await advance(0);
+    await chooseRedPacket(0);
     expect(shown('order.redPacket.text')).toBe('可用红包数量2个');
     expect(screen.queryByTestId('order.item.0.share')).toBeNull();
   });
@@ -202,12 +244,18 @@ describe('the red packet', () => {
     expect(app.stack().at(-1)?.name).toBe('orderAddressIndex');
   });
 
+  it('does not open the picker again while a choice is on its way', async () => {
+    const app = await openConfirmation();
+    await pressRedPacketCard(0);
+    await press('order.redPacket');
+    await advance(1000);
+    expect(app.stack().at(-1)?.name).toBe('orderAddressIndex');
+    expect(shown('order.redPacket.text')).toBe('红包抵扣:10');
+  });
+
   it('never shows the total below 0', async () => {
-    const app = await openConfirmation([line('a', 10)]);
-    act(() => {
-      app.store.dispatch(onAddRedenvelopeSelect('r2', 50));
-    });
-    await advance(0);
+    await openConfirmation([line('a', 10)]);
+    await chooseRedPacket(1);
     expect(shown('order.submitBar.total')).toBe('合计：￥0');
     expect(shown('order.item.0.subtotal')).toBe('￥0');
   });
@@ -232,13 +280,41 @@ describe('submitting', () => {
 
   it('sends the chosen red packet’s id', async () => {
     backend.hold(PLACE);
-    const app = await openConfirmation();
-    act(() => {
-      app.store.dispatch(onAddRedenvelopeSelect('r1', 10));
-    });
+    await openConfirmation();
+    await chooseRedPacket(0);
     await press('order.submit');
     await advance(1000);
     expect(backend.bodies(PLACE)[0]).toMatchObject({ redPacketId: 'r1' });
+  });
+
+  it('places a red packet still on its way when pressed at once, and the sheet deducts it', async () => {
+    backend.answer(PLACE, ok('202701010001'));
+    await openConfirmation();
+    await pressRedPacketCard(0);
+    await press('order.submit');
+    // The choice arrives a second later; the order follows it, and the sheet 1.2 s after.
+    await advance(3000);
+    expect(backend.bodies(PLACE)).toEqual([expect.objectContaining({ redPacketId: 'r1' })]);
+    expect(shown('pay.due')).toBe('￥290.3');
+  });
+
+  it('deducts on the sheet only the red packet the order was placed with', async () => {
+    backend.answer(PLACE, ok('202701010001'));
+    const app = await openConfirmation();
+    await press('order.submit');
+    // The overlay is gone and the sheet not open yet: the row can still be pressed, and a
+    // choice can arrive before the sheet opens.
+    await advance(600);
+    await press('order.redPacket');
+    const ticket = (app.stack().at(-1)?.params as { handOverTicket: HandOverTicket })
+      .handOverTicket;
+    app.back();
+    act(() => {
+      app.store.dispatch(onAddRedenvelopeSelect('r1', 10, ticket));
+    });
+    await advance(1500);
+    expect(backend.bodies(PLACE)[0]).not.toHaveProperty('redPacketId');
+    expect(shown('pay.due')).toBe('￥300.3');
   });
 
   it('checks login and pay password before it finds the address missing', async () => {

@@ -4,12 +4,24 @@ import { answerEndpoints, ok, refused, type BackEnd } from '@test/backEnd';
 import { renderWithApp } from '@test/renderWithApp';
 
 import { hideMessage } from '../../../platform/message';
-import { setInvoiceIssuebillHeadType } from '../../../store/InvoiceIssuebillHeadType';
+import { PICK_HAND_OVER_MS } from '../IssuebillListIndex';
 
 jest.mock('../../../app/tabScenes', () => jest.requireActual('@test/frameDoubles').stubTabScenes());
 
 const SLOT = 'Settle_InvoiceApply';
+const SEARCH = 'Settle_InvoiceTitleListSearch';
 let backEnd: BackEnd;
+
+const huafeng = {
+  invoiceTitleId: 't1',
+  companyName: '华丰纸品',
+  companyNameInitial: 'H',
+  companyAddress: '东莞市南城区',
+  consignee: '王强',
+  customerId: 'other',
+};
+// A title the back end lists with fewer fields.
+const bolian = { invoiceTitleId: 't2', companyName: '博联包装', companyNameInitial: 'B' };
 
 beforeEach(() => {
   backEnd = answerEndpoints();
@@ -54,6 +66,7 @@ function openForm(params: { customerId?: string } | undefined = { customerId: 'c
       screen.getByTestId(`application.${field}`).props.onChangeText(text);
     });
   const shown = (field: string) => screen.getByTestId(`application.${field}`).props.value;
+  const shownAll = (...fields: string[]) => fields.map(shown);
   /** Lets the application go out, answers it, then lets the overlay go. */
   const answer = async (reply: unknown) => {
     await flush();
@@ -66,12 +79,36 @@ function openForm(params: { customerId?: string } | undefined = { customerId: 'c
     await flush();
   };
   const sent = () => backEnd.bodies(SLOT);
+  /** Opens the title list from "选择" and touches a card: the list closes, the title follows. */
+  const pressTitle = async (card: string) => {
+    press('application.pick.选择');
+    await flush();
+    app.settle();
+    press(`titleList.title.${card}`);
+    app.settle(0);
+  };
+  const pickTitle = async (card: string) => {
+    await pressTitle(card);
+    app.settle(PICK_HAND_OVER_MS);
+  };
   const message = () => {
     const title = screen.queryByTestId('message.title');
     const description = screen.queryByTestId('message.description');
     return title ? [title.props.children, description?.props.children ?? ''] : undefined;
   };
-  return { ...app, press, type, shown, answer, apply, sent, message };
+  return {
+    ...app,
+    press,
+    type,
+    shown,
+    shownAll,
+    answer,
+    apply,
+    sent,
+    message,
+    pressTitle,
+    pickTitle,
+  };
 }
 
 describe('the application body', () => {
@@ -97,20 +134,13 @@ describe('the application body', () => {
   });
 
   it('takes a picked title once: company and consignee replaced, goods and type kept, own account sent', async () => {
+    backEnd.answer(SEARCH, ok([huafeng]));
     const s = openForm();
     s.press('application.type.1');
     s.type('companyName', '手填公司');
     s.type('goodsSpec', '瓦楞纸箱');
-    const title = {
-      invoiceTitleId: 't1',
-      companyName: '华丰纸品',
-      consignee: '王强',
-      customerId: 'other',
-    };
-    act(() => {
-      s.store.dispatch(setInvoiceIssuebillHeadType('select', title));
-    });
-    expect([s.shown('companyName'), s.shown('consignee'), s.shown('goodsSpec')]).toEqual([
+    await s.pickTitle('H.0');
+    expect(s.shownAll('companyName', 'consignee', 'goodsSpec')).toEqual([
       '华丰纸品',
       '王强',
       '瓦楞纸箱',
@@ -127,10 +157,63 @@ describe('the application body', () => {
     });
   });
 
+  it('replaces the first picked title whole with a second one', async () => {
+    backEnd.answer(SEARCH, ok([huafeng, bolian]));
+    const s = openForm();
+    s.type('goodsSpec', '瓦楞纸箱');
+    await s.pickTitle('H.0');
+    s.type('consignee', '手填收货人');
+    await s.pickTitle('B.0');
+    expect(s.shownAll('companyName', 'companyAddress', 'consignee')).toEqual(['博联包装', '', '']);
+    await s.apply();
+    expect(s.sent()[0]).toMatchObject({
+      invoiceTitleId: 't2',
+      companyAddress: '',
+      consignee: '',
+      goodsSpec: '瓦楞纸箱',
+    });
+  });
+
+  it('sends a title still on its way when "申请开票" is pressed at once', async () => {
+    backEnd.answer(SEARCH, ok([huafeng]));
+    const s = openForm();
+    await s.pressTitle('H.0');
+    await s.apply();
+    expect(s.sent()).toEqual([]);
+    s.settle(PICK_HAND_OVER_MS);
+    await flush();
+    expect(s.sent()).toEqual([expect.objectContaining({ companyName: '华丰纸品' })]);
+  });
+
+  it('opens the title list again only once the title picked is in', async () => {
+    backEnd.answer(SEARCH, ok([huafeng]));
+    const s = openForm();
+    await s.pressTitle('H.0');
+    s.press('application.pick.选择');
+    s.settle(PICK_HAND_OVER_MS);
+    expect(s.stack().at(-1)?.name).toBe('issuebillIndex');
+    expect(s.shown('companyName')).toBe('华丰纸品');
+  });
+
+  it('lets no other form take a title picked for a form that closed before it came', async () => {
+    backEnd.answer(SEARCH, ok([huafeng]));
+    const s = openForm();
+    await s.pressTitle('H.0');
+    s.back();
+    s.navigate('issuebillIndex', { customerId: 'c2' });
+    s.settle(PICK_HAND_OVER_MS);
+    expect(s.shown('companyName')).toBe('');
+    await s.apply();
+    expect(s.sent()).toEqual([{ ...untouched, customerId: 'c2' }]);
+  });
+
   it('opens the title list in pick mode from both texts', () => {
     const s = openForm();
     s.press('application.pick.选择');
-    expect(s.stack().at(-1)).toEqual({ name: 'issuebillListIndex', params: { select: true } });
+    expect(s.stack().at(-1)).toEqual({
+      name: 'issuebillListIndex',
+      params: { select: true, handOverTicket: expect.any(String) },
+    });
     s.back();
     s.press('application.pick.抬头');
     expect(s.stack().at(-1)?.name).toBe('issuebillListIndex');

@@ -5,6 +5,7 @@ import { renderWithApp } from '@test/renderWithApp';
 
 import type { ApiKey } from '../../../service/ApiPaths';
 import { hideMessage } from '../../../platform/message';
+import { newHandOverTicket } from '../../../app/handOver';
 import { isOverlayHeld } from '../../../service/overlayState';
 import { HAND_OVER_WAIT_MS } from '../IssuebillHeadIndex';
 
@@ -194,7 +195,8 @@ describe('title list', () => {
   it('in pick mode a card closes the list and hands the title over 800 ms later, once', async () => {
     const s = renderWithApp();
     s.navigate('issuebillIndex', { customerId: 'c1' });
-    s.navigate('issuebillListIndex', { select: true });
+    press('application.pick.选择');
+    s.settle();
     await answer(SEARCH, ok([huafeng]));
     act(() => {
       fireEvent.press(screen.getByTestId('titleList.title.H.0'));
@@ -236,9 +238,22 @@ describe('title form', () => {
     expect(isOverlayHeld()).toBe(false);
   });
 
+  it('is not filled by a title meant for a form that closed before it came', async () => {
+    const s = await openList();
+    press('titleList.title.H.0.edit');
+    s.settle(300);
+    s.back();
+    press('titleList.add');
+    s.settle(500);
+    s.settle(1000);
+    expect(s.stack().at(-1)?.name).toBe('issuebillHeadIndex');
+    expect(screen.getByTestId('titleForm.companyName').props.value).toBe('');
+    expect(screen.getByText('新增抬头')).toBeTruthy();
+  });
+
   it('releases its overlay when no hand-over comes, and when it closes first', () => {
     const s = renderWithApp();
-    s.navigate('issuebillHeadIndex');
+    s.navigate('issuebillHeadIndex', { handOverTicket: newHandOverTicket() });
     expect(isOverlayHeld()).toBe(true);
     // Opening took 1000 ms of the wait.
     s.settle(HAND_OVER_WAIT_MS - 1001);
@@ -248,7 +263,7 @@ describe('title form', () => {
     expect(isOverlayHeld()).toBe(false);
 
     s.back();
-    s.navigate('issuebillHeadIndex');
+    s.navigate('issuebillHeadIndex', { handOverTicket: newHandOverTicket() });
     expect(isOverlayHeld()).toBe(true);
     s.back();
     s.settle(700);

@@ -58,7 +58,7 @@ const wait = (ms: number) =>
 
 function renderForm(store = createAppStore()) {
   const callbackClose = jest.fn();
-  render(
+  const { unmount } = render(
     <Provider store={store}>
       <OrderAfterSaleApply
         openParam={{
@@ -71,7 +71,7 @@ function renderForm(store = createAppStore()) {
       />
     </Provider>,
   );
-  return { callbackClose, store };
+  return { callbackClose, store, unmount };
 }
 
 /** Taps a slot and lets the picker answer with a picture (or nothing) after its 1000 ms. */
@@ -228,16 +228,79 @@ describe('voucher uploads', () => {
     expect(applyBodies()[0]).toMatchObject({ picUrls: ['/a.jpg'] });
   });
 
-  it('picked twice before its first result, a slot takes each result once', async () => {
+  it.each([
+    ['in the order picked', ['upload-1', 'upload-2']],
+    ['the other way round', ['upload-2', 'upload-1']],
+  ])(
+    'picked twice before its first result, a slot takes only its latest pick’s, finishing %s',
+    async (_name, order) => {
+      renderForm();
+      await pick('A01', 'file:///pick/a.jpg');
+      await pick('A01', 'file:///pick/c.jpg');
+      const replies: Record<string, unknown> = {
+        'upload-1': ok('/a.jpg'),
+        'upload-2': ok('/c.jpg'),
+      };
+      await uploadDone(order[0], replies[order[0]]);
+      expect(slotStatus('A01')).toBe(order[0] === 'upload-2' ? 'status 1' : 'status 2');
+      await uploadDone(order[1], replies[order[1]]);
+      fireEvent.press(screen.getByTestId('afterSale.apply'));
+      await flush();
+      expect(applyBodies()[0]).toMatchObject({ picUrls: ['/c.jpg'] });
+    },
+  );
+
+  it('shows and sends the same when the first of two picks succeeds and the second fails', async () => {
     renderForm();
     await pick('A01', 'file:///pick/a.jpg');
     await pick('A01', 'file:///pick/c.jpg');
     await uploadDone('upload-1', ok('/a.jpg'));
-    expect(slotStatus('A01')).toBe('status 1');
-    await uploadDone('upload-2', ok('/c.jpg'));
+    act(() => emit('error', { id: 'upload-2', error: 'x' }));
+    await flush();
+    expect(slotStatus('A01')).toBe('status 0');
     fireEvent.press(screen.getByTestId('afterSale.apply'));
     await flush();
-    expect(applyBodies()[0]).toMatchObject({ picUrls: ['/c.jpg'] });
+    expect(backEnd.keys()).toEqual([]);
+  });
+
+  it('lands two uploads that finish in the same turn, each in its slot', async () => {
+    renderForm();
+    await pick('A01', 'file:///pick/a.jpg');
+    await pick('A02', 'file:///pick/b.jpg');
+    act(() => {
+      emit('completed', {
+        id: 'upload-1',
+        responseCode: 200,
+        responseBody: JSON.stringify(ok('/a.jpg')),
+      });
+      emit('completed', {
+        id: 'upload-2',
+        responseCode: 200,
+        responseBody: JSON.stringify(ok('/b.jpg')),
+      });
+    });
+    await flush();
+    expect([slotStatus('A01'), slotStatus('A02')]).toEqual(['status 1', 'status 1']);
+    fireEvent.press(screen.getByTestId('afterSale.apply'));
+    await flush();
+    expect(applyBodies()[0]).toMatchObject({ picUrls: ['/a.jpg', '/b.jpg'] });
+  });
+
+  it('takes no result of an earlier form for the first pick of a new one', async () => {
+    const { store, unmount } = renderForm();
+    await pick('A01', 'file:///pick/old.jpg');
+    await uploadDone('upload-1', ok('/old.jpg'));
+    unmount();
+    renderForm(store);
+    await pick('A01', 'file:///pick/a.jpg');
+    expect(slotStatus('A01')).toBe('status 2');
+    fireEvent.press(screen.getByTestId('afterSale.apply'));
+    await flush();
+    expect(backEnd.keys()).toEqual([]);
+    await uploadDone('upload-2', ok('/a.jpg'));
+    fireEvent.press(screen.getByTestId('afterSale.apply'));
+    await flush();
+    expect(applyBodies()[0]).toMatchObject({ picUrls: ['/a.jpg'] });
   });
 
   it('ignores a result for a slot that is not uploading, such as one left from an earlier form', async () => {

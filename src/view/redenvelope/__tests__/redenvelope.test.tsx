@@ -4,6 +4,7 @@ import { answerEndpoints, ok, refused, type BackEnd } from '@test/backEnd';
 import { forgetLogin, storeLogin } from '@test/storedLogin';
 import { advance } from '@test/checkoutHelpers';
 import { renderWithApp } from '@test/renderWithApp';
+import { newHandOverTicket } from '../../../app/handOver';
 import { NavigateScreen } from '../../../store/Nav';
 import { cardHeightOf, pickOf } from '../redPacketRecords';
 
@@ -173,9 +174,11 @@ describe('the picker', () => {
 
   it('asks the usable ones for the order and hands back the pick a second after going back', async () => {
     backend.answer(LIST, ok({ data: rows }));
+    const handOverTicket = newHandOverTicket();
     const app = await open('redenvelopeAvailableDetaliIndex', {
       totalAmount: '300.3',
       manufacturerId: '1001',
+      handOverTicket,
     });
     expect(backend.bodies(LIST)).toEqual([
       {
@@ -192,11 +195,15 @@ describe('the picker', () => {
     });
     await advance(500);
     expect(app.stack().map((route) => route.name)).toEqual(['root']);
-    expect(app.store.getState().redenvelopeSelectType).toEqual({});
+    // At once the asker learns that a pick is coming, and for which ask.
+    const { type: _type, ...onItsWay } = app.store.getState().redenvelopeSelectType;
+    expect(onItsWay).toEqual({ handOverTicket, handOverOnItsWay: true });
     await advance(500);
-    expect(app.store.getState().redenvelopeSelectType).toMatchObject({
+    expect(app.store.getState().redenvelopeSelectType).toEqual({
+      type: 'RedenvelopeSelect',
       redenvelopeid: 'r2',
       redenvelopeAmount: 50,
+      handOverTicket,
     });
   });
 

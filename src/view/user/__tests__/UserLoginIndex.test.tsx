@@ -106,19 +106,57 @@ describe('code button', () => {
     expect(s.message()).toEqual(['验证码发送失败', '数据加载超时或异常']);
   });
 
-  it('takes no earlier answer left in the slot for its own', async () => {
+  it.each([
+    [
+      'another action',
+      (s: OpenedRoute) =>
+        act(() => {
+          s.store.dispatch({ type: 'ViewControllerType' });
+        }),
+    ],
+    ['a typed code', (s: OpenedRoute) => s.type('login.code', '12')],
+  ])(
+    'takes no earlier answer left in the slot for its own, whatever comes first (%s)',
+    async (_name, meanwhile) => {
+      const s = await openLogin();
+      act(() => {
+        s.store.dispatch({ ...ok(), type: 'OutUser_sendLogin' });
+      });
+      s.type('login.phone', '13800138000');
+      s.press('login.code.send');
+      meanwhile(s);
+      expect(s.message()).toBeUndefined();
+      await answerCode(s, refused('发送过于频繁'));
+      expect(s.message()).toEqual(['验证码发送失败', '发送过于频繁']);
+    },
+  );
+
+  it('does not take the late answer of a code asked before the mode switch', async () => {
     const s = await openLogin();
-    act(() => {
-      s.store.dispatch({ ...ok(), type: 'OutUser_sendLogin' });
-    });
     s.type('login.phone', '13800138000');
     s.press('login.code.send');
-    act(() => {
-      s.store.dispatch({ type: 'ViewControllerType' });
-    });
+    s.press('login.switchType');
+    s.press('login.switchType');
+    s.press('login.code.send');
+    await s.wait(0);
+    backEnd.release(SEND_CODE, ok(), (_body, index) => index === 0);
+    await s.wait(0);
     expect(s.message()).toBeUndefined();
-    await answerCode(s, refused('发送过于频繁'));
+    backEnd.release(SEND_CODE, refused('发送过于频繁'), (_body, index) => index === 1);
+    await s.wait(0);
     expect(s.message()).toEqual(['验证码发送失败', '发送过于频繁']);
+  });
+
+  it('sends the code the field shows after the mode was switched there and back', async () => {
+    const s = await openLogin();
+    s.type('login.phone', '13800138000');
+    s.type('login.code', '123456');
+    s.press('login.switchType');
+    s.press('login.switchType');
+    expect(s.value('login.code')).toBe('');
+    s.press('login.submit');
+    await s.wait(0);
+    expect(logins()).toEqual([{ phoneNumber: '13800138000', phoneCode: '', ip: '' }]);
   });
 
   it('starts afresh once the password mode has removed it', async () => {
