@@ -8,7 +8,9 @@ import {
   fittedShot,
   holdRequests,
   registerStandIn,
+  requestsCarrying,
   seedLogin,
+  standIn,
   tapAgain,
   tapTwiceWhileHeld,
   visibleTestId,
@@ -22,6 +24,9 @@ const withApp = (run: (app: AppPage) => Promise<void>) => withPage(browser(), 't
 const DEMO_PHONE = '13800138000';
 const DEMO_PASSWORD = 'demo1234';
 const SMS_CODE = '123456';
+/** A phone the stand-in has no account for: its SMS login makes a new, empty one. */
+const OTHER_PHONE = '13700137000';
+const LOGIN_PATHS = ['/bvoutuser/a/login/loginWithPhoneNumberAndPhoneCode.do'];
 
 const storedLogin = (page: Page) =>
   page.evaluate(() => {
@@ -108,7 +113,7 @@ async function openSecurity(page: Page, row: 'userPasswordIndex' | 'userPaypassw
 describe('user centre and passwords', () => {
   test('logout clears the figures; another account sees only its own', () =>
     withApp(async (app) => {
-      await seedLogin(app);
+      const demo = await seedLogin(app);
       const { page } = app;
       await openUserCentre(page);
       await page.waitForFunction(
@@ -117,11 +122,11 @@ describe('user centre and passwords', () => {
       const demoBalance = await figureOf(page, 'balance');
       await fittedShot(page, 'account-user-centre');
       assert.notEqual(demoBalance, '0');
+      const underDemo = requestsCarrying(page, demo.token);
       await logout(page);
       assert.equal(await storedLogin(page), null);
-      assert.equal(await page.evaluate(() => document.cookie.includes('outUserCookieName')), false);
 
-      await visibleTestId(page, 'login.phone').fill('13700137000');
+      await visibleTestId(page, 'login.phone').fill(OTHER_PHONE);
       await visibleTestId(page, 'login.code').fill(SMS_CODE);
       await visibleTestId(page, 'login.submit').click();
       await visibleTestId(page, 'login.form').waitFor({ state: 'detached' });
@@ -135,6 +140,8 @@ describe('user centre and passwords', () => {
       for (const i of [0, 1, 2]) {
         assert.equal(await visibleTestId(page, `userIndex.order.${i}.badge`).textContent(), '0');
       }
+      // The page cannot delete the HttpOnly cookie: only the login that replaces it carries it.
+      assert.deepEqual(underDemo(), LOGIN_PATHS);
     }));
 
   test('the login password is changed once for a double tap and logs in afterwards', () =>
@@ -231,6 +238,83 @@ async function openCertificationForm(
 
 /** From the user centre to the personal form of a certified buyer. */
 const openPersonalForm = (page: Page) => openCertificationForm(page, '重新认证', 'cert.personal');
+const textOf = (page: Page, testId: string) => visibleTestId(page, testId).textContent();
+const badgeCount = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __badge: { count?: number } }).__badge.count);
+
+describe('one account at a time', () => {
+  test('after the session expires another phone logs in by SMS code and sees nothing of the first account', () =>
+    withApp(async (app) => {
+      const demo = await seedLogin(app);
+      const { page } = app;
+      const bar = () => textOf(page, 'home.locationBar.text');
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="home.locationBar.text"]')?.textContent ===
+          '鸿福路200号第一国际A座1203',
+      );
+      await page.getByTestId('tabs.shoppinggroup').click();
+      await visibleTestId(page, 'orderList.item.0').waitFor();
+      await page.getByTestId('tabs.shoppingcart').click();
+      await visibleTestId(page, 'cart.group.0').waitFor();
+      await openUserCentre(page);
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll('[data-testid="userIndex.order.0.badge"]')).some(
+          (node) => node.textContent !== '0',
+        ),
+      );
+      const demoFigures = [
+        await figureOf(page, 'balance'),
+        await figureOf(page, 'redPacket'),
+        await figureOf(page, 'credit'),
+      ];
+      assert.notDeepEqual(demoFigures, ['0', '0.00', '开通账期']);
+      await page.waitForFunction(
+        () => ((window as unknown as { __badge: { count?: number } }).__badge.count ?? 0) > 0,
+      );
+
+      await standIn('expire-sessions');
+      await page.getByText('登录状态失效').waitFor({ timeout: 15000 });
+      const underDemo = requestsCarrying(page, demo.token);
+      await visibleTestId(page, 'login.form').waitFor();
+      assert.equal(await badgeCount(page), 0);
+      await visibleTestId(page, 'login.phone').fill(OTHER_PHONE);
+      await visibleTestId(page, 'login.code').fill(SMS_CODE);
+      // The new account's totals wait: nothing may show in their place meanwhile.
+      const totals = await holdRequests(page, '/balance/total/get.do');
+      await visibleTestId(page, 'login.submit').click();
+      await visibleTestId(page, 'login.form').waitFor({ state: 'detached' });
+      assert.equal((await storedLogin(page))?.phone, OTHER_PHONE);
+      assert.notEqual(await bar(), '鸿福路200号第一国际A座1203');
+
+      await openUserCentre(page);
+      // Read at once: an empty figure has no size, and a wait for it to show would outlast the hold.
+      const shownNow = (name: string) =>
+        page.locator(`[data-testid="userIndex.${name}.value"]`).first().textContent();
+      assert.deepEqual(
+        [await shownNow('balance'), await shownNow('redPacket'), await shownNow('credit')],
+        ['', '0.00', '开通账期'],
+      );
+      await totals.release();
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="userIndex.balance.value"]')?.textContent === '0',
+      );
+      for (const i of [0, 1, 2]) {
+        assert.equal(await textOf(page, `userIndex.order.${i}.badge`), '0');
+      }
+      await page.getByTestId('tabs.shoppinggroup').click();
+      await visibleTestId(page, 'orderList.empty').waitFor();
+      assert.equal(await visibleTestId(page, 'orderList.item.0').count(), 0);
+      await page.getByTestId('tabs.shoppingcart').click();
+      await visibleTestId(page, 'cart.empty').waitFor();
+      assert.equal(await visibleTestId(page, 'cart.group.0').count(), 0);
+      await page.getByTestId('tabs.home').click();
+      assert.notEqual(await bar(), '鸿福路200号第一国际A座1203');
+      assert.equal(await badgeCount(page), 0);
+      assert.deepEqual(underDemo(), LOGIN_PATHS);
+    }));
+});
 
 describe('certification', () => {
   test('a certified buyer applies again with two pictures and sees the application under review', () =>

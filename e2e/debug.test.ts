@@ -9,6 +9,7 @@ import {
   fittedShot,
   openRoute,
   registerStandIn,
+  requestsCarrying,
   screenshot,
   seedLogin,
   standIn,
@@ -81,12 +82,16 @@ describe('developer menu', () => {
           body: JSON.stringify({ code: -1, success: false, msg: '', data: null }),
         });
       });
+      const underLogin = requestsCarrying(page, login.token);
       await entry(page, '环境切换-切换到生产环境').click();
       await page.waitForFunction(() => localStorage.getItem('kv:loginStateUserId') === null);
-      await page.waitForFunction(() => !document.cookie.includes('outUserCookieName'));
       assert.ok(sentToProduction.every((sent) => !sent.includes(login.token)));
       await entry(page, '环境切换-切换到开发环境').click();
       await visibleTestId(page, 'debug.entry.0').waitFor();
+      // Back in development the home list is asked for again, without the ended login.
+      await page.goBack();
+      await visibleTestId(page, 'home.manufacturer.0').waitFor();
+      assert.deepEqual(underLogin(), []);
     }));
 });
 

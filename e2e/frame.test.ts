@@ -5,9 +5,11 @@ import {
   type AppPage,
   assertFitsWindow,
   assertInWindow,
+  openShop,
   openTabLoggedIn,
   PHONE,
   registerStandIn,
+  requestsCarrying,
   returnToForeground,
   screenshot,
   seedLogin,
@@ -49,14 +51,22 @@ describe('tab frame', () => {
 
   test('logs out within one check period once the back end drops the session', () =>
     withApp(async (app) => {
-      const page = await openTabLoggedIn(app, 'mine', 'header.userFixedHead');
+      const login = await seedLogin(app);
+      const { page } = app;
+      await page.getByTestId('tabs.mine').click();
+      await visibleTestId(page, 'header.userFixedHead').waitFor();
       await standIn('expire-sessions');
       await page.getByText('登录状态失效').waitFor({ timeout: 15000 });
+      const underLogin = requestsCarrying(page, login.token);
       await page.getByText('请重新登录您的账号').waitFor();
       await visibleTestId(page, 'header.userLoginHead').waitFor();
       const stored = await page.evaluate(() => localStorage.getItem('kv:loginStateUserId'));
       assert.equal(stored, null);
-      assert.equal(await page.evaluate(() => document.cookie.includes('outUserCookieName')), false);
+      // What a guest asks for next goes without the ended login: the home list, a shop.
+      await visibleTestId(page, 'header.back').click();
+      await visibleTestId(page, 'home.manufacturer.0').waitFor();
+      await openShop(page, '华丰');
+      assert.deepEqual(underLogin(), []);
     }));
 
   test('a page-wide element does not zoom the phone window out', () =>

@@ -136,7 +136,10 @@ interface SeededLogin {
 export async function seedLogin(app: AppPage): Promise<SeededLogin> {
   const reply = (await standIn('login')) as { data: SeededLogin };
   const login = reply.data;
-  await app.context.addCookies([{ name: 'outUserCookieName', value: login.token, url: ORIGIN }]);
+  // As the stand-in's login reply sets it: out of the page's reach.
+  await app.context.addCookies([
+    { name: 'outUserCookieName', value: login.token, url: ORIGIN, httpOnly: true },
+  ]);
   const saved = await app.page.evaluate(
     (record) =>
       (
@@ -210,6 +213,27 @@ export async function returnToForeground(page: Page): Promise<void> {
       document.dispatchEvent(new Event('visibilitychange'));
     }
   `);
+}
+
+/**
+ * Records, from now on, the path of every request of the app's own (not a picture or a file
+ * the page loads) that carries `token` in its cookies, its headers or its body: what still
+ * goes under a login.
+ */
+export function requestsCarrying(page: Page, token: string): () => string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    if (!['fetch', 'xhr'].includes(request.resourceType())) return;
+    void request
+      .allHeaders()
+      .then((headers) => {
+        if (JSON.stringify([headers, request.postData()]).includes(token)) {
+          paths.push(new URL(request.url()).pathname);
+        }
+      })
+      .catch(() => undefined);
+  });
+  return () => [...paths];
 }
 
 /** How many requests a stand-in path has had since the last reset. */

@@ -19,7 +19,7 @@ beforeEach(async () => {
 afterEach(() => running.close());
 
 describe('login', () => {
-  it('answers the login record fields and sets the login cookie the web build can clear', async () => {
+  it('answers the login record fields and sets an HttpOnly login cookie, out of any script’s reach', async () => {
     const answer = await request(running.base, 'POST', PASSWORD_LOGIN, {
       body: JSON.stringify({ phoneNumber: DEMO.phone, loginPassword: md5(DEMO.password), ip: '' }),
     });
@@ -32,7 +32,7 @@ describe('login', () => {
     expect(cookie).toContain(`outUserCookieName=${reply.data.token}`);
     expect(cookie).toMatch(/Path=\//);
     expect(cookie).toMatch(/SameSite=Lax/);
-    expect(cookie).not.toMatch(/HttpOnly/i);
+    expect(cookie).toMatch(/; HttpOnly/i);
   });
 
   it.each([

@@ -63,8 +63,8 @@ export class SessionStore {
 
   cookieFor(session: Session): string {
     const maxAge = Math.max(0, Math.floor((session.expiresAt - this.clock().getTime()) / 1000));
-    // Not HttpOnly: the web build clears it itself when the login ends.
-    return `${COOKIE_NAME}=${session.token}; Path=/; Max-Age=${maxAge}; SameSite=Lax`;
+    // HttpOnly, as a real back end sets it: no script of the page reads or clears it.
+    return `${COOKIE_NAME}=${session.token}; Path=/; Max-Age=${maxAge}; HttpOnly; SameSite=Lax`;
   }
 }
 

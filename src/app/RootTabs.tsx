@@ -1,7 +1,6 @@
 import { Component, memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { clearCookies } from '../platform/cookies';
 import { showMessage } from '../platform/message';
 import { NavigateScreen } from '../store/Nav';
 import { getBottomTabHeight } from '../util/LayoutHeightUtil';
@@ -14,8 +13,9 @@ import { ScreenErrorBoundary } from '../view/component/ScreenErrorBoundary';
 import { ImageAssets } from '../view/image/ImageAssets';
 import { connectParam, type ParamProps } from './connectParam';
 import { loginCheckMs } from './frameSettings';
+import { endLogin, onLoginEnd } from './loginEnd';
 import type { RouteScreenProps } from './routeParams';
-import type { TabSceneProps } from './tabSceneProps';
+import { TabSceneShown, type TabSceneProps } from './tabSceneProps';
 import { tabScenes, type TabKey } from './tabScenes';
 
 interface Tab {
@@ -23,6 +23,8 @@ interface Tab {
   title: string;
   icon: ImageSourcePropType;
   iconCurrent: ImageSourcePropType;
+  /** Shows the account's data: it starts afresh after every end of a login. */
+  account?: true;
 }
 
 const TABS: readonly Tab[] = [
@@ -32,14 +34,22 @@ const TABS: readonly Tab[] = [
     title: '我的订单',
     icon: ImageAssets.IcoBag,
     iconCurrent: ImageAssets.IcoBagSelect,
+    account: true,
   },
   {
     key: 'shoppingcart',
     title: '购物车',
     icon: ImageAssets.IcoShoppingcar,
     iconCurrent: ImageAssets.IcoShoppingcarSelct,
+    account: true,
   },
-  { key: 'mine', title: '我的', icon: ImageAssets.IcoMine, iconCurrent: ImageAssets.IcoMineSelect },
+  {
+    key: 'mine',
+    title: '我的',
+    icon: ImageAssets.IcoMine,
+    iconCurrent: ImageAssets.IcoMineSelect,
+    account: true,
+  },
 ];
 
 const CURRENT_COLOUR = '#f44336';
@@ -53,13 +63,16 @@ interface State {
   canJumpToTab: boolean;
   /** The tab last pressed or handed over; scenes receive it as `tabinde`. */
   tabindex: number;
+  /** Counts the ends of a login; the account's scenes are made anew at each. */
+  loginsEnded: number;
 }
 
 /** The four-tab frame at the bottom of the route stack. */
 class RootTabsScreen extends Component<Props, State> {
-  state: State = { index: 0, canJumpToTab: false, tabindex: 0 };
+  state: State = { index: 0, canJumpToTab: false, tabindex: 0, loginsEnded: 0 };
 
   private loginCheck: ReturnType<typeof setInterval> | undefined;
+  private stopLoginEnd: (() => void) | undefined;
 
   componentDidMount() {
     try {
@@ -67,6 +80,7 @@ class RootTabsScreen extends Component<Props, State> {
     } catch {
       // the frame works on without the check
     }
+    this.stopLoginEnd = onLoginEnd(this._OnLoginEnd);
     this._OnRouteParams();
   }
 
@@ -76,6 +90,7 @@ class RootTabsScreen extends Component<Props, State> {
 
   componentWillUnmount() {
     clearInterval(this.loginCheck);
+    this.stopLoginEnd?.();
   }
 
   /**
@@ -118,12 +133,26 @@ class RootTabsScreen extends Component<Props, State> {
     }
   }
 
+  /**
+   * Whatever ended the login: the permission goes, tab 0 shows and is the remembered tab, so
+   * the next press of an account tab loads it for the next login; the account's scenes are
+   * made anew.
+   */
+  _OnLoginEnd = () => {
+    this.setState((state) => ({
+      canJumpToTab: false,
+      index: 0,
+      tabindex: 0,
+      loginsEnded: state.loginsEnded + 1,
+    }));
+  };
+
   _OnLoginCheck = () => {
     UserloginRemoteCheckState((valid) => {
       if (valid) return;
       showMessage({ message: '登录状态失效', description: '请重新登录您的账号', type: 'warning' });
-      this._CallbackloginIn(false, false);
-      void clearCookies();
+      endLogin(this.props.dispatch);
+      this.props.dispatch(NavigateScreen('userLoginIndex'));
     });
   };
 
@@ -144,7 +173,7 @@ class RootTabsScreen extends Component<Props, State> {
         <View style={styles.scenes}>
           {TABS.map((tab, position) => (
             <TabScene
-              key={tab.key}
+              key={tab.account ? `${tab.key}.${this.state.loginsEnded}` : tab.key}
               tabKey={tab.key}
               shown={position === this.state.index}
               openparam={openparam}
@@ -179,7 +208,9 @@ const TabScene = memo(function TabScene({ tabKey, shown, openparam }: TabSceneSl
   return (
     <View testID={`tabs.scene.${tabKey}`} style={[styles.scene, !shown && styles.hidden]}>
       <ScreenErrorBoundary name={`tab.${tabKey}`}>
-        <Scene openparam={openparam} />
+        <TabSceneShown.Provider value={shown}>
+          <Scene openparam={openparam} />
+        </TabSceneShown.Provider>
       </ScreenErrorBoundary>
     </View>
   );

@@ -8,6 +8,7 @@ import { Cardboard, createCardboardNoticeMiddleware } from '../store/Cardboard';
 import { CardboardPay } from '../store/CardboardPay';
 import { CartShop } from '../store/CartShop';
 import { Fetch } from '../store/Fetch';
+import { LoginEndedType } from '../store/LoginEnded';
 import { ImageUpdataType } from '../store/ImageUpdataType';
 import { invoiceIssuebillHeadType } from '../store/InvoiceIssuebillHeadType';
 import { Nav, navigationMiddleware } from '../store/Nav';
@@ -18,7 +19,7 @@ import { geodeAddress, UserAddress } from '../store/UserAddress';
 import { ViewController } from '../store/ViewController';
 
 // The order of the slices is the order in which every dispatch reaches them.
-export const rootReducer = combineReducers({
+const slices = combineReducers({
   nav: Nav,
   fetch: Fetch,
   cardboard: Cardboard,
@@ -35,7 +36,31 @@ export const rootReducer = combineReducers({
   wheelType: PositionChange,
 });
 
-export type AppState = ReturnType<typeof rootReducer>;
+export type AppState = ReturnType<typeof slices>;
+
+/** What the account handed between screens, and its replies: gone with its login. */
+const ACCOUNT_SLICES = [
+  'fetch',
+  'cardboardPayType',
+  'userAddressType',
+  'cartShopType',
+  'viewController',
+  'imageUpdate',
+  'gaodeAddressType',
+  'invoiceIssuebillHeadType',
+  'redenvelopeSelectType',
+] as const satisfies readonly (keyof AppState)[];
+
+function withoutAccount(state: AppState): Partial<AppState> {
+  const rest: Partial<AppState> = { ...state };
+  for (const slice of ACCOUNT_SLICES) delete rest[slice];
+  return rest;
+}
+
+/** The slices; at the end of a login the account's slices start again from their first state. */
+export function rootReducer(state: AppState | undefined, action: Action): AppState {
+  return slices(state && action.type === LoginEndedType ? withoutAccount(state) : state, action);
+}
 export type AppDispatch = ThunkDispatch<AppState, unknown, Action>;
 
 export function createAppStore() {

@@ -6,6 +6,7 @@ import type { RouteKey, RouteParamList } from '../app/routeParams';
 export const NavigateType = 'Navigation/NAVIGATE';
 export const BackType = 'Navigation/BACK';
 export const NavStateType = 'Navigation/STATE';
+export const CloseAboveRootType = 'Navigation/CLOSE_ABOVE_ROOT';
 
 export interface NavRoute {
   key: string;
@@ -32,7 +33,13 @@ export interface NavStateAction {
   state: NavState;
 }
 
-export type NavAction = NavigateAction | BackAction | NavStateAction;
+export interface CloseAboveRootAction {
+  type: typeof CloseAboveRootType;
+  /** The one screen over the tab frame that stays open, where it is. */
+  keep?: RouteKey;
+}
+
+export type NavAction = NavigateAction | BackAction | NavStateAction | CloseAboveRootAction;
 
 /** The navigator of the route stack; the middleware drives it. */
 export const navigationRef = createNavigationContainerRef<RouteParamList>();
@@ -42,7 +49,12 @@ const initialNav: NavState = { index: 0, routes: [{ key: 'root', name: 'root' }]
 function isNavAction(action: unknown): action is NavAction {
   if (typeof action !== 'object' || action === null || !('type' in action)) return false;
   const { type } = action as Action;
-  return type === NavigateType || type === BackType || type === NavStateType;
+  return (
+    type === NavigateType ||
+    type === BackType ||
+    type === NavStateType ||
+    type === CloseAboveRootType
+  );
 }
 
 /**
@@ -82,10 +94,26 @@ export function NavStateChanged(state: NavState): NavStateAction {
   return { type: NavStateType, state };
 }
 
-function runOnNavigator(action: NavigateAction | BackAction): void {
+/** Closes every screen over the tab frame but `keep`; the frame and `keep` stay as they are. */
+export function CloseScreensAboveRoot(keep?: RouteKey): CloseAboveRootAction {
+  return { type: CloseAboveRootType, keep };
+}
+
+function runOnNavigator(action: NavigateAction | BackAction | CloseAboveRootAction): void {
   if (!navigationRef.isReady()) return;
   if (action.type === BackType) {
     if (navigationRef.canGoBack()) navigationRef.goBack();
+    return;
+  }
+  if (action.type === CloseAboveRootType) {
+    const stack = navigationRef.getRootState()?.routes ?? [];
+    // The routes that stay keep their keys, so their screens stay mounted.
+    const routes = stack
+      .filter((route, i) => i === 0 || route.name === action.keep)
+      .map(({ key, name, params }) => ({ key, name, params }));
+    if (routes.length < stack.length) {
+      navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+    }
     return;
   }
   // The stack holds a key at most once, so `pop` returns to it and closes what lies above.

@@ -1,5 +1,6 @@
 import { secureStore } from '../platform/secureStore';
 import { showMessage } from '../platform/message';
+import { loginGeneration, noteLoginRecord } from '../service/core/loginSession';
 import { readEnvelope } from '../service/envelope';
 import { Url, type Env } from '../service/Url';
 import {
@@ -45,10 +46,20 @@ function callBack(run: () => void): void {
 
 const missingToken: StorageMiss = { name: 'NotFoundError', message: 'Not Found! key: token' };
 
+const endedLogin: StorageMiss = { name: 'NotFoundError', message: `Not Found! key: ${LOGIN_KEY}` };
+
+/** The removal of the login record under way: reads and saves wait for it to be done. */
+let loginRemoval: Promise<unknown> = Promise.resolve();
+
 async function loadLogin(): Promise<{ record?: UserloginRecord; error?: StorageMiss }> {
+  const since = loginGeneration();
+  await loginRemoval;
   const stored = await storage.load(LOGIN_KEY);
+  const token = stored.found ? await secureStore.get(TOKEN_KEY).catch(() => null) : null;
+  // What a read begun before the login ended found belongs to the ended login.
+  if (since !== loginGeneration()) return { error: endedLogin };
+  noteLoginRecord(stored.found && token !== null, since);
   if (!stored.found) return { error: stored.error };
-  const token = await secureStore.get(TOKEN_KEY).catch(() => null);
   if (token === null) return { error: missingToken };
   return { record: { userid: stored.value.userid, token, phone: stored.value.phone } };
 }
@@ -92,13 +103,15 @@ export function UserloginRemoteCheckState(
 
 export function UserloginSaveState(record: UserloginRecord, then?: () => void): void {
   const { userid, token, phone } = record;
+  const since = loginGeneration();
   void (async () => {
+    await loginRemoval;
     const saved = await secureStore
       .set(TOKEN_KEY, token)
       .then(() => true)
       .catch(() => false);
     if (!saved) return;
-    await storage.save(LOGIN_KEY, { userid, phone }, NO_EXPIRY);
+    noteLoginRecord(await storage.save(LOGIN_KEY, { userid, phone }, NO_EXPIRY), since);
     setTimeout(() => {
       void loadLogin().then(({ record: found }) => {
         if (found) callBack(() => then?.());
@@ -108,8 +121,11 @@ export function UserloginSaveState(record: UserloginRecord, then?: () => void): 
 }
 
 export function UserloginCleanState(): void {
-  void storage.remove(LOGIN_KEY);
-  void secureStore.remove(TOKEN_KEY).catch(() => undefined);
+  noteLoginRecord(false, loginGeneration());
+  loginRemoval = Promise.all([
+    storage.remove(LOGIN_KEY),
+    secureStore.remove(TOKEN_KEY).catch(() => undefined),
+  ]).catch(() => undefined);
 }
 
 function loadInto<

@@ -12,10 +12,14 @@ import { renderWithApp } from '@test/renderWithApp';
 jest.mock('../routeTable', () => jest.requireActual('@test/frameDoubles').stubRouteTable());
 
 jest.mock('../../platform/cookies', () => ({ clearCookies: jest.fn(async () => undefined) }));
+/** How often each scene has been made. */
+const mockMade: Record<string, number> = {};
 jest.mock('../tabScenes', () => {
   const { Text } = jest.requireActual('react-native');
+  const { useState } = jest.requireActual('react');
   const probe = (key: string) =>
     function Probe({ openparam }: { openparam: { tabinde: number } }) {
+      useState(() => (mockMade[key] = (mockMade[key] ?? 0) + 1));
       return <Text testID={`scene.${key}`}>{String(openparam.tabinde)}</Text>;
     };
   return {
@@ -163,7 +167,7 @@ describe('tab handed over by route parameter', () => {
 });
 
 describe('login check every 60 s', () => {
-  it('logs out on an expired login: warning, tab 0, login screen, record and cookies gone', () => {
+  it('logs out on an expired login: warning, tab 0, the login screen over the frame alone, record and cookies gone', () => {
     stored = LOGIN;
     const app = renderWithApp();
     press(app, 'mine');
@@ -172,10 +176,30 @@ describe('login check every 60 s', () => {
     app.settle(60000);
     expect(screen.getByTestId('message.title').props.children).toBe('登录状态失效');
     expect(screen.getByTestId('message.description').props.children).toBe('请重新登录您的账号');
-    expect(names(app)).toEqual(['root', 'balanceIndex', 'userLoginIndex']);
+    // The ended account's screens close; after the next login the frame is what shows.
+    expect(names(app)).toEqual(['root', 'userLoginIndex']);
     expect(UserloginCleanState).toHaveBeenCalledTimes(1);
     expect(clearCookies).toHaveBeenCalledTimes(1);
     expect(shown()).toEqual(['home']);
+  });
+
+  it('makes the account scenes anew for the next login, with tab 0 remembered, and keeps the home scene', () => {
+    stored = LOGIN;
+    const app = renderWithApp();
+    press(app, 'shoppingcart');
+    for (const key of TAB_KEYS) mockMade[key] = 1;
+    stillValid = false;
+    app.settle(60000);
+    expect(mockMade).toEqual({ home: 1, shoppinggroup: 2, shoppingcart: 2, mine: 2 });
+    expect(handed()).toEqual(['0', '0', '0', '0']);
+    stored = LOGIN;
+    app.back();
+    // The permission went with the login: the tab shows once the new record has been read.
+    fireEvent.press(screen.getByTestId('tabs.shoppingcart'));
+    expect(shown()).toEqual(['home']);
+    app.settle(50);
+    expect(shown()).toEqual(['shoppingcart']);
+    expect(handed()).toEqual(['2', '2', '2', '2']);
   });
 
   it('sends nothing more once the record is gone, and a still-valid login changes nothing', () => {

@@ -1,7 +1,10 @@
 import { emptyFetchSlot, emptySlice } from '../emptyInPlace';
 import { newHandOverTicket } from '../handOver';
 import { createAppStore } from '../store';
+import { CartShopModifyPay } from '../../store/CartShop';
 import { setInvoiceIssuebillHeadType } from '../../store/InvoiceIssuebillHeadType';
+import { LoginEnded } from '../../store/LoginEnded';
+import { OnProductId } from '../../store/Product';
 import {
   onAddRedenvelopeSelect,
   onRedenvelopeSelectOnItsWay,
@@ -165,6 +168,31 @@ describe('app store', () => {
       expect(kept).toEqual(content);
     },
   );
+  it('at the end of a login starts what the account handed between screens afresh, and keeps the rest', () => {
+    const store = createAppStore();
+    store.dispatch(reply(1));
+    store.dispatch(OnUserAddressMutualSelectState({ fId: 3, viewAddressselectSource: 'index' }));
+    store.dispatch(onAddRedenvelopeSelect(7, 5));
+    store.dispatch(CartShopModifyPay({ Item: [] }));
+    store.dispatch(ViewController_UserOrderNumberRefresh(true));
+    store.dispatch(OnProductId('p9'));
+    const fresh = createAppStore().getState();
+    const before = store.getState();
+    store.dispatch(LoginEnded());
+    const after = store.getState();
+    for (const slice of [
+      'fetch',
+      'userAddressType',
+      'redenvelopeSelectType',
+      'cartShopType',
+      'viewController',
+    ] as const) {
+      expect(after[slice]).toEqual(fresh[slice]);
+    }
+    expect(after.product).toEqual(before.product);
+    expect(after.product.fId).toBe('p9');
+    expect(after.nav).toBe(before.nav);
+  });
 
   it('runs deferred actions with dispatch', () => {
     const store = createAppStore();

@@ -1,10 +1,13 @@
 import { TurboModuleRegistry, type TurboModule } from 'react-native';
 
-import type { ClearCookies, CookieHeaderWritable } from './types';
+import type { ClearCookies, CookieHeaderWritable, LoginCookieOutOfReach } from './types';
 
-export type { ClearCookies, CookieHeaderWritable } from './types';
+export type { ClearCookies, CookieHeaderWritable, LoginCookieOutOfReach } from './types';
 
 export const cookieHeaderWritable: CookieHeaderWritable = true;
+
+// The native jar is cleared whole, the login cookie with it.
+export const loginCookieOutOfReach: LoginCookieOutOfReach = false;
 
 interface NetworkingModule extends TurboModule {
   clearCookies(callback: (cleared: boolean) => void): void;

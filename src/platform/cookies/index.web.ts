@@ -1,9 +1,12 @@
-import type { ClearCookies, CookieHeaderWritable } from './types';
+import type { ClearCookies, CookieHeaderWritable, LoginCookieOutOfReach } from './types';
 
-export type { ClearCookies, CookieHeaderWritable } from './types';
+export type { ClearCookies, CookieHeaderWritable, LoginCookieOutOfReach } from './types';
 
 // fetch drops a script's cookie header; the browser's own cookie jar carries the login.
 export const cookieHeaderWritable: CookieHeaderWritable = false;
+
+// The back end marks its login cookie HttpOnly: the page can stop sending it, not delete it.
+export const loginCookieOutOfReach: LoginCookieOutOfReach = true;
 
 const EXPIRED = 'expires=Thu, 01 Jan 1970 00:00:00 GMT';
 

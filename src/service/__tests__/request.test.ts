@@ -1,4 +1,10 @@
-import { sendRequest, type HttpRequest, type RequestOutcome } from '../core/request';
+import { endLoginGeneration } from '../core/loginSession';
+import {
+  sendRequest,
+  type HttpRequest,
+  type RaceTerms,
+  type RequestOutcome,
+} from '../core/request';
 import { setOverlayHeld } from '../overlayState';
 import { installFakeFetch, settle } from '@test/fakeFetch';
 
@@ -150,5 +156,51 @@ describe('a request without a race of its own', () => {
     const seen = track(sendRequest(post, { timeoutMs: null }));
     await jest.advanceTimersByTimeAsync(8500);
     expect(seen).toEqual([{ kind: 'timeout' }]);
+  });
+});
+
+describe('a request of a login that ends before its outcome', () => {
+  const bare: HttpRequest = { ...post, cookies: false };
+  it.each<[string, HttpRequest, RaceTerms, (server: ReturnType<typeof installFakeFetch>) => void]>([
+    ['a reply to a request with the cookies', post, { timeoutMs: 8500 }, (s) => s.reply({})],
+    [
+      'a reply to a request naming its token',
+      { ...bare, cookieToken: 'tk' },
+      { timeoutMs: 8500 },
+      (s) => s.reply({}),
+    ],
+    ['a failure', post, { timeoutMs: 8500 }, (s) => s.fail()],
+    ['its time-out', post, { timeoutMs: 8500 }, () => undefined],
+    ['a reply with no race', post, { timeoutMs: null }, (s) => s.reply({})],
+  ])('reaches no one: %s', async (_label, request, race, answer) => {
+    const server = installFakeFetch();
+    const seen = track(sendRequest(request, race));
+    await settle();
+    endLoginGeneration();
+    answer(server);
+    await jest.advanceTimersByTimeAsync(9000);
+    expect(seen).toEqual([]);
+  });
+
+  it('does not leave when it was still waiting to', async () => {
+    const server = installFakeFetch();
+    const seen = track(sendRequest(post, { timeoutMs: 5000, sendDelayMs: 1000 }));
+    endLoginGeneration();
+    await jest.advanceTimersByTimeAsync(6000);
+    expect(server.fake).not.toHaveBeenCalled();
+    expect(seen).toEqual([]);
+  });
+
+  it('is answered when it carries no login, and so is a request sent after the end', async () => {
+    const server = installFakeFetch();
+    const before = track(sendRequest(bare, { timeoutMs: 8500 }));
+    await settle();
+    endLoginGeneration();
+    const after = track(sendRequest(post, { timeoutMs: 8500 }));
+    await settle();
+    server.reply({ success: true }, 0);
+    server.reply({ success: true }, 1);
+    await settle();
+    expect([...before, ...after].map((outcome) => outcome.kind)).toEqual(['reply', 'reply']);
   });
 });

@@ -47,6 +47,8 @@ export interface OperationTerms<B> {
   cookies: boolean;
   /** The token of the header cookie "outUserCookieName=…", where the endpoint sends it. */
   cookieToken?: (body: B) => string | undefined;
+  /** A login answers it: the cookie its answer sets is the new login's. */
+  startsLogin?: true;
 }
 
 export interface DeferredDescriptor<B> extends OperationTerms<B> {
@@ -110,6 +112,7 @@ export function endpointFetcher<B>(terms: OperationTerms<B>, body: B): Fetcher {
     body: payload,
     cookies: terms.cookies,
     cookieToken: token,
+    startsLogin: terms.startsLogin,
   }));
   return logged(terms.key, send);
 }

@@ -1,6 +1,7 @@
-import { cookieHeaderWritable } from '../../platform/cookies';
+import { cookieHeaderWritable, loginCookieOutOfReach } from '../../platform/cookies';
 import { bareError, type BareError } from '../envelope';
 import { isOverlayHeld } from '../overlayState';
+import { isLoginHeld, loginGeneration } from './loginSession';
 
 /** The race every form uses unless its endpoint sets its own. */
 export const DEFAULT_TIMEOUT_MS = 8500;
@@ -19,6 +20,8 @@ export interface HttpRequest {
   cookies: boolean;
   /** When given, the header cookie "outUserCookieName=" followed by it. */
   cookieToken?: string;
+  /** Its answer makes a login, whose cookie the HTTP client must keep. */
+  startsLogin?: boolean;
 }
 
 export interface RaceTerms {
@@ -75,9 +78,23 @@ async function initOf(request: HttpRequest): Promise<TransportInit> {
     method: request.method,
     headers,
     body,
-    credentials: request.cookies || browserCookie ? 'include' : 'omit',
+    credentials: (request.cookies || browserCookie) && cookiesMayGo(request) ? 'include' : 'omit',
   };
 }
+
+/**
+ * Where the back end's login cookie cannot be cleared, the cookies go only under a held login,
+ * or with a request that makes one (the back end replaces the cookie in its answer).
+ */
+const cookiesMayGo = (request: HttpRequest): boolean =>
+  !loginCookieOutOfReach || isLoginHeld() || request.startsLogin === true;
+
+/** Whether the request may go under the login: it takes the cookies or names a token. */
+const carriesLogin = (request: HttpRequest): boolean =>
+  request.cookies || request.cookieToken !== undefined;
+
+/** What an outcome that reaches no one waits for. */
+const never = new Promise<never>(() => undefined);
 
 // Failure texts are fixed: a parser's message may quote the body.
 async function exchange(request: HttpRequest, transport: Transport): Promise<RequestOutcome> {
@@ -116,7 +133,8 @@ export function raceAgainstTimer<T>(
 /**
  * Sends one request and settles on one outcome: the parsed reply (whatever the HTTP status),
  * the time-out, or the failure of the request. Never rejects. A request that times out is not
- * cancelled; its reply is dropped.
+ * cancelled; its reply is dropped. A request sent under a login never settles once that login
+ * has ended: what it brings belongs to an account that is no longer there.
  */
 export function sendRequest(
   request: HttpRequest,
@@ -126,8 +144,14 @@ export function sendRequest(
   // Under the overlay nothing may wait for ever: the user cannot leave the screen.
   const timeoutMs = race.timeoutMs ?? (isOverlayHeld() ? DEFAULT_TIMEOUT_MS : null);
   const delay = race.sendDelayMs ?? 0;
-  const outcome =
-    delay > 0 ? wait(delay).then(() => exchange(request, transport)) : exchange(request, transport);
-  if (timeoutMs === null) return outcome;
-  return raceAgainstTimer<RequestOutcome>(outcome, timeoutMs, () => ({ kind: 'timeout' }));
+  const login = carriesLogin(request) ? loginGeneration() : undefined;
+  const ended = () => login !== undefined && login !== loginGeneration();
+  // A request that waits to leave stays home when its login ends meanwhile.
+  const send = () => (ended() ? never : exchange(request, transport));
+  const outcome = delay > 0 ? wait(delay).then(send) : send();
+  const settled =
+    timeoutMs === null
+      ? outcome
+      : raceAgainstTimer<RequestOutcome>(outcome, timeoutMs, () => ({ kind: 'timeout' }));
+  return login === undefined ? settled : settled.then((result) => (ended() ? never : result));
 }

@@ -11,6 +11,7 @@ const login: OperationTerms<LoginWithPhoneNumberAndPasswordBody> = {
   key: 'OutUser_loginWithPhoneNumberAndPassword',
   digest: ['loginPassword'],
   cookies: true,
+  startsLogin: true,
 };
 
 export const RestfulApi_loginWithPhoneNumberAndPassword_Tool =

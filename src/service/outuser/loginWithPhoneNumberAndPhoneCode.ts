@@ -9,6 +9,7 @@ export interface LoginWithPhoneNumberAndPhoneCodeBody {
 const login: OperationTerms<LoginWithPhoneNumberAndPhoneCodeBody> = {
   key: 'OutUser_loginWithPhoneNumberAndPhoneCode',
   cookies: true,
+  startsLogin: true,
 };
 
 export const RestfulApi_loginWithPhoneNumberAndPhoneCode_Tool =

@@ -14,6 +14,7 @@ export const RestfulApi_outUserRegistered = deferredForm<OutUserRegisteredBody>(
   form: 'deferred',
   key: 'OutUser_registered',
   cookies: true,
+  startsLogin: true,
   timeoutMs: 5000,
   failure: 'envelope',
 });

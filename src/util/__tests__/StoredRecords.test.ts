@@ -1,11 +1,14 @@
 import { answerEndpoints, type BackEnd } from '@test/backEnd';
 import { showMessage } from '../../platform/message';
+import { secureStore } from '../../platform/secureStore';
+import { endLoginGeneration, isLoginHeld } from '../../service/core/loginSession';
 import {
   UserCheackEditParam,
   UserLocationCleanState,
   UserLocationGetState,
   UserLocationSaveState,
   UserloginCheckState,
+  UserloginCleanState,
   UserloginRemoteCheckState,
   UserloginSaveState,
   UserSaveEditParam,
@@ -69,6 +72,56 @@ describe('login record', () => {
         type: 'danger',
       });
     }
+  });
+});
+
+describe('the end of a login', () => {
+  it('leaves nothing to a read of the record begun before it', async () => {
+    await saveLogin();
+    const found = jest.fn();
+    const missing = jest.fn();
+    UserloginCheckState(found, missing);
+    endLoginGeneration();
+    await flush();
+    expect(found).not.toHaveBeenCalled();
+    expect(missing).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves nothing to a read begun while the removal of the record is still under way', async () => {
+    await saveLogin();
+    // Both stores take their time to remove, as a phone's may.
+    const later =
+      <K>(remove: (key: K) => Promise<void>) =>
+      (key: K) =>
+        new Promise<void>((resolve) => setTimeout(() => void remove(key).then(resolve), 50));
+    const removeRecord = later(storage.remove.bind(storage));
+    const removeToken = later(secureStore.remove);
+    const slow = [
+      jest.spyOn(storage, 'remove').mockImplementation(removeRecord),
+      jest.spyOn(secureStore, 'remove').mockImplementation(removeToken),
+    ];
+    const found = jest.fn();
+    const missing = jest.fn();
+    UserloginCleanState();
+    UserloginCheckState(found, missing);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    for (const spy of slow) spy.mockRestore();
+    expect(found).not.toHaveBeenCalled();
+    expect(missing).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the request core whether a login is held: saved, found, removed', async () => {
+    await saveLogin();
+    expect(isLoginHeld()).toBe(true);
+    endLoginGeneration();
+    UserloginCheckState(jest.fn(), () => undefined);
+    await flush();
+    expect(isLoginHeld()).toBe(true);
+    UserloginCleanState();
+    expect(isLoginHeld()).toBe(false);
+    UserloginCheckState(jest.fn(), () => undefined);
+    await flush();
+    expect(isLoginHeld()).toBe(false);
   });
 });
 

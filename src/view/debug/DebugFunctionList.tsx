@@ -2,10 +2,10 @@ import { Component } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { connect } from 'react-redux';
 
+import { endLogin } from '../../app/loginEnd';
 import type { RouteScreenProps } from '../../app/routeParams';
 import type { AppDispatch } from '../../app/store';
 import { showAlert } from '../../platform/alert';
-import { clearCookies } from '../../platform/cookies';
 import { showMessage } from '../../platform/message';
 import { statusBar } from '../../platform/statusBar';
 import { Url, type Env } from '../../service/Url';
@@ -15,17 +15,10 @@ import {
   UserCleanEditParam,
   UserDevelopmentSaveState,
   UserLocationCleanState,
-  UserloginCleanState,
 } from '../../util/StoredRecords';
 import { DEBUG_ENTRIES, type DebugAction, type DebugEntry } from './debugEntries';
 
 type Props = RouteScreenProps<'debugFunctionList'> & { dispatch: AppDispatch };
-
-/** Ends the login on this phone: the stored record and the HTTP client's cookies. */
-function forgetLogin(): void {
-  UserloginCleanState();
-  void clearCookies();
-}
 
 /** A developer menu that no screen of the app opens; it reads nothing of the app state. */
 class DebugFunctionListScreen extends Component<Props> {
@@ -35,9 +28,12 @@ class DebugFunctionListScreen extends Component<Props> {
    */
   _OnSwitchEnvironment(environment: Env) {
     if (Url.environment === environment) return;
-    forgetLogin();
+    this._OnEndLogin();
     UserDevelopmentSaveState(environment);
   }
+
+  /** The login ends as everywhere else; the menu stays open over the tab frame. */
+  _OnEndLogin = () => endLogin(this.props.dispatch, 'debugFunctionList');
 
   _OnEntry(action: DebugAction) {
     switch (action.do) {
@@ -68,7 +64,7 @@ class DebugFunctionListScreen extends Component<Props> {
       case 'logout':
         showAlert('退出登录', '是否退出当前用户', [
           { text: '否', style: 'cancel' },
-          { text: '是', onPress: forgetLogin },
+          { text: '是', onPress: this._OnEndLogin },
         ]);
         return;
     }

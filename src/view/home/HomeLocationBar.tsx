@@ -2,7 +2,9 @@ import { Component, memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { connectParam, type ParamProps } from '../../app/connectParam';
+import { onLoginEnd } from '../../app/loginEnd';
 import { settings } from '../../app/settings';
+import { TabSceneShown } from '../../app/tabSceneProps';
 import { positioning, type PositionFix } from '../../platform/positioning';
 import { RestfulApi_SelectUserDefaultAddress_Tool } from '../../service/address/selectUserDefaultAddress';
 import { readEnvelope } from '../../service/envelope';
@@ -10,6 +12,7 @@ import { isRecord } from '../../util/looseValue';
 import { NavigateScreen } from '../../store/Nav';
 import { OnUserAddressMutualSelectState } from '../../store/UserAddress';
 import {
+  UserLocationCleanState,
   UserLocationGetState,
   UserLocationSaveState,
   UserloginCheckState,
@@ -18,10 +21,11 @@ import {
 import {
   asksForDefaultAddress,
   INITIAL_LOCATION_BAR,
+  LOCATING_TEXT,
   nextLocationBar,
+  shownAddressOf,
   type LocationBarEvent,
 } from './locationBarRules';
-import type { AddressLike } from './locationRecords';
 
 interface Props extends ParamProps {
   openparam?: { callbackChangeAddress?: () => void };
@@ -41,7 +45,10 @@ const POSITIONING_OPTIONS = { reGeocode: true, interval: 120000, distanceFilter:
  * device position, in that precedence. It keeps the stored location the lists read.
  */
 class HomeLocationBarView extends Component<Props, State> {
-  state: State = { text: '定位中....' };
+  // Whether the bar's tab is the one shown.
+  static contextType = TabSceneShown;
+
+  state: State = { text: LOCATING_TEXT };
 
   private memory = INITIAL_LOCATION_BAR;
   private initialised = false;
@@ -49,22 +56,51 @@ class HomeLocationBarView extends Component<Props, State> {
   private mounted = false;
   private poll: ReturnType<typeof setInterval> | undefined;
   private removeFixListener: (() => void) | undefined;
+  private stopLoginEnd: (() => void) | undefined;
 
   componentDidMount() {
     this.mounted = true;
+    this.stopLoginEnd = onLoginEnd(() => this.take({ kind: 'loginEnded' }));
     this._OnInitPositioning();
-    this._OnPoll();
-    this.poll = setInterval(this._OnPoll, POLL_MS);
+    this._OnViewChange();
   }
 
   componentDidUpdate() {
     this._OnTakePickedAddress();
+    this._OnViewChange();
   }
 
   componentWillUnmount() {
     this.mounted = false;
-    if (this.poll !== undefined) clearInterval(this.poll);
+    this.stopPoll();
+    this.stopLoginEnd?.();
     this.removeFixListener?.();
+  }
+
+  /**
+   * The bar is in view while its tab is shown and no screen lies over the tab frame. Only then
+   * does it poll: a screen above may be using the address hand-over the poll writes.
+   */
+  private inView(): boolean {
+    const { nav } = this.props.param;
+    return this.context !== false && nav.routes[nav.index]?.name === 'root';
+  }
+
+  /** Polls at once and every 3000 ms while in view; stops when it goes out of view. */
+  _OnViewChange() {
+    const polling = this.poll !== undefined;
+    if (this.inView() === polling) return;
+    if (polling) {
+      this.stopPoll();
+      return;
+    }
+    this._OnPoll();
+    this.poll = setInterval(this._OnPoll, POLL_MS);
+  }
+
+  private stopPoll() {
+    clearInterval(this.poll);
+    this.poll = undefined;
   }
 
   /** Applies what the bar learnt: the text, the stored location and the lists' rebuild. */
@@ -73,7 +109,9 @@ class HomeLocationBarView extends Component<Props, State> {
     this.memory = step.memory;
     if (step.text !== undefined && this.mounted) this.setState({ text: step.text });
     if (step.store) UserLocationSaveState(step.store);
+    if (step.forgetStored) UserLocationCleanState();
     if (step.changed) this.props.openparam?.callbackChangeAddress?.();
+    return step;
   }
 
   _OnInitPositioning() {
@@ -86,35 +124,38 @@ class HomeLocationBarView extends Component<Props, State> {
   _OnPoll = () => {
     UserloginCheckState(
       (login) => {
-        if (!asksForDefaultAddress(this.memory)) return;
-        RestfulApi_SelectUserDefaultAddress_Tool(
-          { userId: login.userid },
-          this._CallbackDefaultAddress,
+        if (!this.mounted || !this.inView() || !asksForDefaultAddress(this.memory)) return;
+        const askedIn = this.memory.turn;
+        RestfulApi_SelectUserDefaultAddress_Tool({ userId: login.userid }, (reply) =>
+          this._CallbackDefaultAddress(askedIn, reply),
         );
       },
       () => this._OnPositioning(),
     );
   };
 
-  _CallbackDefaultAddress = (reply: unknown) => {
-    if (!this.mounted) return;
+  /** An answer that finds the bar out of view is dropped; the bar asks again once in view. */
+  _CallbackDefaultAddress(askedIn: number, reply: unknown) {
+    if (!this.mounted || !this.inView()) return;
     const envelope = readEnvelope(reply);
     if (!envelope) return;
-    if (envelope.success === true && isRecord(envelope.data)) {
-      const address = envelope.data as AddressLike & { fId?: unknown };
-      this.props.dispatch(
-        OnUserAddressMutualSelectState({
-          viewAddressselectSource: SOURCE,
-          viewAddressselect: false,
-          fId: address.fId,
-        }),
-      );
-      this.take({ kind: 'defaultAddress', address });
+    const address = envelope.success === true ? shownAddressOf(envelope.data) : undefined;
+    if (address) {
+      const taken = this.take({ kind: 'defaultAddress', address, askedIn }).changed;
+      if (taken) {
+        this.props.dispatch(
+          OnUserAddressMutualSelectState({
+            viewAddressselectSource: SOURCE,
+            viewAddressselect: false,
+            fId: address.fId,
+          }),
+        );
+      }
       return;
     }
-    this.take({ kind: 'noDefaultAddress' });
+    this.take({ kind: 'noDefaultAddress', askedIn });
     this._OnPositioning();
-  };
+  }
 
   _OnPositioning() {
     void positioning.checkPermission().then((status) => {
@@ -157,7 +198,8 @@ class HomeLocationBarView extends Component<Props, State> {
     this.props.dispatch(
       OnUserAddressMutualSelectState({ viewAddressselectSource: SOURCE, viewAddressselect: false }),
     );
-    this.take({ kind: 'pickedAddress', address: picked as AddressLike });
+    const address = shownAddressOf(picked);
+    if (address) this.take({ kind: 'pickedAddress', address });
   }
 
   _OnPress = () => {

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { connectParam, type ParamProps } from '../../app/connectParam';
+import { onLoginEnd } from '../../app/loginEnd';
 import type { TabSceneProps } from '../../app/tabSceneProps';
 import { NotPosition } from '../address/NotPosition';
 import { HomeSearchEntry } from '../component/HomeSearchEntry';
@@ -20,13 +21,17 @@ class HomeTabScene extends Component<Props, State> {
   state: State = { isListShown: true };
 
   private mounted = false;
+  private stopLoginEnd: (() => void) | undefined;
 
   componentDidMount() {
     this.mounted = true;
+    // What the list asked for under the ended login never answers: it is built anew.
+    this.stopLoginEnd = onLoginEnd(this._OnChangeAddress);
   }
 
   componentWillUnmount() {
     this.mounted = false;
+    this.stopLoginEnd?.();
   }
 
   /** A new stored location builds the list anew, with its condition reset. */

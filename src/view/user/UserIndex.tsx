@@ -2,18 +2,17 @@ import { Component } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { endLogin } from '../../app/loginEnd';
 import type { RouteScreenProps } from '../../app/routeParams';
 import type { AppDispatch } from '../../app/store';
 import { showAlert } from '../../platform/alert';
 import { readEnvelope } from '../../service/envelope';
-import { setAppBadgeNumber } from '../../platform/badge';
-import { clearCookies } from '../../platform/cookies';
 import { isAndroid } from '../../platform/os';
 import { ParallaxScrollView } from '../../platform/parallaxScroll';
 import { RestfulApi_SettleBalanceTotalGet_Tool } from '../../service/settle';
 import { NavigateScreen } from '../../store/Nav';
 import { ViewController_UserOrderNumberRefresh } from '../../store/ViewController';
-import { UserloginCheckState, UserloginCleanState } from '../../util/StoredRecords';
+import { UserloginCheckState } from '../../util/StoredRecords';
 import { ScreenHeader } from '../component/ScreenHeader';
 import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ImageAssets } from '../image/ImageAssets';
@@ -38,8 +37,6 @@ interface Props extends Partial<RouteScreenProps<'userIndex'>> {
 interface State extends UserIndexFigures {
   tabinde?: number;
   userlogin: boolean;
-  /** Changes at every logout. */
-  sessionKey: number;
 }
 
 /** The order counters reload this long after the totals are asked for. */
@@ -52,7 +49,7 @@ const MINE_TAB = 3;
 class UserIndexScreen extends Component<Props, State> {
   private readonly lifetime = new ScreenLifetime();
   private poll: ReturnType<typeof setInterval> | undefined;
-  /** Counts loads and logouts: an answer to an older one is not shown. */
+  /** Counts the loads: an answer to an older one is not shown. */
   private generation = 0;
 
   constructor(props: Props) {
@@ -61,7 +58,6 @@ class UserIndexScreen extends Component<Props, State> {
       ...START_FIGURES,
       tabinde: props.openparam?.tabinde,
       userlogin: false,
-      sessionKey: 0,
     };
   }
 
@@ -125,20 +121,9 @@ class UserIndexScreen extends Component<Props, State> {
     ]);
   };
 
-  /**
-   * Ends the login. The figures, the counters and the icon badge go back to nothing, and the
-   * poll looks for a login again, so the next account never sees this one's numbers.
-   */
+  /** The tab frame makes the user centre anew, so the next account starts from nothing. */
   _OnConfirmLogout = () => {
-    this.generation++;
-    UserloginCleanState();
-    void clearCookies();
-    void setAppBadgeNumber(0);
-    this.setState((state) => ({
-      ...START_FIGURES,
-      userlogin: false,
-      sessionKey: state.sessionKey + 1,
-    }));
+    endLogin(this.props.dispatch);
     this.props.dispatch(NavigateScreen('userLoginIndex'));
   };
 
@@ -189,7 +174,6 @@ class UserIndexScreen extends Component<Props, State> {
               PaymentdaysTotal={this.state.PaymentdaysTotal}
               dispatch={this.props.dispatch}
               onLogout={this._OnLogout}
-              sessionKey={this.state.sessionKey}
             />
           </View>
         </ParallaxScrollView>

@@ -17,8 +17,6 @@ interface Props {
   PaymentdaysTotal: LooseNumber;
   dispatch: AppDispatch;
   onLogout: () => void;
-  /** Changes at every logout, so the counters start again from nothing. */
-  sessionKey: number;
 }
 
 type FeatureAction = { route: RouteKey } | { do: 'addresses' | 'share' };
@@ -63,7 +61,7 @@ export const UserIndexMenu = memo(function UserIndexMenu(props: Props) {
   return (
     <View testID="userIndex.menu">
       <View style={styles.block}>
-        <UserOrderNumberPanel key={props.sessionKey} />
+        <UserOrderNumberPanel />
       </View>
       <View style={styles.block}>
         <MenuRow

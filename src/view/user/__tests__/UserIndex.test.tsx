@@ -7,6 +7,8 @@ import { openShareSheet } from '../../../platform/share';
 import { answerEndpoints, type BackEnd } from '@test/backEnd';
 import { forgetLogin, storeLogin } from '@test/storedLogin';
 import type { ApiKey } from '../../../service/ApiPaths';
+import { Env, Url } from '../../../service/Url';
+import { pushRootScreen } from '../../../store/Nav';
 import { storage } from '../../../util/storage';
 import { ok, openRoute, refused, type OpenedRoute } from '@test/accountHarness';
 
@@ -35,6 +37,7 @@ const NETWORK_FAILURE = Symbol('network failure');
 /** No answer within the request's 8500 ms. */
 const TIME_OUT = Symbol('time-out');
 let backEnd: BackEnd;
+const environmentAtStart = Url.environment;
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -234,34 +237,96 @@ describe('logout', () => {
     expect((await storage.load('loginStateUserId')).found).toBe(true);
   });
 
-  it('是 forgets the login and every figure, so the next account starts from nothing', async () => {
+  /** The demo account's figures and counters on the mine tab, with a load still out. */
+  async function showFirstAccount() {
     const s = await openMineTab();
     await answerTotals(totalsOf(880, 66, 5000));
     await s.wait(800);
     await answerCounts(
       ok({ noPayStatusAmount: 4, noSendOutStatusAmount: 5, noReceiveStatusAmount: 6 }),
     );
+    await s.wait(1500);
+    expect(figures()).toEqual(['880', '66.00', '可用额度5000.00']);
     expect(badges()).toEqual(['4', '5', '6']);
+    expect(setAppBadgeNumber).toHaveBeenLastCalledWith(4);
     s.press('tabs.home');
     s.press('tabs.mine');
     await s.wait(0);
-    const before = sent(TOTALS);
+    return s;
+  }
+
+  const expiredCheck = { code: -100003, success: false, msg: '登录已失效', data: null };
+
+  /** Each way a login ends, from the mine tab; each leaves the screen the buyer then sees. */
+  const ends: [string, (s: OpenedRoute) => Promise<void>][] = [
+    [
+      '退出登录',
+      async (s) => {
+        s.press('userIndex.logout');
+        await lastAlert().press('是');
+      },
+    ],
+    [
+      'the login check’s -100003',
+      async (s) => {
+        backEnd.answer('OutUser_OutuserLoginCheck', expiredCheck);
+        await s.wait(60000);
+      },
+    ],
+    [
+      'the developer menu’s logout',
+      async (s) => {
+        s.navigate('debugFunctionList');
+        s.press(`debug.entry.28`);
+        await lastAlert().press('是');
+      },
+    ],
+    [
+      'the environment switch',
+      async (s) => {
+        s.navigate('debugFunctionList');
+        s.press(Url.environment === Env.Dev ? 'debug.entry.1' : 'debug.entry.0');
+        Url.environment = environmentAtStart;
+      },
+    ],
+  ];
+
+  it.each(ends)(
+    'after %s the next account sees none of the figures, counters or badge of the last',
+    async (_end, endLogin) => {
+      const s = await showFirstAccount();
+      await endLogin(s);
+      // An answer to a load made before the end comes late.
+      await answerTotals(totalsOf(880, 66, 5000));
+      await s.wait(1000);
+      expect((await storage.load('loginStateUserId')).found).toBe(false);
+      expect(clearCookies).toHaveBeenCalled();
+      expect(setAppBadgeNumber).toHaveBeenLastCalledWith(0);
+      act(() => {
+        s.store.dispatch(pushRootScreen(0));
+      });
+      await storeLogin({ userid: 8, token: 'tok-8', phone: '13900000000' });
+      s.press('tabs.mine');
+      await s.wait(3000);
+      expect(s.stack().map((route) => route.name)).toEqual(['root']);
+      expect(figures()).toEqual(['', '0.00', '开通账期']);
+      expect(screen.queryByText('880')).toBeNull();
+      expect(badges()).toEqual(['0', '0', '0']);
+      await answerTotals(totalsOf(12, 3, -1));
+      expect(figures()).toEqual(['12', '3.00', '开通账期']);
+    },
+  );
+
+  it('是 opens the login screen, whose back arrow leads to the home tab', async () => {
+    const s = await showFirstAccount();
     s.press('userIndex.logout');
     await lastAlert().press('是');
-    // An answer to a load made before the logout comes late.
-    await answerTotals(totalsOf(880, 66, 5000));
     await s.wait(1000);
-    expect(s.top()).toBe('userLoginIndex');
-    expect((await storage.load('loginStateUserId')).found).toBe(false);
-    expect(clearCookies).toHaveBeenCalled();
-    expect(setAppBadgeNumber).toHaveBeenLastCalledWith(0);
-    s.back();
-    expect(figures()).toEqual(['', '0.00', '开通账期']);
-    expect(screen.queryByText('880')).toBeNull();
-    expect(badges()).toEqual(['0', '0', '0']);
-    await storeLogin({ userid: 8, token: 'tok-8', phone: '13900000000' });
-    await s.wait(3000);
-    expect(sent(TOTALS)).toBe(before + 1);
+    expect(s.stack().map((route) => route.name)).toEqual(['root', 'userLoginIndex']);
+    s.press('header.back');
+    await s.wait(1000);
+    expect(s.stack().map((route) => route.name)).toEqual(['root']);
+    expect(screen.getByTestId('tabs.home').props.accessibilityState?.selected).toBe(true);
   });
 });
 
