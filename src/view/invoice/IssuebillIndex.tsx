@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { connectParam, type ParamProps } from '../../app/connectParam';
-import { emptyFetchSlot } from '../../app/emptyInPlace';
+import { FetchSlotWatch } from '../../app/fetchSlotWatch';
 import type { RouteScreenProps } from '../../app/routeParams';
 import { showMessage } from '../../platform/message';
 import { readEnvelope, requestFailure } from '../../service/envelope';
@@ -35,8 +35,7 @@ class IssuebillIndexScreen extends Component<Props, State> {
   state: State = { form: initialApplication() };
 
   private lifetime = new ScreenLifetime();
-  /** Raised while the application is out: only its own reply is taken, and taken once. */
-  private waiting = false;
+  private application = new FetchSlotWatch(SLOT);
 
   componentDidMount() {
     this.lifetime.open();
@@ -44,7 +43,6 @@ class IssuebillIndexScreen extends Component<Props, State> {
 
   componentDidUpdate() {
     this._CallbackTakeTitle();
-    this._CallbackInvoiceApply();
   }
 
   componentWillUnmount() {
@@ -71,7 +69,7 @@ class IssuebillIndexScreen extends Component<Props, State> {
   _OnPickTitle = () => this.props.dispatch(NavigateScreen('issuebillListIndex', { select: true }));
 
   _OnInvoiceApply = () => {
-    if (this.waiting) return;
+    if (this.application.isWaiting) return;
     const { invoiceType, form } = this.state;
     // The route's account wins over one a picked title may carry.
     const body = {
@@ -79,36 +77,36 @@ class IssuebillIndexScreen extends Component<Props, State> {
       ...(invoiceType === undefined ? {} : { invoiceType }),
       customerId: this.customerId(),
     } as InvoiceApplyBody;
-    this.lifetime.claimOverlay(OWNER, () => {
-      this.waiting = true;
-      // A reply left by an earlier application is not this one's.
-      this.props.dispatch((_dispatch, getState) => emptyFetchSlot(getState(), SLOT));
-      this.props.dispatch(RestfulApi_InvoiceApply(body));
-    });
+    this.lifetime.claimOverlay(OWNER, () =>
+      this.application.send(
+        this.props.dispatch,
+        RestfulApi_InvoiceApply(body),
+        this.lifetime.answer({
+          overlay: OWNER,
+          effects: this._CallbackInvoiceApply,
+          screen: (reply: unknown) => {
+            if (readEnvelope(reply)?.success === true) this.props.dispatch(BackScreen());
+          },
+        }),
+      ),
+    );
   };
 
-  _CallbackInvoiceApply() {
-    if (!this.waiting) return;
-    const reply = this.props.param.fetch[SLOT];
-    if (reply === undefined) return;
-    this.waiting = false;
-    this.lifetime.releaseOverlay(OWNER, (released) => {
-      if (!released) return;
-      // A failed request leaves only the key in the slot; it is reported as the failure it is.
-      const envelope = readEnvelope(reply) ?? requestFailure();
-      if (envelope.success !== true) {
-        showMessage({
-          message: '开票申请失败',
-          description: shownText(envelope.msg),
-          type: 'danger',
-        });
-        return;
-      }
-      showMessage({ message: '开票申请成功', type: 'success' });
-      this.props.dispatch(ViewController_InvoiceIndexRefresh(true));
-      this.props.dispatch(BackScreen());
-    });
-  }
+  /** The invoice lists hear of an application also when the form has closed meanwhile. */
+  _CallbackInvoiceApply = (reply: unknown) => {
+    // A failed request leaves only the key in the slot; it is reported as the failure it is.
+    const envelope = readEnvelope(reply) ?? requestFailure();
+    if (envelope.success !== true) {
+      showMessage({
+        message: '开票申请失败',
+        description: shownText(envelope.msg),
+        type: 'danger',
+      });
+      return;
+    }
+    showMessage({ message: '开票申请成功', type: 'success' });
+    this.props.dispatch(ViewController_InvoiceIndexRefresh(true));
+  };
 
   _ViewInvoiceType() {
     const chosen = this.state.invoiceType;
