@@ -16,6 +16,7 @@ import {
   screenshot,
   seedLogin,
   visibleTestId,
+  waitFor,
   withPage,
 } from './harness';
 
@@ -97,10 +98,6 @@ async function submitOnce(page: Page) {
   await assertInWindow(page, 'pay.submit');
   assert.equal(slow.count(), 1);
   assert.equal((await orders(page)).length, before + 1);
-}
-
-async function waitFor(condition: () => boolean) {
-  while (!condition()) await new Promise((resolve) => setImmediate(resolve));
 }
 
 const chooseType = async (page: Page, type: 'YE' | 'ZQ' | 'ALI' | 'WX') => {
@@ -287,7 +284,90 @@ describe('checkout road', () => {
     }));
 });
 
+describe('leaving half-way', () => {
+  test('back while the order is placed, and before its sheet opens, does nothing: the order ends on its sheet', () =>
+    withApp(async (app) => {
+      const page = await checkoutFirstLine(app);
+      const before = (await orders(page)).length;
+      const slow = await holdRequests(page, PLACE);
+      await visibleTestId(page, 'order.submit').click();
+      await waitFor(() => slow.count() === 1);
+      await page.goBack();
+      await slow.release();
+      // The overlay has gone: the sheet opens 1.2 s after the reply.
+      await page.waitForFunction(() => !document.querySelector('[data-testid="loadingOverlay"]'));
+      await page.goBack();
+      await visibleTestId(page, 'pay.types').waitFor();
+      await visibleTestId(page, 'header.orderAddressIndexHead').waitFor();
+      assert.equal((await orders(page)).length, before + 1);
+    }));
+
+  test('back during the pay request, then 取消: the buyer hears of the payment and the order list shows it paid', () =>
+    withApp(async (app) => {
+      const page = await checkoutFirstLine(app);
+      await submitOnce(page);
+      await chooseType(page, 'YE');
+      const slowPay = await holdRequests(page, PAY);
+      await visibleTestId(page, 'pay.submit').click();
+      await typePassword(page, '123456');
+      await waitFor(() => slowPay.count() === 1);
+      await page.goBack();
+      await page.getByTestId('alert.title').filter({ hasText: '是否取消支付' }).waitFor();
+      await visibleTestId(page, 'alert.button.1').click();
+      await expectOrderList(page);
+      await visibleTestId(page, 'orderList.item.0.child.0.status')
+        .filter({ hasText: '待付款' })
+        .waitFor();
+      await slowPay.release();
+      await page.getByTestId('message.description').filter({ hasText: '订单支付已成功' }).waitFor();
+      await visibleTestId(page, 'orderList.item.0.child.0.status')
+        .filter({ hasText: '已付款' })
+        .waitFor();
+      assert.equal(await page.locator('[data-testid="orderList.item.0.pay"]:visible').count(), 0);
+      const [newest] = await orders(page);
+      assert.equal(newest.resOrderInfoBizList[0].status, 2);
+    }));
+});
+
 describe('cart', () => {
+  test('a paid line is gone from the cart; a tick kept through 结算 and back is the one line ordered', () =>
+    withApp(async (app) => {
+      await seedLogin(app);
+      const { page } = app;
+      await page.getByTestId('tabs.shoppingcart').click();
+      const tick = visibleTestId(page, 'cart.group.0.row.0.tick');
+      await tick.click();
+      const title = await textOf(page, 'cart.group.0.row.0.title');
+      const lines = (await cartLines(page)).length;
+      await visibleTestId(page, 'cart.footer.checkout').click();
+      await visibleTestId(page, 'order.submit').waitFor();
+      await page.goBack();
+      await visibleTestId(page, 'cart.footer').waitFor();
+      assert.equal(await textOf(page, 'cart.footer.count'), '选择:1');
+      assert.match(
+        (await visibleTestId(page, 'cart.group.0.row.0.tick.mark').getAttribute('src')) ?? '',
+        /ico-xuanzhong/,
+      );
+      await visibleTestId(page, 'cart.footer.checkout').click();
+      await page.getByTestId('order.redPacket.text').filter({ hasText: '可用红包数量' }).waitFor();
+      await submitOnce(page);
+      await chooseType(page, 'YE');
+      await visibleTestId(page, 'pay.submit').click();
+      await typePassword(page, '123456');
+      await page.getByTestId('message.description').filter({ hasText: '订单支付已成功' }).waitFor();
+      await expectOrderList(page);
+      const [newest] = await orders(page);
+      assert.equal(newest.resOrderInfoBizList.length, 1);
+      await page.goBack();
+      await page.getByTestId('cart.footer.count').filter({ hasText: '选择:0' }).waitFor();
+      assert.equal((await cartLines(page)).length, lines - 1);
+      await page
+        .locator('[data-testid^="cart.group."][data-testid$=".title"]:visible', { hasText: title })
+        .first()
+        .waitFor({ state: 'detached' });
+      await fittedShot(page, 'cart-after-paying');
+    }));
+
   test('switching to the cart tab reloads it and empties the selection', () =>
     withApp(async (app) => {
       await seedLogin(app);

@@ -5,10 +5,12 @@ import type { Page } from 'playwright-core';
 
 import {
   type AppPage,
+  holdRequests,
   openTabLoggedIn,
   registerStandIn,
   screenshot,
   visibleTestId,
+  waitFor,
   withPage,
 } from './harness';
 
@@ -110,5 +112,30 @@ describe('balances', () => {
       });
       assert.ok((await pageWidth(page)) <= 390);
       await screenshot(page, 'finance-recharge');
+    }));
+
+  test("a manufacturer's recharge page shows its own picture, not one asked for by a page left before", () =>
+    withApp(async (app) => {
+      const page = await openUserCentre(app);
+      await visibleTestId(page, 'userIndex.balance').click();
+      const slow = await holdRequests(page, '/manufacturer/recharge/url/get.do');
+      const openRecharge = async (name: string) => {
+        await page.locator('[data-testid^="balance.entry."]:visible', { hasText: name }).click();
+        await visibleTestId(page, 'balanceDetail.recharge').click();
+        await visibleTestId(page, 'recharge').waitFor();
+      };
+      await openRecharge('华丰');
+      await waitFor(() => slow.count() === 1);
+      await page.goBack();
+      await page.goBack();
+      await openRecharge('联盛');
+      await waitFor(() => slow.count() === 2);
+      await slow.releaseOldest();
+      await slow.releaseOldest();
+      await visibleTestId(page, 'recharge.image').waitFor();
+      assert.match(
+        (await visibleTestId(page, 'recharge.image').locator('img').getAttribute('src')) ?? '',
+        /m1002\.png$/,
+      );
     }));
 });

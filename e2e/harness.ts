@@ -426,7 +426,20 @@ export async function holdRequests(page: Page, path: string) {
       holding = false;
       for (const route of held.splice(0)) await route.continue();
     },
+    /** Lets the oldest held request go and answers once its reply has reached the page. */
+    async releaseOldest() {
+      const route = held.shift();
+      if (!route) throw new Error(`no request to ${path} is held`);
+      const answered = page.waitForResponse((response) => response.request() === route.request());
+      await route.continue();
+      await answered;
+    },
   };
+}
+
+/** Waits until a condition of the test's own state holds, such as a count of held requests. */
+export async function waitFor(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setImmediate(resolve));
 }
 
 /** Taps a control again while its first press is out; a tap the overlay takes goes nowhere. */

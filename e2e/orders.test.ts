@@ -12,9 +12,11 @@ import {
   openRoute,
   openTabLoggedIn,
   registerStandIn,
+  requestsTo,
   screenshot,
   standIn,
   visibleTestId,
+  waitFor,
   withPage,
 } from './harness';
 
@@ -30,6 +32,8 @@ const cardOf = (page: Page, childOrderId: string) =>
     .locator('[data-testid^="orderList.item."]:visible', { hasText: childOrderId })
     .filter({ has: page.locator('[data-testid$=".shop"]') })
     .first();
+
+const SEARCH = '/bvorder/a/client/search.do';
 
 const pageWidth = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth);
 
@@ -199,6 +203,49 @@ describe('order tab', () => {
       await page.getByText('订单支付已成功').waitFor();
       await visibleTestId(page, 'orderListIndex').waitFor();
       await cardOf(page, '810000000101').getByText('已付款').waitFor();
+    }));
+
+  test('back during the pay request: the buyer hears of the payment and the card shows it paid', () =>
+    withApp(async (app) => {
+      const page = await openOrderTab(app);
+      await cardOf(page, '810000000101').getByText('去支付').click();
+      await visibleTestId(page, 'pay.type.YE').click();
+      await visibleTestId(page, 'pay.submit').click();
+      await visibleTestId(page, 'pay.keypad').waitFor();
+      const slow = await holdRequests(page, '/bvsettleaccount/a/bvpay/app.do');
+      for (const digit of '123456') await visibleTestId(page, `pay.keypad.key.${digit}`).click();
+      await waitFor(() => slow.count() === 1);
+      const loads = await requestsTo(SEARCH);
+      await page.goBack();
+      await visibleTestId(page, 'pay.types').waitFor({ state: 'detached' });
+      // The list has loaded again while the payment is still out.
+      while ((await requestsTo(SEARCH)) === loads) await new Promise(setImmediate);
+      await cardOf(page, '810000000101').getByText('待付款').waitFor();
+      await slow.release();
+      await page.getByText('订单支付已成功').waitFor();
+      await cardOf(page, '810000000101').getByText('已付款').waitFor();
+      assert.equal(await cardOf(page, '810000000101').getByText('去支付').count(), 0);
+    }));
+
+  test('two order details opened one after the other show each only its own order', () =>
+    withApp(async (app) => {
+      const page = await openOrderTab(app);
+      const slow = await holdRequests(page, '/bvorder/a/client/info/get.do');
+      await cardOf(page, '810000000101').locator('[data-testid$=".child.0"]').click();
+      await visibleTestId(page, 'header.orederListItemDetailHead').waitFor();
+      await waitFor(() => slow.count() === 1);
+      await page.goBack();
+      await cardOf(page, '810000000201').locator('[data-testid$=".child.0"]').click();
+      await visibleTestId(page, 'header.orederListItemDetailHead').waitFor();
+      await waitFor(() => slow.count() === 2);
+      // The first detail's reply lands while the second waits for its own.
+      await slow.releaseOldest();
+      await slow.releaseOldest();
+      const detail = visibleTestId(page, 'orderDetail');
+      await detail.getByTestId('orderDetail.status').getByText('已付款').waitFor();
+      const shown = (await detail.textContent()) ?? '';
+      assert.match(shown, /810000000201/);
+      assert.doesNotMatch(shown, /810000000101/);
     }));
 
   test('back closes the pay sheet before it leaves the order tab', () =>

@@ -344,6 +344,40 @@ describe('placing an order refuses', () => {
     expect(reply.success).toBe(false);
   });
 
+  const addToCart = async () =>
+    (await client.post<string>(`${ORDER}/shopping/cart/add.do`, cartAddBody('100101'))).data;
+
+  it.each([
+    {
+      what: 'one an earlier order took',
+      lines: async () => {
+        const id = await addToCart();
+        await place([orderItem(cartAddBody('100101'), home, id)]);
+        return [id];
+      },
+    },
+    {
+      what: 'one the buyer deleted',
+      lines: async () => {
+        const id = await addToCart();
+        await client.post(`${ORDER}/shopping/cart/delete.do`, { shoppingCartIds: [id] });
+        return [id];
+      },
+    },
+    { what: 'one named twice', lines: async () => [await addToCart()].flatMap((id) => [id, id]) },
+  ])('a cart line no longer in the cart: $what', async ({ lines }) => {
+    const ids = await lines();
+    const before = (await client.post<Page<unknown>>(`${ORDER}/client/search.do`, { data: {} }))
+      .data.data.length;
+    const reply = await client.post(`${ORDER}/place/confirm.do`, {
+      reqConfirmItemBizList: ids.map((id) => orderItem(cartAddBody('100101'), home, id)),
+    });
+    expect(reply).toMatchObject({ success: false, msg: '购物车中没有该商品' });
+    const after = (await client.post<Page<unknown>>(`${ORDER}/client/search.do`, { data: {} })).data
+      .data.length;
+    expect(after).toBe(before);
+  });
+
   it('more area than a limited-quantity offer has left, and books what it sells', async () => {
     const product = running.server.state.product('100102')!;
     product.numOver = 400;

@@ -31,6 +31,7 @@ export const OrderStatus = {
 const MAX_CART_ROWS = 200;
 const MAX_ORDER_ITEMS = 50;
 const SOLD_OUT = '商品已抢光';
+const NOT_IN_CART = '购物车中没有该商品';
 
 interface Offer {
   product: ProductFixture;
@@ -100,7 +101,7 @@ function cartDelete({ user, body }: UserContext) {
   if (ids.size === 0) return fail('请选择要删除的商品');
   const before = user.cart.length;
   user.cart = user.cart.filter((row) => !ids.has(row.fId));
-  return user.cart.length < before ? ok(null, '删除成功') : fail('购物车中没有该商品');
+  return user.cart.length < before ? ok(null, '删除成功') : fail(NOT_IN_CART);
 }
 
 interface Line {
@@ -142,10 +143,21 @@ function linesOf(state: DevState, items: Body[], now: Date): Line[] | string {
   return lines;
 }
 
+/**
+ * Whether every cart line the items name is still in the cart, each named once: a line an
+ * order has taken (or that was deleted) cannot be ordered again.
+ */
+function cartLinesAvailable(user: User, items: Body[]): boolean {
+  const named = items.map((item) => text(item, 'shoppingCartId')).filter(Boolean);
+  const inCart = new Set(user.cart.map((row) => row.fId));
+  return new Set(named).size === named.length && named.every((id) => inCart.has(id));
+}
+
 function placeConfirm({ state, user, body, now }: UserContext) {
   const items = list(body, 'reqConfirmItemBizList').filter(isRecord);
   if (items.length === 0) return fail('请选择要购买的商品');
   if (items.length > MAX_ORDER_ITEMS) return fail(`一次最多购买${MAX_ORDER_ITEMS}件商品`);
+  if (!cartLinesAvailable(user, items)) return fail(NOT_IN_CART);
   const lines = linesOf(state, items, now);
   if (typeof lines === 'string') return fail(lines);
   const amounts = lines.map((l) => toCents(l.carton.amountPrice));

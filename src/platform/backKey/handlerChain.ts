@@ -17,15 +17,26 @@ export function createHandlerChain() {
   const dialogs: BackKeyHandler[] = [];
   const handlers: BackKeyHandler[] = [];
   let fallback: (() => void) | undefined;
+  let holds = 0;
 
   return {
     add: (handler: BackKeyHandler): (() => void) => addTo(handlers, handler),
     addDialog: (handler: BackKeyHandler): (() => void) => addTo(dialogs, handler),
+    hold(): () => void {
+      holds += 1;
+      let released = false;
+      return () => {
+        if (released) return;
+        released = true;
+        holds -= 1;
+      };
+    },
     setFallback(next: (() => void) | undefined) {
       fallback = next;
     },
     /** Runs one press through the chain; the platform's own handling never follows. */
     press(): true {
+      if (holds > 0) return true;
       for (let i = dialogs.length - 1; i >= 0; i--) {
         if (dialogs[i]()) return true;
       }

@@ -13,6 +13,7 @@ const hasBackKey = Platform.OS === 'android';
 export const backKey: BackKeyService = {
   addHandler: (handler) => (hasBackKey ? chain.add(handler) : () => undefined),
   addDialogHandler: (handler) => (hasBackKey ? chain.addDialog(handler) : () => undefined),
+  hold: () => (hasBackKey ? chain.hold() : () => undefined),
   capture(fallback) {
     if (!hasBackKey) return () => undefined;
     chain.setFallback(fallback);

@@ -14,6 +14,7 @@ const TRAP = { brelvoBackKey: true };
 export const backKey: BackKeyService = {
   addHandler: (handler) => chain.add(handler),
   addDialogHandler: (handler) => chain.addDialog(handler),
+  hold: () => chain.hold(),
   capture(fallback) {
     chain.setFallback(fallback);
     window.history.pushState(TRAP, '');

@@ -13,6 +13,11 @@ export interface BackKeyService {
    */
   addDialogHandler(handler: BackKeyHandler): () => void;
   /**
+   * Makes the key do nothing until the returned release is called: a step under way that the
+   * buyer must not leave half-way. Dialogs and headers get no press meanwhile.
+   */
+  hold(): () => void;
+  /**
    * Takes the key from the platform for as long as the app runs: every press is consumed, and
    * one that no handler takes goes to `fallback`. Returns the release.
    */

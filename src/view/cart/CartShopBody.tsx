@@ -1,6 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
+import type { AppDispatch, AppState } from '../../app/store';
+import { CartShopModifyPay } from '../../store/CartShop';
 import { CartShopFooter } from './CartShopFooter';
 import { CartShopList } from './CartShopList';
 
@@ -11,10 +14,25 @@ interface Props {
   generation?: number;
 }
 
-/** The cart list over its footer, as the cart tab and the cart screen both show them. */
+const cartRevision = (state: AppState) => state.viewController.ShoppingCartRevision;
+
+/**
+ * The cart list over its footer, as the cart tab and the cart screen both show them. A change
+ * to the cart made elsewhere (an order that took lines) makes the list anew with nothing
+ * selected, so what is shown is what is still to order.
+ */
 export function CartShopBody({ footerHeight, generation = 0 }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
   const [reloads, setReloads] = useState(0);
   const reload = useCallback(() => setReloads((n) => n + 1), []);
+  const revision = useSelector(cartRevision);
+  const shownRevision = useRef(revision);
+  useEffect(() => {
+    if (revision === shownRevision.current) return;
+    shownRevision.current = revision;
+    dispatch(CartShopModifyPay({ Item: [] }));
+    reload();
+  }, [revision, dispatch, reload]);
   return (
     <View style={styles.body}>
       <View style={styles.list}>

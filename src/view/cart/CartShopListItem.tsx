@@ -8,6 +8,7 @@ import { showMessage } from '../../platform/message';
 import { RowIcon, RowPicture } from '../../platform/rowPicture';
 import { readEnvelope } from '../../service/envelope';
 import { RestfulApi_cartDel_Tool } from '../../service/order';
+import type { CardboardPayItem } from '../../store/CardboardPay';
 import { CartShopModifyPay } from '../../store/CartShop';
 import { moneyText, shownText } from '../../util/ShownText';
 import { ScreenLifetime } from '../component/ScreenLifetime';
@@ -24,7 +25,7 @@ import {
   type CartGroupRecord,
   type CartRowRecord,
 } from './cartRecords';
-import { addToSelection, removeFromSelection, type Selection } from './cartSelection';
+import { addToSelection, isSelected, removeFromSelection, type Selection } from './cartSelection';
 
 export const DELETE_OVERLAY_OWNER = 'GroupShopListItem';
 
@@ -41,15 +42,17 @@ interface Props extends OwnProps {
 }
 
 interface State {
-  /** The ticked rows' ids, in ticking order. */
-  CheckBoxs: string[];
   /** Which rows show their details. */
   show: Record<string, boolean>;
 }
 
-/** One manufacturer's group of the cart: its head, and its lines with ticks and deletion. */
+/**
+ * One manufacturer's group of the cart: its head, and its lines with ticks and deletion. A
+ * row is ticked when the selection holds its line: ticks and selection are one state, so a
+ * card drawn anew shows what is selected, and what is ticked is what is ordered.
+ */
 class CartShopListItemView extends Component<Props, State> {
-  state: State = { CheckBoxs: [], show: {} };
+  state: State = { show: {} };
 
   private lifetime = new ScreenLifetime();
 
@@ -66,7 +69,7 @@ class CartShopListItemView extends Component<Props, State> {
   }
 
   /** Ticks a row when its manufacturer matches the selection's; the new selection, or null. */
-  private tick(row: CartRowRecord, selection: Selection): Selection | null {
+  private tick(row: CartRowRecord, selection: Selection): CardboardPayItem[] | null {
     const next = addToSelection(selection, cartRowToPayItem(row, this.props.cartList.logoUrl));
     if (next === null) {
       showMessage({ message: '请选择同一个商家', description: '', type: 'danger' });
@@ -75,59 +78,48 @@ class CartShopListItemView extends Component<Props, State> {
     return next;
   }
 
+  private ticked(row: CartRowRecord): boolean {
+    return isSelected(this.props.selection, rowId(row));
+  }
+
   _OnorderAllAddressIndexScreen(row: CartRowRecord): boolean {
     const next = this.tick(row, this.props.selection);
     if (next === null) return false;
-    this.props.dispatch(CartShopModifyPay({ Item: [...(next ?? [])] }));
-    this.setState((state) => ({ CheckBoxs: [...state.CheckBoxs, rowId(row)] }));
+    this.props.dispatch(CartShopModifyPay({ Item: next }));
     return true;
   }
 
   _OnorderAllRemoveressIndexScreen(id?: string) {
-    if (id === undefined) {
-      this.setState({ CheckBoxs: [] });
-      this.props.dispatch(CartShopModifyPay({ Item: [] }));
-      return;
-    }
-    this.props.dispatch(CartShopModifyPay({ Item: removeFromSelection(this.props.selection, id) }));
-    this.setState((state) => ({ CheckBoxs: state.CheckBoxs.filter((ticked) => ticked !== id) }));
+    const Item = id === undefined ? [] : removeFromSelection(this.props.selection, id);
+    this.props.dispatch(CartShopModifyPay({ Item }));
   }
 
   private allTicked(): boolean {
-    return this.state.CheckBoxs.length === this.rows().length;
+    const rows = this.rows();
+    return rows.filter((row) => this.ticked(row)).length === rows.length;
   }
 
   _OnPressGroup = () => {
     const valid = this.rows().filter((row) => rowState(row) === 'valid');
-    const ticked = new Set(this.state.CheckBoxs);
+    let selection = this.props.selection;
     if (this.allTicked()) {
-      let selection = this.props.selection;
-      for (const row of valid) {
-        if (ticked.has(rowId(row))) selection = removeFromSelection(selection, rowId(row));
-      }
+      for (const row of valid) selection = removeFromSelection(selection, rowId(row));
       this.props.dispatch(CartShopModifyPay({ Item: [...(selection ?? [])] }));
-      this.setState((state) => ({
-        CheckBoxs: state.CheckBoxs.filter((id) => !valid.some((row) => rowId(row) === id)),
-      }));
       return;
     }
-    let selection = this.props.selection;
-    const added: string[] = [];
+    let added = false;
     for (const row of valid) {
-      if (ticked.has(rowId(row))) continue;
+      if (isSelected(selection, rowId(row))) continue;
       const next = this.tick(row, selection);
       if (next === null) continue;
       selection = next;
-      added.push(rowId(row));
+      added = true;
     }
-    if (added.length === 0) return;
-    this.props.dispatch(CartShopModifyPay({ Item: [...(selection ?? [])] }));
-    this.setState((state) => ({ CheckBoxs: [...state.CheckBoxs, ...added] }));
+    if (added) this.props.dispatch(CartShopModifyPay({ Item: [...(selection ?? [])] }));
   };
 
   _OnPressRow(row: CartRowRecord) {
-    const id = rowId(row);
-    if (this.state.CheckBoxs.includes(id)) this._OnorderAllRemoveressIndexScreen(id);
+    if (this.ticked(row)) this._OnorderAllRemoveressIndexScreen(rowId(row));
     else this._OnorderAllAddressIndexScreen(row);
   }
 
@@ -144,15 +136,20 @@ class CartShopListItemView extends Component<Props, State> {
 
   private _OnDelete(id: string) {
     this.lifetime.claimOverlay(DELETE_OVERLAY_OWNER, () =>
-      RestfulApi_cartDel_Tool({ token: '', shoppingCartIds: [id] }, (reply) =>
-        this.lifetime.releaseOverlay(DELETE_OVERLAY_OWNER, (released) => {
-          if (released) this._CallbackDelete(reply);
+      RestfulApi_cartDel_Tool(
+        { token: '', shoppingCartIds: [id] },
+        this.lifetime.answer({
+          overlay: DELETE_OVERLAY_OWNER,
+          effects: this._CallbackDelete,
+          screen: (reply: unknown) => {
+            if (readEnvelope(reply)?.success === true) this.props.callbackrefresh();
+          },
         }),
       ),
     );
   }
 
-  private _CallbackDelete(reply: unknown) {
+  private _CallbackDelete = (reply: unknown) => {
     const envelope = readEnvelope(reply);
     if (!envelope) return;
     if (envelope.success !== true) {
@@ -161,8 +158,7 @@ class CartShopListItemView extends Component<Props, State> {
     }
     showMessage({ message: '删除购物车', description: '删除购物车成功', type: 'success' });
     this._OnorderAllRemoveressIndexScreen();
-    this.props.callbackrefresh();
-  }
+  };
 
   render() {
     const { cartList, testID } = this.props;
@@ -185,7 +181,7 @@ class CartShopListItemView extends Component<Props, State> {
             key={`${rowId(row)}-${i}`}
             row={row}
             testID={`${testID}.row.${i}`}
-            checked={this.state.CheckBoxs.includes(rowId(row))}
+            checked={this.ticked(row)}
             open={this.state.show[rowId(row)] === true}
             onTick={() => this._OnPressRow(row)}
             onToggle={() => this._OnToggleDetails(rowId(row))}

@@ -4,9 +4,14 @@ export type Selection = readonly CardboardPayItem[] | undefined;
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
+/** Whether the selection holds the line of that cart row: the row's tick. */
+export function isSelected(selection: Selection, rowId: string): boolean {
+  return Array.isArray(selection) && selection.some((item) => sameId(item.shoppingCartId, rowId));
+}
+
 /**
- * Adds a line to the selection, which holds lines of one manufacturer only; null when the
- * line belongs to another manufacturer than the first selected one.
+ * Adds a line to the selection, which holds lines of one manufacturer only, each once; null
+ * when the line belongs to another manufacturer than the first selected one.
  */
 export function addToSelection(
   selection: Selection,
@@ -14,6 +19,7 @@ export function addToSelection(
 ): CardboardPayItem[] | null {
   if (!Array.isArray(selection)) return [item];
   if (selection.length > 0 && !sameId(selection[0].partnerId, item.partnerId)) return null;
+  if (isSelected(selection, String(item.shoppingCartId))) return [...selection];
   return [...selection, item];
 }
 

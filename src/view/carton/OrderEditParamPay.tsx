@@ -147,10 +147,15 @@ class OrderEditParamPayView extends Component<ParamProps> {
     this.lifetime.claimOverlay(
       OVERLAY_OWNER,
       () =>
-        RestfulApi_cartAdd_Tool(record, (reply) =>
-          this.lifetime.releaseOverlay(OVERLAY_OWNER, (released) => {
-            done();
-            if (released) this._CallBackShopCart(reply, model, actionsBefore);
+        RestfulApi_cartAdd_Tool(
+          record,
+          // The buyer hears of the line added also after leaving the editor meanwhile.
+          this.lifetime.answer({
+            overlay: OVERLAY_OWNER,
+            effects: (reply: unknown) => {
+              done();
+              this._CallBackShopCart(reply, model, actionsBefore);
+            },
           }),
         ),
       done,

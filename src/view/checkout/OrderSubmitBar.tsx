@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 
 import type { AppDispatch } from '../../app/store';
 import { showAlert } from '../../platform/alert';
+import { backKey } from '../../platform/backKey';
 import { showMessage } from '../../platform/message';
 import { isAndroid } from '../../platform/os';
 import { isRequestFailure, readEnvelope } from '../../service/envelope';
@@ -12,6 +13,7 @@ import { RestfulApi_PayPasswordIsExist_Tool } from '../../service/pay';
 import type { CardboardPayItem } from '../../store/CardboardPay';
 import { NavigateScreen } from '../../store/Nav';
 import type { UserAddressRecord } from '../../store/UserAddress';
+import { ViewController_Revise } from '../../store/ViewController';
 import { getBottomGroupShopDetailPayHeight } from '../../util/LayoutHeightUtil';
 import { UserloginRemoteCheckState } from '../../util/StoredRecords';
 import { ScreenLifetime } from '../component/ScreenLifetime';
@@ -49,14 +51,18 @@ interface Props {
 /**
  * The bottom bar of order confirmation: the amount to pay and "提交订单", which checks the
  * login, the pay password and the address in that order and places the order. From the press
- * until the sheet opens or the submission ends with a message, further presses do nothing.
+ * until the sheet opens or the submission ends with a message, further presses do nothing and
+ * neither does the back key, so the buyer cannot leave an order half placed; a placed order
+ * whose sheet has not opened when the bar closes all the same ends on the order list.
  */
 class OrderSubmitBarView extends Component<Props> {
   private lifetime = new ScreenLifetime();
-  /** Ends the submission under way: presses count again. */
+  /** Ends the submission under way: presses and the back key count again. */
   private done: () => void = () => undefined;
   /** The submission waits for a red packet on its way before it places the order. */
   private placeOnLanding = false;
+  /** An order has been placed and its payment sheet has not opened yet. */
+  private placed = false;
 
   componentDidMount() {
     this.lifetime.open();
@@ -70,6 +76,8 @@ class OrderSubmitBarView extends Component<Props> {
 
   componentWillUnmount() {
     this.lifetime.close();
+    this.done();
+    if (this.placed) this._OpenOrderList();
   }
 
   /** Releases the overlay, then runs `then` once it has hidden; the submission ends. */
@@ -86,7 +94,11 @@ class OrderSubmitBarView extends Component<Props> {
 
   _OnPayPasswordIsExistFetch = () => {
     this.lifetime.single(PLACE_OVERLAY_OWNER, (done) => {
-      this.done = done;
+      const releaseBackKey = backKey.hold();
+      this.done = () => {
+        releaseBackKey();
+        done();
+      };
       // A claim while another owner holds the overlay is refused: the press ends there.
       this.lifetime.claimOverlay(
         PLACE_OVERLAY_OWNER,
@@ -97,7 +109,7 @@ class OrderSubmitBarView extends Component<Props> {
             ),
             this.lifetime.live(() => this.fail('您的登录状态失效')),
           ),
-        done,
+        this.done,
       );
     });
   };
@@ -150,8 +162,25 @@ class OrderSubmitBarView extends Component<Props> {
     const body = placementBodyOf(ItemList, DefaultAddress, redenvelopeid, source);
     RestfulApi_placeConfirm_Tool(
       body,
-      this.lifetime.live((reply) => this._CallbackPlace(reply, redenvelopeAmount)),
+      this.lifetime.answer({
+        effects: (reply: unknown) => this._OnPlaced(reply),
+        screen: (reply: unknown) => this._CallbackPlace(reply, redenvelopeAmount),
+      }),
     );
+  }
+
+  /** What a placement changes beyond confirmation: the cart and the order lists load anew. */
+  private _OnPlaced(reply: unknown) {
+    const envelope = readEnvelope(reply);
+    const placed = envelope?.success === true;
+    // Of an order that went unanswered only the lists can tell whether it was placed.
+    const unanswered = envelope ? isRequestFailure(envelope) : isBareError(reply);
+    if (!placed && !unanswered) return;
+    this.props.dispatch(ViewController_Revise('ShoppingCartRevision'));
+    this.props.dispatch(ViewController_Revise('OrderListRevision'));
+    if (!placed) return;
+    if (this.lifetime.isOpen) this.placed = true;
+    else this._OpenOrderList();
   }
 
   /** `redenvelopeAmount`: the red packet the order was placed with, which the sheet deducts. */
@@ -169,27 +198,26 @@ class OrderSubmitBarView extends Component<Props> {
       return;
     }
     const { TotalAmount, manufacturerId } = this.props.openparam;
-    // The bar stays closed to presses until the sheet has opened.
-    this.lifetime.releaseOverlay(PLACE_OVERLAY_OWNER, (released) => {
-      if (!released) {
-        this.done();
-        return;
-      }
+    // The bar stays closed to presses until the sheet has opened: the order exists.
+    this.lifetime.releaseOverlay(PLACE_OVERLAY_OWNER, () =>
       this.lifetime.later(PAY_SHEET_DELAY_MS, () => {
+        this.placed = false;
         this.done();
         this.props.openparam.onPay(TotalAmount, manufacturerId, envelope.data, redenvelopeAmount);
-      });
-    });
+      }),
+    );
   }
 
   /** Whether an order that went unanswered was placed, only the order list can tell. */
   private failToOrderList(description: string) {
     this.release(() => {
       showMessage({ message: '下单失败', description, type: 'danger' });
-      this.props.dispatch(
-        NavigateScreen('orederListIndex', { selectIndex: 0, orederListTab: true }),
-      );
+      this._OpenOrderList();
     });
+  }
+
+  private _OpenOrderList() {
+    this.props.dispatch(NavigateScreen('orederListIndex', { selectIndex: 0, orederListTab: true }));
   }
 
   render() {

@@ -7,11 +7,25 @@ import {
   type ReleaseAction,
 } from './loading';
 
+/** The two halves of the answer to a request that changed data. */
+export interface AnswerParts<A extends unknown[]> {
+  /**
+   * What the answer changes beyond the screen: stored records, refresh flags, the lists and
+   * slices it changes, and the message that tells the buyer how it went.
+   */
+  effects: (...args: A) => void;
+  /** What acts on the screen itself: its own state, its next steps, going back. */
+  screen?: (...args: A) => void;
+  /** The overlay owner whose claim the answer ends: both halves wait for its release. */
+  overlay?: string;
+}
+
 /**
  * What a screen starts and must stop when it closes: its delayed steps, its claims of the
  * loading overlay, the replies it waits for and the presses whose request is still out. A
- * screen makes one, hands every request callback through `live`, and calls `close` when it
- * unmounts (function components use `useScreenLifetime`, which does that).
+ * screen makes one, hands every request callback through `live` (or `answer`, for a request
+ * that changed data), and calls `close` when it unmounts (function components use
+ * `useScreenLifetime`, which does that).
  */
 export class ScreenLifetime {
   private closed = false;
@@ -19,6 +33,8 @@ export class ScreenLifetime {
   /** Overlay owner ids this screen holds: claimed, and the release not yet in effect. */
   private readonly claims = new Set<string>();
   private readonly busy = new Set<string>();
+  /** Effects of answers that have come but wait for the overlay's release. */
+  private readonly unsettled = new Set<() => void>();
 
   get isOpen(): boolean {
     return !this.closed;
@@ -38,6 +54,36 @@ export class ScreenLifetime {
   live<A extends unknown[]>(handler: (...args: A) => void): (...args: A) => void {
     return (...args: A) => {
       if (!this.closed) handler(...args);
+    };
+  }
+
+  /**
+   * The handler of the answer to a request that changed data. Its `effects` always run, once,
+   * whatever has become of the screen; its `screen` steps run after them only while the screen
+   * is open. With `overlay`, the claim of that owner is released first and both wait until the
+   * release has taken effect, the screen steps only when this owner held the overlay; a screen
+   * that closes meanwhile runs the effects as it closes.
+   */
+  answer<A extends unknown[]>({ effects, screen, overlay }: AnswerParts<A>): (...args: A) => void {
+    return (...args: A) => {
+      let applied = false;
+      const apply = () => {
+        if (applied) return;
+        applied = true;
+        this.unsettled.delete(apply);
+        effects(...args);
+      };
+      if (this.closed) {
+        apply();
+        return;
+      }
+      this.unsettled.add(apply);
+      const settle = (held: boolean) => {
+        apply();
+        if (held && !this.closed) screen?.(...args);
+      };
+      if (overlay === undefined) settle(true);
+      else this.releaseOverlay(overlay, settle);
     };
   }
 
@@ -97,7 +143,10 @@ export class ScreenLifetime {
     return true;
   }
 
-  /** The screen has gone: steps and replies are dropped, and the overlay it holds hides now. */
+  /**
+   * The screen has gone: steps and replies are dropped, the overlay it holds hides now, and the
+   * effects of answers that have come run now.
+   */
   close(): void {
     if (this.closed) return;
     this.closed = true;
@@ -105,5 +154,6 @@ export class ScreenLifetime {
     this.busy.clear();
     for (const id of this.claims) releaseOverlayNow(id);
     this.claims.clear();
+    for (const apply of [...this.unsettled]) apply();
   }
 }

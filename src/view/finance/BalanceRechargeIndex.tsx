@@ -52,8 +52,8 @@ export function RechargePicture({ imageurl }: { imageurl: string }) {
 
 /**
  * "余额充值": the recharge picture the back end keeps for the manufacturer, and a call to its
- * customer service. The slot is emptied before the request, so a reply left by an earlier
- * visit is never taken.
+ * customer service. Only the reply to this visit's own request is taken, never one an earlier
+ * visit (another manufacturer's, say) left or brings late.
  */
 class BalanceRechargeIndexScreen extends Component<Props, State> {
   state: State = { imageurl: '' };

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { connectParam, type ParamProps } from '../../app/connectParam';
-import { emptyFetchSlot } from '../../app/emptyInPlace';
+import { FetchSlotWatch } from '../../app/fetchSlotWatch';
 import type { RouteScreenProps } from '../../app/routeParams';
 import { readEnvelope } from '../../service/envelope';
 import { RestfulApi_InvoiceDetailInfoGet } from '../../service/settle';
@@ -48,7 +48,8 @@ class InvoiceDetailIndexScreen extends Component<Props, State> {
   state: State = { invoice: {} };
 
   private lifetime = new ScreenLifetime();
-  private waiting = false;
+  /** Only the reply to this visit's own request is taken, never one about another invoice. */
+  private detail = new FetchSlotWatch(SLOT);
 
   componentDidMount() {
     this.lifetime.open();
@@ -65,10 +66,8 @@ class InvoiceDetailIndexScreen extends Component<Props, State> {
 
   _OnLoadInvoiceDetailInfoGet() {
     const params = this.props.route.params;
-    this.waiting = true;
-    // A reply about another invoice may still be in the slot.
-    this.props.dispatch((_dispatch, getState) => emptyFetchSlot(getState(), SLOT));
-    this.props.dispatch(
+    this.detail.send(
+      this.props.dispatch,
       RestfulApi_InvoiceDetailInfoGet({
         invoiceId: shownText(params?.invoiceId),
         customerId: shownText(params?.customerId),
@@ -77,10 +76,10 @@ class InvoiceDetailIndexScreen extends Component<Props, State> {
   }
 
   _CallbackInvoiceDetailInfoGet() {
-    if (!this.waiting) return;
-    const envelope = readEnvelope(this.props.param.fetch[SLOT]);
+    const slot = this.detail.take(this.props.param.fetch);
+    if (slot === undefined) return;
+    const envelope = readEnvelope(slot);
     if (envelope?.success !== true || !isRecord(envelope.data)) return;
-    this.waiting = false;
     this.setState({ invoice: envelope.data });
   }
 

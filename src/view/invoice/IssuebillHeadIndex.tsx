@@ -107,11 +107,16 @@ class IssuebillHeadIndexScreen extends Component<Props, State> {
   _OnChange = (field: keyof InvoiceTitle, text: string) =>
     this.setState((state) => ({ form: { ...state.form, [field]: text } }));
 
-  /** Claims the overlay under `owner`, sends, and hands the reply on once the overlay is released. */
+  /**
+   * Claims the overlay under `owner` and sends. Once the overlay is released the title list is
+   * told of a change and the buyer of the outcome, also when the form has closed meanwhile;
+   * after a change `then` closes the form.
+   */
   private send(
     owner: string,
     request: (callback: (reply: unknown) => void) => void,
-    then: (outcome: Outcome) => void,
+    titles: { succeeded: string; failed: string },
+    then: () => void,
   ) {
     const { lifetime } = this;
     lifetime.single('save', (done) =>
@@ -119,12 +124,16 @@ class IssuebillHeadIndexScreen extends Component<Props, State> {
         owner,
         () =>
           request(
-            lifetime.live((reply) =>
-              lifetime.releaseOverlay(owner, (released) => {
+            lifetime.answer({
+              overlay: owner,
+              effects: (reply: unknown) => {
                 done();
-                if (released) then(outcomeOf(reply));
-              }),
-            ),
+                this._CallbackSave(outcomeOf(reply), titles);
+              },
+              screen: (reply: unknown) => {
+                if (outcomeOf(reply).success) then();
+              },
+            }),
           ),
         done,
       ),
@@ -133,29 +142,31 @@ class IssuebillHeadIndexScreen extends Component<Props, State> {
 
   _OnSave = () => {
     const { form } = this.state;
+    const back = () => this.props.dispatch(BackScreen());
     if (hasId(form)) {
       this.send(
         MODIFY_OWNER,
         (callback) => RestfulApi_InvoiceTitleModify_Tool(form as InvoiceTitleModifyBody, callback),
-        (outcome) => this._CallbackSave(outcome, '抬头修改成功', '抬头修改失败'),
+        { succeeded: '抬头修改成功', failed: '抬头修改失败' },
+        back,
       );
     } else {
       this.send(
         ADD_OWNER,
         (callback) => RestfulApi_InvoiceTitleAdd_Tool(form as InvoiceTitle, callback),
-        (outcome) => this._CallbackSave(outcome, '抬头添加成功', '抬头添加失败'),
+        { succeeded: '抬头添加成功', failed: '抬头添加失败' },
+        back,
       );
     }
   };
 
-  _CallbackSave(outcome: Outcome, succeeded: string, failed: string) {
+  _CallbackSave(outcome: Outcome, titles: { succeeded: string; failed: string }) {
     if (!outcome.success) {
-      showMessage({ message: failed, description: outcome.msg, type: 'danger' });
+      showMessage({ message: titles.failed, description: outcome.msg, type: 'danger' });
       return;
     }
     this.props.dispatch(ViewController_InvoiceGainheadRefresh(true));
-    showMessage({ message: succeeded, type: 'success' });
-    this.props.dispatch(BackScreen());
+    showMessage({ message: titles.succeeded, type: 'success' });
   }
 
   _OnDelete = () => {
@@ -163,15 +174,8 @@ class IssuebillHeadIndexScreen extends Component<Props, State> {
     this.send(
       DELETE_OWNER,
       (callback) => RestfulApi_InvoiceTitleDelete_Tool({ invoiceTitleId }, callback),
-      (outcome) => {
-        if (!outcome.success) {
-          showMessage({ message: '抬头删除失败', description: outcome.msg, type: 'danger' });
-          return;
-        }
-        this.props.dispatch(ViewController_InvoiceGainheadRefresh(true));
-        showMessage({ message: '抬头删除成功', type: 'success' });
-        this.lifetime.later(DELETE_BACK_MS, () => this.props.dispatch(BackScreen()));
-      },
+      { succeeded: '抬头删除成功', failed: '抬头删除失败' },
+      () => this.lifetime.later(DELETE_BACK_MS, () => this.props.dispatch(BackScreen())),
     );
   };
 

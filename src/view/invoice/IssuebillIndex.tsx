@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { connectParam, type ParamProps } from '../../app/connectParam';
-import { emptyFetchSlot } from '../../app/emptyInPlace';
+import { FetchSlotWatch } from '../../app/fetchSlotWatch';
 import { HandOverAsk, HandOverContext } from '../../app/handOver';
 import type { RouteScreenProps } from '../../app/routeParams';
 import { showMessage } from '../../platform/message';
@@ -45,8 +45,7 @@ class IssuebillIndexScreen extends Component<Props, State> {
   state: State = { form: initialApplication() };
 
   private lifetime = new ScreenLifetime();
-  /** Raised while the application is out: only its own reply is taken, and taken once. */
-  private waiting = false;
+  private application = new FetchSlotWatch(SLOT);
   /** The title this form asked the title list for. */
   private readonly titleAsk = new HandOverAsk<InvoiceIssuebillHeadState>(
     (state) => state.invoiceIssuebillHeadType,
@@ -56,10 +55,6 @@ class IssuebillIndexScreen extends Component<Props, State> {
 
   componentDidMount() {
     this.lifetime.open();
-  }
-
-  componentDidUpdate() {
-    this._CallbackInvoiceApply();
   }
 
   componentWillUnmount() {
@@ -96,7 +91,7 @@ class IssuebillIndexScreen extends Component<Props, State> {
   };
 
   _OnInvoiceApply = () => {
-    if (this.waiting) return;
+    if (this.application.isWaiting) return;
     if (this.titleAsk.isOnItsWay) {
       this.applyOnLanding = true;
       return;
@@ -108,36 +103,36 @@ class IssuebillIndexScreen extends Component<Props, State> {
       ...(invoiceType === undefined ? {} : { invoiceType }),
       customerId: this.customerId(),
     } as InvoiceApplyBody;
-    this.lifetime.claimOverlay(OWNER, () => {
-      this.waiting = true;
-      // A reply left by an earlier application is not this one's.
-      this.props.dispatch((_dispatch, getState) => emptyFetchSlot(getState(), SLOT));
-      this.props.dispatch(RestfulApi_InvoiceApply(body));
-    });
+    this.lifetime.claimOverlay(OWNER, () =>
+      this.application.send(
+        this.props.dispatch,
+        RestfulApi_InvoiceApply(body),
+        this.lifetime.answer({
+          overlay: OWNER,
+          effects: this._CallbackInvoiceApply,
+          screen: (reply: unknown) => {
+            if (readEnvelope(reply)?.success === true) this.props.dispatch(BackScreen());
+          },
+        }),
+      ),
+    );
   };
 
-  _CallbackInvoiceApply() {
-    if (!this.waiting) return;
-    const reply = this.props.param.fetch[SLOT];
-    if (reply === undefined) return;
-    this.waiting = false;
-    this.lifetime.releaseOverlay(OWNER, (released) => {
-      if (!released) return;
-      // A failed request leaves only the key in the slot; it is reported as the failure it is.
-      const envelope = readEnvelope(reply) ?? requestFailure();
-      if (envelope.success !== true) {
-        showMessage({
-          message: '开票申请失败',
-          description: shownText(envelope.msg),
-          type: 'danger',
-        });
-        return;
-      }
-      showMessage({ message: '开票申请成功', type: 'success' });
-      this.props.dispatch(ViewController_InvoiceIndexRefresh(true));
-      this.props.dispatch(BackScreen());
-    });
-  }
+  /** The invoice lists hear of an application also when the form has closed meanwhile. */
+  _CallbackInvoiceApply = (reply: unknown) => {
+    // A failed request leaves only the key in the slot; it is reported as the failure it is.
+    const envelope = readEnvelope(reply) ?? requestFailure();
+    if (envelope.success !== true) {
+      showMessage({
+        message: '开票申请失败',
+        description: shownText(envelope.msg),
+        type: 'danger',
+      });
+      return;
+    }
+    showMessage({ message: '开票申请成功', type: 'success' });
+    this.props.dispatch(ViewController_InvoiceIndexRefresh(true));
+  };
 
   _ViewInvoiceType() {
     const chosen = this.state.invoiceType;

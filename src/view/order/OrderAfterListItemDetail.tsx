@@ -70,8 +70,8 @@ export function afterSaleDetailOf(data: unknown): AfterSaleDetail {
 const DETAIL_SLOT = 'Order_afterSaleInfoclient';
 
 /**
- * One after-sale case with its handling result. The slot is emptied before the request and
- * read only while it is out, so a case left there by an earlier visit never shows.
+ * One after-sale case with its handling result. Only the reply to this visit's own request is
+ * taken, so a case an earlier visit asked for never shows.
  */
 class OrderAfterListItemDetailScreen extends Component<Props, { detail: AfterSaleDetail }> {
   state = { detail: DEFAULT_AFTER_SALE };

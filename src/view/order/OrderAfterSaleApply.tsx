@@ -34,8 +34,8 @@ const APPLY_SLOT = 'Order_clientexceptionsign';
 
 /**
  * The after-sale application: the faulty quantity, a reason and vouchers. Nothing is sent
- * without an uploaded voucher; the form waits for the reply to its own request (the slot is
- * emptied first) and hands that reply's `success` to its host.
+ * without an uploaded voucher; the form hands the reply to its own request, and only that, to
+ * its host as its `success`.
  */
 class OrderAfterSaleApplyView extends Component<Props, State> {
   state: State = { exceptionAmount: 0, detailDescription: '', picUrls: {} };
@@ -45,10 +45,6 @@ class OrderAfterSaleApplyView extends Component<Props, State> {
 
   componentDidMount() {
     this.lifetime.open();
-  }
-
-  componentDidUpdate() {
-    this._CallbackExceptionsClientSign();
   }
 
   componentWillUnmount() {
@@ -77,14 +73,14 @@ class OrderAfterSaleApplyView extends Component<Props, State> {
         manufacturerName: '',
         token: '',
       }),
+      // The host hears of the answer also when it closed the form meanwhile.
+      this.lifetime.answer({ effects: this._CallbackExceptionsClientSign }),
     );
   };
 
-  _CallbackExceptionsClientSign() {
-    const slot = this.application.take(this.props.param.fetch);
-    if (slot === undefined) return;
-    this.props.openParam.callbackClose?.(readEnvelope(slot)?.success === true);
-  }
+  _CallbackExceptionsClientSign = (reply: unknown) => {
+    this.props.openParam.callbackClose?.(readEnvelope(reply)?.success === true);
+  };
 
   _OnImages = (table: SlotTable) => this.setState({ picUrls: { ...table } });
 

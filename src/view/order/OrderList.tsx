@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { RouteParamList } from '../../app/routeParams';
-import type { AppDispatch } from '../../app/store';
+import type { AppDispatch, AppState } from '../../app/store';
 import { PagedListView, type PageAbort, type PageStart } from '../../platform/pagedList';
 import { RestfulApi_orderSearchConfirm_Tool } from '../../service/order';
 
@@ -25,6 +25,8 @@ interface Props {
   /** False removes the list; true builds it, which loads page 1. */
   refresh: boolean;
   callbackrefresh: () => void;
+  /** Moves with every change to the buyer's orders, wherever it was made. */
+  revision: number | undefined;
 }
 
 export const PAGE_SIZE = 10;
@@ -43,6 +45,10 @@ class OrderListView extends Component<Props> {
 
   componentDidMount() {
     this.lifetime.open();
+  }
+
+  componentDidUpdate(prev: Props) {
+    if (prev.revision !== this.props.revision) this.props.callbackrefresh();
   }
 
   componentWillUnmount() {
@@ -96,7 +102,11 @@ class OrderListView extends Component<Props> {
   }
 }
 
-export const OrderList = connect(null, (dispatch: AppDispatch) => ({ dispatch }))(OrderListView);
+const mapState = (state: AppState) => ({ revision: state.viewController.OrderListRevision });
+
+export const OrderList = connect(mapState, (dispatch: AppDispatch) => ({ dispatch }))(
+  OrderListView,
+);
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#f0f0f0' },

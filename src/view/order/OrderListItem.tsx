@@ -12,6 +12,7 @@ import {
   RestfulApi_orderClientSign_Tool,
 } from '../../service/order';
 import { NavigateScreen } from '../../store/Nav';
+import { ViewController_Revise } from '../../store/ViewController';
 import { UserloginCheckState } from '../../util/StoredRecords';
 import { ScreenLifetime } from '../component/ScreenLifetime';
 import { OrderPayment } from '../pay/OrderPayment';
@@ -151,9 +152,11 @@ export class OrderListItem extends PureComponent<Props, State> {
     this.lifetime.single('cancel', (done) =>
       RestfulApi_orderClientCancel_Tool(
         { parentOrderId },
-        this.lifetime.live((reply: unknown) => {
-          done();
-          this._CallBackHttpOrderClientCancelFetch(reply);
+        this.lifetime.answer({
+          effects: (reply: unknown) => {
+            done();
+            this._CallBackHttpOrderClientCancelFetch(reply);
+          },
         }),
       ),
     );
@@ -163,10 +166,15 @@ export class OrderListItem extends PureComponent<Props, State> {
     const envelope = readEnvelope(reply);
     if (envelope?.success === true) {
       showMessage({ message: '订单取消', description: '订单取消成功', type: 'success' });
-      this.props.opparam.callbackrefresh();
+      this._OnOrdersChanged();
     } else {
       showMessage({ message: '订单取消失败', description: shown(envelope?.msg), type: 'danger' });
     }
+  }
+
+  /** Every order list shown loads anew, this card's own among them. */
+  private _OnOrdersChanged() {
+    this.props.opparam.dispatch(ViewController_Revise('OrderListRevision'));
   }
 
   _OnPayIndex = (last: LooseRecord, total: string) => {
@@ -205,11 +213,10 @@ export class OrderListItem extends PureComponent<Props, State> {
         lifetime.live((login) =>
           RestfulApi_orderClientSign_Tool(
             { childOrderId, token: login.token },
-            lifetime.live((reply: unknown) =>
-              lifetime.releaseOverlay(OVERLAY_OWNER, (released) =>
-                this._CallBackHttpOrderClientSignFetch(released, reply),
-              ),
-            ),
+            lifetime.answer({
+              overlay: OVERLAY_OWNER,
+              effects: (reply: unknown) => this._CallBackHttpOrderClientSignFetch(reply),
+            }),
           ),
         ),
         lifetime.live(() => lifetime.releaseOverlay(OVERLAY_OWNER)),
@@ -217,12 +224,12 @@ export class OrderListItem extends PureComponent<Props, State> {
     );
   }
 
-  _CallBackHttpOrderClientSignFetch(released: boolean, reply: unknown) {
+  _CallBackHttpOrderClientSignFetch(reply: unknown) {
     const envelope = readEnvelope(reply);
-    if (!released || !envelope) return;
+    if (!envelope) return;
     if (envelope.success === true) {
       showMessage({ message: '订单签收', description: '订单签收成功', type: 'success' });
-      this.props.opparam.callbackrefresh();
+      this._OnOrdersChanged();
     } else {
       showMessage({ message: '订单签收', description: '订单签收失败', type: 'danger' });
     }

@@ -81,9 +81,8 @@ const paidOf = (info: LooseRecord) =>
   isCode(info.payType, 0) || isCode(info.payType, 4) ? info.balance : info.thirdPay;
 
 /**
- * One child order in full. The detail slot is shared by every detail screen: it is emptied
- * before this screen's request, and only a reply that arrives while that request is out is
- * taken.
+ * One child order in full. The detail slot is shared by every detail screen: only the reply to
+ * this screen's own request is taken, never one an earlier detail screen's request brings.
  */
 class OrderListItemDetailScreen extends Component<Props, State> {
   state: State = { orderInfo: DEFAULT_ORDER_INFO };

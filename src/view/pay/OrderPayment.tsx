@@ -10,6 +10,7 @@ import { isAlipaySuccess, isWechatSuccess, payment } from '../../platform/paymen
 import { isRequestFailure, readEnvelope, type ReqBaseObject } from '../../service/envelope';
 import { ProviderEnum, RestfulApi_payApp_Tool } from '../../service/pay';
 import { NavigateScreen } from '../../store/Nav';
+import { ViewController_Revise } from '../../store/ViewController';
 import { shownText } from '../../util/ShownText';
 import { ScreenLifetime } from '../component/ScreenLifetime';
 import { PayPasswordPanel } from './PayPasswordPanel';
@@ -42,6 +43,12 @@ interface State {
 const WECHAT_LINK = 'weixin://';
 
 const asksPassword = (type: ProviderEnum) => type === ProviderEnum.YE || type === ProviderEnum.ZQ;
+
+const PAID_MESSAGE = {
+  message: '支付提示',
+  description: '订单支付已成功',
+  type: 'success',
+} as const;
 
 /**
  * The payment sheet of one placed order: the pay types, the pay password for balance and
@@ -99,11 +106,28 @@ class OrderPaymentView extends Component<Props, State> {
     this.paying = true;
     this.setState({ payloading: true });
     const orderId = shownText(this.props.openparam.orderId);
-    // A reply to a sheet that has closed is dropped.
     RestfulApi_payApp_Tool(
       { orderId, providerType, payPassword },
-      this.lifetime.live((reply) => this._CallbackPay(providerType, reply)),
+      this.lifetime.answer({
+        effects: (reply: unknown) => this._OnPayAnswer(providerType, reply),
+        screen: (reply: unknown) => this._CallbackPay(providerType, reply),
+      }),
     );
+  }
+
+  /**
+   * What a pay answer tells the buyer whatever has been closed meanwhile: its message, and
+   * the order lists load anew. Alipay and WeChat Pay say how it went once their SDK reports.
+   */
+  _OnPayAnswer(providerType: ProviderEnum, reply: unknown) {
+    const envelope = readEnvelope(reply);
+    if (!envelope) return;
+    if (envelope.success !== true) {
+      showMessage({ message: '订单支付失败', description: envelope.msg, type: 'danger' });
+    } else if (asksPassword(providerType)) {
+      showMessage(PAID_MESSAGE);
+    }
+    this.props.dispatch(ViewController_Revise('OrderListRevision'));
   }
 
   _CallbackPay(providerType: ProviderEnum, reply: unknown) {
@@ -116,7 +140,6 @@ class OrderPaymentView extends Component<Props, State> {
   private _OnPayReply(providerType: ProviderEnum, envelope: ReqBaseObject) {
     if (envelope.success !== true) {
       this.props.openparam.onpayclose?.();
-      showMessage({ message: '订单支付失败', description: envelope.msg, type: 'danger' });
       // Whether a payment that timed out went through only the order list can tell.
       if (isRequestFailure(envelope)) this._OpenOrderList();
       return;
@@ -124,7 +147,8 @@ class OrderPaymentView extends Component<Props, State> {
     switch (providerType) {
       case ProviderEnum.YE:
       case ProviderEnum.ZQ:
-        this._OnPaid(true);
+        this.props.openparam.onpayclose?.();
+        this._OpenOrderList();
         return;
       case ProviderEnum.ALI:
         if (typeof envelope.data !== 'string') {
@@ -157,9 +181,7 @@ class OrderPaymentView extends Component<Props, State> {
   private _OnPaid(success: boolean) {
     this.props.openparam.onpayclose?.();
     showMessage(
-      success
-        ? { message: '支付提示', description: '订单支付已成功', type: 'success' }
-        : { message: '支付提示', description: '订单支付失败', type: 'danger' },
+      success ? PAID_MESSAGE : { message: '支付提示', description: '订单支付失败', type: 'danger' },
     );
     this._OpenOrderList();
   }

@@ -103,11 +103,10 @@ class CertificationForm extends Component<FormProps & { kind: FormKind }, FormSt
       kind.send(
         texts,
         picUrls,
-        this.lifetime.live((reply) =>
-          this.lifetime.releaseOverlay(kind.owner, (released) => {
-            if (released) this._CallbackUpload(reply);
-          }),
-        ),
+        this.lifetime.answer({
+          overlay: kind.owner,
+          effects: (reply: unknown) => this._CallbackUpload(reply),
+        }),
       ),
     );
   };

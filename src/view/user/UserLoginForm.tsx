@@ -78,11 +78,11 @@ export class UserLoginForm extends Component<Props, State> {
     const owner = this.state.isLoadingName;
     this.lifetime.claimOverlay(owner, () => {
       const { isLoginType, phone, password, passwordCode } = this.state;
-      const callback = this.lifetime.live((reply: unknown) =>
-        this.lifetime.releaseOverlay(owner, (released) => {
-          if (released) this._CallbackLogin(reply);
-        }),
-      );
+      // A login that succeeds is kept, also when the buyer has left the form meanwhile.
+      const callback = this.lifetime.answer({
+        overlay: owner,
+        effects: (reply: unknown) => this._CallbackLogin(reply),
+      });
       if (isLoginType) {
         RestfulApi_loginWithPhoneNumberAndPhoneCode_Tool(
           { phoneNumber: phone, phoneCode: passwordCode, ip: '' },
@@ -106,13 +106,10 @@ export class UserLoginForm extends Component<Props, State> {
     }
     const record = loginRecordOf(envelope.data);
     if (!record) return;
-    UserloginSaveState(
-      record,
-      this.lifetime.live(() => {
-        showMessage({ message: '登录成功', type: 'success' });
-        this.lifetime.later(LOGIN_BACK_MS, () => this.props.dispatch(BackScreen()));
-      }),
-    );
+    UserloginSaveState(record, () => {
+      showMessage({ message: '登录成功', type: 'success' });
+      this.lifetime.later(LOGIN_BACK_MS, () => this.props.dispatch(BackScreen()));
+    });
   }
 
   _ViewPassword() {

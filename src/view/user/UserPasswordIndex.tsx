@@ -4,8 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { connectParam, type ParamProps } from '../../app/connectParam';
 import { FetchSlotWatch } from '../../app/fetchSlotWatch';
 import type { RouteScreenProps } from '../../app/routeParams';
-import { readEnvelope } from '../../service/envelope';
-import { showMessage } from '../../platform/message';
 import {
   RestfulApi_OutUserModifyLoginPasswordByPhoneCode,
   RestfulApi_OutUserSendModifyLoginPasswordCode,
@@ -14,7 +12,7 @@ import { BackScreen } from '../../store/Nav';
 import { UserloginCheckState } from '../../util/StoredRecords';
 import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ScreenHeader } from '../component/ScreenHeader';
-import { failureText, PASSWORD_CODE_TITLES, reportCodeReply } from './accountReplies';
+import { PASSWORD_CODE_TITLES, passwordChangeAnswer, reportCodeReply } from './accountReplies';
 import { PasswordCodeForm } from './PasswordCodeForm';
 
 type Props = ParamProps & RouteScreenProps<'userPasswordIndex'>;
@@ -62,13 +60,10 @@ class UserPasswordIndexScreen extends Component<Props, State> {
     if (code !== undefined) {
       reportCodeReply(code, PASSWORD_CODE_TITLES);
     }
-    const modified = this.modifyWatch.take(fetch);
-    if (modified !== undefined) this._CallbackModify(modified);
   }
 
   componentWillUnmount() {
     this.codeWatch.cancel();
-    this.modifyWatch.cancel();
     // A change still out must not keep the overlay up after the screen has gone.
     this.lifetime.close();
   }
@@ -98,22 +93,15 @@ class UserPasswordIndexScreen extends Component<Props, State> {
           newLoginPassword: passWord,
           phoneCode,
         }),
+        passwordChangeAnswer(
+          this.lifetime,
+          OWNER,
+          { sent: '修改密码成功', failed: '修改密码失败' },
+          () => this.props.dispatch(BackScreen()),
+        ),
       );
     });
   };
-
-  _CallbackModify(reply: unknown) {
-    this.lifetime.releaseOverlay(OWNER, (released) => {
-      if (!released) return;
-      const envelope = readEnvelope(reply);
-      if (envelope?.success === true) {
-        showMessage({ message: '修改密码成功', description: '', type: 'success' });
-        this.props.dispatch(BackScreen());
-        return;
-      }
-      showMessage({ message: '修改密码失败', description: failureText(envelope), type: 'danger' });
-    });
-  }
 
   render() {
     const { phoneNumber, phoneNumbereditable, phoneCode, passWord, confirmation } = this.state;

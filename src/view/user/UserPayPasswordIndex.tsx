@@ -15,7 +15,12 @@ import { BackScreen } from '../../store/Nav';
 import { UserloginCheckState } from '../../util/StoredRecords';
 import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ScreenHeader } from '../component/ScreenHeader';
-import { failureText, PASSWORD_CODE_TITLES, reportCodeReply } from './accountReplies';
+import {
+  failureText,
+  PASSWORD_CODE_TITLES,
+  passwordChangeAnswer,
+  reportCodeReply,
+} from './accountReplies';
 import { PasswordCodeForm } from './PasswordCodeForm';
 import { isPayPassword, payPasswordMarks } from './payPasswordRules';
 
@@ -76,14 +81,11 @@ class UserPayPasswordIndexScreen extends Component<Props, State> {
     }
     const checked = this.checkWatch.take(fetch);
     if (checked !== undefined) this._CallbackCheck(checked);
-    const modified = this.modifyWatch.take(fetch);
-    if (modified !== undefined) this._CallbackModify(modified);
   }
 
   componentWillUnmount() {
     this.codeWatch.cancel();
     this.checkWatch.cancel();
-    this.modifyWatch.cancel();
     this.lifetime.close();
   }
 
@@ -144,24 +146,13 @@ class UserPayPasswordIndexScreen extends Component<Props, State> {
       this.modifyWatch.send(
         this.props.dispatch,
         RestfulApi_PayPasswordModify({ payPassword, authCode: authCodeText(authCode) }),
+        passwordChangeAnswer(
+          this.lifetime,
+          OWNER,
+          { sent: '支付密码修改成功', failed: '支付密码修改失败' },
+          () => this.props.dispatch(BackScreen()),
+        ),
       );
-    });
-  }
-
-  _CallbackModify(reply: unknown) {
-    this.lifetime.releaseOverlay(OWNER, (released) => {
-      if (!released) return;
-      const envelope = readEnvelope(reply);
-      if (envelope?.success === true) {
-        showMessage({ message: '支付密码修改成功', description: '', type: 'success' });
-        this.props.dispatch(BackScreen());
-        return;
-      }
-      showMessage({
-        message: '支付密码修改失败',
-        description: failureText(envelope),
-        type: 'danger',
-      });
     });
   }
 

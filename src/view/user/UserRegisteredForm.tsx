@@ -31,6 +31,12 @@ interface State {
 /** The registration form's code button steps this often. */
 export const REGISTER_TICK_MS = 1500;
 
+/** The login a successful registration reply carries, or null. */
+function registeredLogin(reply: unknown) {
+  const envelope = readEnvelope(reply);
+  return envelope?.success === true ? loginRecordOf(envelope.data) : null;
+}
+
 /** Registers a phone number proved by an SMS code, and logs the new account in. */
 export class UserRegisteredForm extends Component<ParamProps, State> {
   state: State = {
@@ -52,13 +58,10 @@ export class UserRegisteredForm extends Component<ParamProps, State> {
     if (code !== undefined) {
       reportCodeReply(code, { sent: '验证码发送成功', failed: '验证码发送失败' });
     }
-    const registered = this.registerWatch.take(fetch);
-    if (registered !== undefined) this._CallbackRegistered(registered);
   }
 
   componentWillUnmount() {
     this.codeWatch.cancel();
-    this.registerWatch.cancel();
     this.lifetime.close();
   }
 
@@ -95,7 +98,17 @@ export class UserRegisteredForm extends Component<ParamProps, State> {
       const send = this.lifetime.live((location: Parameters<typeof registrationBody>[2]) => {
         const { phoneNumber } = this.state;
         const body = registrationBody(phoneNumber, this.state.phoneCode, location);
-        this.registerWatch.send(this.props.dispatch, RestfulApi_outUserRegistered(body));
+        this.registerWatch.send(
+          this.props.dispatch,
+          RestfulApi_outUserRegistered(body),
+          this.lifetime.answer({
+            overlay: isLoadingRegisName,
+            effects: this._CallbackRegistered,
+            screen: (reply: unknown) => {
+              if (registeredLogin(reply)) this.props.dispatch(NavigateScreen('root'));
+            },
+          }),
+        );
       });
       UserLocationGetState(
         (location) => send(location),
@@ -104,26 +117,24 @@ export class UserRegisteredForm extends Component<ParamProps, State> {
     });
   };
 
-  _CallbackRegistered(reply: unknown) {
-    this.lifetime.releaseOverlay(this.state.isLoadingRegisName, (released) => {
-      const envelope = readEnvelope(reply);
-      if (!released || !envelope) return;
-      if (envelope.success !== true) {
-        showMessage({ message: '注册失败', description: failureText(envelope), type: 'danger' });
-        return;
-      }
-      // As with a login: without the token, the id and the number there is nothing to keep.
-      const record = loginRecordOf(envelope.data);
-      if (!record) {
-        showMessage({ message: '注册失败', description: '', type: 'danger' });
-        return;
-      }
-      showMessage({ message: '注册成功', description: '', type: 'success' });
-      UserloginSaveState(record);
-      showMessage({ message: '登录成功', type: 'success' });
-      this.props.dispatch(NavigateScreen('root'));
-    });
-  }
+  /** A registration that succeeds is kept, also when the buyer has left the form meanwhile. */
+  _CallbackRegistered = (reply: unknown) => {
+    const envelope = readEnvelope(reply);
+    if (!envelope) return;
+    if (envelope.success !== true) {
+      showMessage({ message: '注册失败', description: failureText(envelope), type: 'danger' });
+      return;
+    }
+    // As with a login: without the token, the id and the number there is nothing to keep.
+    const record = registeredLogin(reply);
+    if (!record) {
+      showMessage({ message: '注册失败', description: '', type: 'danger' });
+      return;
+    }
+    showMessage({ message: '注册成功', description: '', type: 'success' });
+    UserloginSaveState(record);
+    showMessage({ message: '登录成功', type: 'success' });
+  };
 
   render() {
     const { phoneNumber, phonecheckSuccess, phonecheckError, phoneCode } = this.state;

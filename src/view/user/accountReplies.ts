@@ -3,6 +3,7 @@ import { readEnvelope, type ReqBaseObject } from '../../service/envelope';
 import { ReqError } from '../../service/Url';
 import { isRecord } from '../../util/looseValue';
 import type { UserloginRecord } from '../../util/StoredRecords';
+import type { ScreenLifetime } from '../component/ScreenLifetime';
 
 /** The text that explains a failed reply: its `msg`, or the failure envelope's. */
 export function failureText(envelope: ReqBaseObject | undefined): string {
@@ -23,8 +24,8 @@ export const PASSWORD_CODE_TITLES: CodeTitles = {
 };
 
 /**
- * Tells the user how a code request ended: the success title only when the back end says so;
- * a refusal, a time-out or a failed request is a danger message with the reason.
+ * Tells the user how a code request (or a change) ended: the success title only when the back
+ * end says so; a refusal, a time-out or a failed request is a danger message with the reason.
  */
 export function reportCodeReply(reply: unknown, titles: CodeTitles): void {
   const envelope = readEnvelope(reply);
@@ -33,6 +34,26 @@ export function reportCodeReply(reply: unknown, titles: CodeTitles): void {
     return;
   }
   showMessage({ message: titles.failed, description: failureText(envelope), type: 'danger' });
+}
+
+/**
+ * The answer to a change of a password screen, once the overlay of `owner` is released: the
+ * user hears how it ended also when the screen has closed meanwhile; an open screen then goes
+ * back after a change.
+ */
+export function passwordChangeAnswer(
+  lifetime: ScreenLifetime,
+  owner: string,
+  titles: CodeTitles,
+  back: () => void,
+): (reply: unknown) => void {
+  return lifetime.answer({
+    overlay: owner,
+    effects: (reply: unknown) => reportCodeReply(reply, titles),
+    screen: (reply: unknown) => {
+      if (readEnvelope(reply)?.success === true) back();
+    },
+  });
 }
 
 const present = (value: unknown): value is string | number =>

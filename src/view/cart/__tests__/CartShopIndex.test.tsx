@@ -5,7 +5,9 @@ import { forgetLogin, storeLogin } from '@test/storedLogin';
 import { advance, shownMessage, watchAlerts } from '@test/checkoutHelpers';
 import { renderWithApp } from '@test/renderWithApp';
 import { hideMessage } from '../../../platform/message';
+import { CartShopModifyPay } from '../../../store/CartShop';
 import { NavigateScreen } from '../../../store/Nav';
+import { ViewController_Revise } from '../../../store/ViewController';
 
 jest.mock('../../../app/tabScenes', () => jest.requireActual('@test/frameDoubles').stubTabScenes());
 jest.mock('expo-secure-store', () =>
@@ -132,6 +134,46 @@ it('ticks every valid line with the group box, which never shows ticked beside a
   // The group test still fails, so a further press ticks nothing more.
   await press('cart.group.0.all');
   expect(app.store.getState().cartShopType.Item).toHaveLength(2);
+});
+
+describe('ticks and selection are one state', () => {
+  it('a row is ticked exactly while the selection holds its line, so it is never ordered twice', async () => {
+    const app = await openCart();
+    const selection = () => app.store.getState().cartShopType.Item ?? [];
+    await press('cart.group.0.row.0.tick');
+    const [lineA] = selection();
+    await press('cart.group.0.row.0.tick');
+    // The selection holds the line again, as it does for a card drawn anew.
+    act(() => {
+      app.store.dispatch(CartShopModifyPay({ Item: [lineA] }));
+    });
+    expect(ticked('cart.group.0.row.0.tick')).toBe(true);
+    await press('cart.group.0.row.0.tick');
+    expect(selection()).toEqual([]);
+    expect(text('cart.footer.count')).toBe('选择:0');
+    // The selection emptied elsewhere leaves no tick behind.
+    await press('cart.group.0.row.0.tick');
+    act(() => {
+      app.store.dispatch(CartShopModifyPay({ Item: [] }));
+    });
+    expect(ticked('cart.group.0.row.0.tick')).toBe(false);
+    await press('cart.group.0.row.0.tick');
+    expect(selection().map((item) => item.shoppingCartId)).toEqual(['a']);
+  });
+
+  it('reloads with nothing selected once an order has taken lines', async () => {
+    const app = await openCart();
+    await press('cart.group.0.row.0.tick');
+    backend.answer(LIST, ok([{ ...cart()[0], resShoppingCartInfoBizList: [row('b', '1001')] }]));
+    act(() => {
+      app.store.dispatch(ViewController_Revise('ShoppingCartRevision'));
+    });
+    await advance(1000);
+    expect(backend.bodies(LIST)).toHaveLength(2);
+    expect(text('cart.footer.count')).toBe('选择:0');
+    expect(screen.queryByTestId('cart.group.0.row.1')).toBeNull();
+    expect(ticked('cart.group.0.row.0.tick')).toBe(false);
+  });
 });
 
 it('hands the selection to confirmation at checkout, and refuses an empty one', async () => {

@@ -401,6 +401,60 @@ describe('submitting', () => {
     },
   );
 
+  describe('leaves the back key nothing to do', () => {
+    it.each([
+      { name: 'while the placement is out', held: true, backAt: 1000 },
+      { name: 'in the 1200 ms before the sheet opens', held: false, backAt: 800 },
+    ])('$name: the placed order ends on its sheet', async ({ held, backAt }) => {
+      if (held) backend.hold(PLACE);
+      else backend.answer(PLACE, ok('202701010001'));
+      const app = await openConfirmation();
+      await press('order.submit');
+      await advance(backAt);
+      app.pressBackKey();
+      app.pressBackKey();
+      expect(app.stack().at(-1)?.name).toBe('orderAddressIndex');
+      if (held) backend.release(PLACE, ok('202701010001'));
+      await advance(2000);
+      expect(app.stack().at(-1)?.name).toBe('orderAddressIndex');
+      expect(screen.getByTestId('pay.types')).toBeTruthy();
+    });
+
+    it('only until the submission has ended', async () => {
+      backend.answer(PLACE, refused('收货地址不在配送区域内'));
+      const app = await openConfirmation();
+      await press('order.submit');
+      await advance(1000);
+      expect(shownMessage(screen)?.title).toBe('下单失败');
+      app.pressBackKey();
+      expect(app.stack().at(-1)?.name).toBe('root');
+    });
+  });
+
+  it('has the cart and the order lists load anew once an order is placed', async () => {
+    backend.answer(PLACE, ok('202701010001'));
+    const app = await openConfirmation();
+    await press('order.submit');
+    await advance(1000);
+    expect(app.store.getState().viewController).toMatchObject({
+      ShoppingCartRevision: 1,
+      OrderListRevision: 1,
+    });
+  });
+
+  it('ends a placed order on the order list when confirmation closes before its sheet opens', async () => {
+    backend.answer(PLACE, ok('202701010001'));
+    const app = await openConfirmation();
+    await press('order.submit');
+    await advance(800);
+    await press('header.back');
+    await advance(1000);
+    expect(app.stack().at(-1)).toEqual({
+      name: 'orederListIndex',
+      params: { selectIndex: 0, orederListTab: true },
+    });
+  });
+
   it('opens the order list once the sheet is closed without paying', async () => {
     backend.answer(PLACE, ok('202701010001'));
     const app = await openConfirmation();

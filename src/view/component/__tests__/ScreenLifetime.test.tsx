@@ -106,3 +106,54 @@ describe('one request per gesture', () => {
     expect(lifetime.single('buy', () => undefined)).toBe(true);
   });
 });
+
+describe('the answer to a request that changed data', () => {
+  /** When the screen closes, counted from the claim of the overlay; null: it stays open. */
+  it.each([
+    { name: 'an open screen, with the overlay', overlay: true, closeAt: null, steps: true },
+    { name: 'an open screen, without one', overlay: false, closeAt: null, steps: true },
+    { name: 'a screen closed before the answer', overlay: true, closeAt: 100, steps: false },
+    { name: 'one closed during the release', overlay: true, closeAt: 300, steps: false },
+    { name: 'one closed before, without overlay', overlay: false, closeAt: 100, steps: false },
+  ])(
+    '$name: the effects run once, the screen steps only while it is open',
+    ({ overlay, closeAt, steps }) => {
+      render(<LoadingOverlay />);
+      const lifetime = new ScreenLifetime();
+      const order: string[] = [];
+      const effects = jest.fn((reply: string) => order.push(`effects ${reply}`));
+      const screenSteps = jest.fn((reply: string) => order.push(`screen ${reply}`));
+      if (overlay) act(() => lifetime.claimOverlay('save'));
+      const answer = lifetime.answer({
+        effects,
+        screen: screenSteps,
+        overlay: overlay ? 'save' : undefined,
+      });
+      const closeIfDue = (at: number) => {
+        if (closeAt === at) act(() => lifetime.close());
+      };
+      closeIfDue(100);
+      act(() => answer('saved'));
+      wait(300);
+      closeIfDue(300);
+      wait(1000);
+      expect(effects).toHaveBeenCalledTimes(1);
+      expect(order).toEqual(steps ? ['effects saved', 'screen saved'] : ['effects saved']);
+      expect(overlayUp()).toBe(false);
+      act(() => lifetime.close());
+      expect(effects).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('waits for the release of the overlay before it acts, while the screen is open', () => {
+    render(<LoadingOverlay />);
+    const lifetime = new ScreenLifetime();
+    const effects = jest.fn();
+    act(() => lifetime.claimOverlay('save'));
+    act(() => lifetime.answer({ effects, overlay: 'save' })());
+    wait(400);
+    expect(effects).not.toHaveBeenCalled();
+    wait(500 + OVERLAY_HIDE_MS);
+    expect(effects).toHaveBeenCalledTimes(1);
+  });
+});

@@ -258,6 +258,18 @@ describe('the reply', () => {
     expect(s.stack().at(-1)?.name).toBe('issuebillIndex');
   });
 
+  it('has the invoice lists rebuilt for an application answered after the form has closed', async () => {
+    const s = openForm();
+    await s.apply();
+    s.back();
+    expect(s.stack().at(-1)?.name).toBe('invoiceIndex');
+    await s.answer(ok('inv1'));
+    expect(s.message()).toEqual(['开票申请成功', '']);
+    s.settle();
+    expect(s.stack().at(-1)?.name).toBe('invoiceIndex');
+    expect(s.store.getState().viewController.InvoiceIndexRefresh).toBe(false);
+  });
+
   it('does not take a reply an earlier application left in the slot', async () => {
     const s = openForm();
     act(() => {

@@ -322,7 +322,8 @@ describe('title form', () => {
       expect(s.stack().at(-1)?.name).toBe('issuebillHeadIndex');
     });
 
-    it('adds the typed title, without an id', async () => {
+    /** Opens the form from the list's add button, types a company and saves. */
+    async function saveNewTitle() {
       const s = await openList();
       press('titleList.add');
       s.settle(500);
@@ -332,11 +333,29 @@ describe('title form', () => {
       });
       press('titleForm.save');
       await flush();
+      return s;
+    }
+
+    it('adds the typed title, without an id', async () => {
+      const s = await saveNewTitle();
       expect(backEnd.bodies('Settle_InvoiceTitleAdd')).toEqual([
         { ...emptyFields, companyName: '新公司' },
       ]);
       await answerSave(s, 'Settle_InvoiceTitleAdd', ok('t9'));
       expect(message()).toEqual(['抬头添加成功', '']);
+    });
+
+    it('has the list search again for a title added after the form has closed', async () => {
+      const s = await saveNewTitle();
+      s.back();
+      expect(s.stack().at(-1)?.name).toBe('issuebillListIndex');
+      const searches = backEnd.bodies(SEARCH).length;
+      await answer('Settle_InvoiceTitleAdd', ok('t9'));
+      expect(message()).toEqual(['抬头添加成功', '']);
+      s.settle();
+      expect(s.stack().at(-1)?.name).toBe('issuebillListIndex');
+      expect(s.store.getState().viewController.InvoiceGainheadRefresh).toBe(false);
+      expect(backEnd.bodies(SEARCH)).toHaveLength(searches + 1);
     });
 
     it('deletes at once, without a question, and goes back 800 ms later', async () => {

@@ -65,7 +65,7 @@ function renderCard(row: unknown) {
   const store = createAppStore();
   const dispatch = jest.spyOn(store, 'dispatch');
   const callbackrefresh = jest.fn();
-  render(
+  const view = render(
     <Provider store={store}>
       <OrderListItem
         cartList={row}
@@ -79,7 +79,9 @@ function renderCard(row: unknown) {
     dispatch.mock.calls
       .map(([action]) => action as { type: string; routeName?: string; params?: unknown })
       .filter((action) => action.type === NavigateType);
-  return { callbackrefresh, navigations };
+  /** How often the order lists were told to load anew. */
+  const listReloads = () => store.getState().viewController.OrderListRevision ?? 0;
+  return { callbackrefresh, navigations, listReloads, unmount: view.unmount };
 }
 
 const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
@@ -261,14 +263,17 @@ describe('cancel', () => {
       shown: { message: '订单取消失败', description: '数据加载超时或异常', type: 'danger' },
       refreshed: false,
     },
-  ])('reports the $name and refreshes only on success', async ({ end, shown, refreshed }) => {
-    const { callbackrefresh } = openCancel();
-    answerAlert('确定');
-    await flush();
-    await end(CANCEL);
-    expect(message).toHaveBeenCalledWith(shown);
-    expect(callbackrefresh).toHaveBeenCalledTimes(refreshed ? 1 : 0);
-  });
+  ])(
+    'reports the $name and reloads the order lists only on success',
+    async ({ end, shown, refreshed }) => {
+      const { listReloads } = openCancel();
+      answerAlert('确定');
+      await flush();
+      await end(CANCEL);
+      expect(message).toHaveBeenCalledWith(shown);
+      expect(listReloads()).toBe(refreshed ? 1 : 0);
+    },
+  );
 
   it('sends one request while one is out, however often "确定" is pressed', async () => {
     openCancel();
@@ -316,7 +321,7 @@ describe('confirm receipt', () => {
   ])(
     'signs under the overlay and reports the $name once it has hidden',
     async ({ end, shown, refreshed }) => {
-      const { callbackrefresh } = openSign();
+      const { listReloads } = openSign();
       answerAlert('是');
       await flush();
       expect(backEnd.bodies(SIGN)).toEqual([{ ...base, childOrderId: '810003', token: 'tok-7' }]);
@@ -325,7 +330,7 @@ describe('confirm receipt', () => {
       expect(message).not.toHaveBeenCalled();
       wait(1000);
       expect(message).toHaveBeenCalledWith(shown);
-      expect(callbackrefresh).toHaveBeenCalledTimes(refreshed ? 1 : 0);
+      expect(listReloads()).toBe(refreshed ? 1 : 0);
       expect(overlayUp()).toBe(false);
     },
   );
@@ -374,6 +379,38 @@ describe('confirm receipt', () => {
     answerAlert('否');
     await flush();
     expect(backEnd.keys()).toEqual([]);
+  });
+});
+
+describe('an answer after the card has gone', () => {
+  it.each([
+    {
+      action: 'a cancel',
+      open: () => renderCard(parent('P2', [child({ parentOrderId: 'P2', status: 1 })])),
+      press: 'card.cancel',
+      confirm: '确定',
+      key: CANCEL,
+      shown: { message: '订单取消', description: '订单取消成功', type: 'success' },
+    },
+    {
+      action: 'a signing',
+      open: () => renderCard(parent('P3', [child({ childOrderId: 810003, status: 3 })])),
+      press: 'card.child.0.sign',
+      confirm: '是',
+      key: SIGN,
+      shown: { message: '订单签收', description: '订单签收成功', type: 'success' },
+    },
+  ] as const)('still reports $action and reloads the order lists', async (row) => {
+    const { listReloads, unmount } = row.open();
+    press(row.press);
+    answerAlert(row.confirm);
+    await flush();
+    expect(backEnd.bodies(row.key)).toHaveLength(1);
+    unmount();
+    await answered(ok())(row.key);
+    wait(1000);
+    expect(message).toHaveBeenCalledWith(row.shown);
+    expect(listReloads()).toBe(1);
   });
 });
 

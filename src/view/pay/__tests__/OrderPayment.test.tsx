@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { answerEndpoints, ok, refused, type BackEnd } from '@test/backEnd';
 import { advance, shownMessage, watchAlerts } from '@test/checkoutHelpers';
@@ -205,6 +206,36 @@ describe('paying with the pay password', () => {
     expect(lastRoute(app)?.name).toBe('orederListIndex');
     expect(backend.bodies(PAY)).toHaveLength(1);
   });
+
+  it.each([
+    { reply: ok(), shown: { title: '支付提示', description: '订单支付已成功' } },
+    {
+      reply: refused('支付密码错误'),
+      shown: { title: '订单支付失败', description: '支付密码错误' },
+    },
+  ])(
+    'tells the buyer $shown.description and reloads the order lists after the sheet has closed',
+    async ({ reply, shown }) => {
+      backend.hold(PAY);
+      let closeSheet = () => undefined as void;
+      function Host() {
+        const [open, setOpen] = useState(true);
+        closeSheet = () => setOpen(false);
+        const openparam = { orderId: 'P1', totalAmount: 10, manufacturerId: '1001' };
+        return open ? <OrderPayment openparam={{ ...openparam, onpayclose: closed }} /> : null;
+      }
+      const app = renderWithApp(<Host />);
+      await advance(0);
+      await enterPassword('YE');
+      act(() => closeSheet());
+      expect(screen.queryByTestId('pay.password')).toBeNull();
+      backend.release(PAY, reply);
+      await advance(0);
+      expect(shownMessage(screen)).toEqual(shown);
+      expect(app.store.getState().viewController.OrderListRevision).toBe(1);
+      expect(closed).not.toHaveBeenCalled();
+    },
+  );
 
   it('forgets the digits typed when the password view closes', async () => {
     await openSheet();

@@ -251,15 +251,22 @@ describe('logging in', () => {
     expect(s.top()).toBe('userLoginIndex');
   });
 
-  it('drops a reply that comes after the screen closed', async () => {
+  it('keeps a login that succeeds after the screen closed, and goes back from nothing', async () => {
     const s = await openLogin();
     s.type('login.phone', '13800138000');
     s.press('login.submit');
     await s.wait(0);
     s.back();
+    await s.wait(500);
+    expect(s.top()).toBe('root');
     await answerLogin(s, loginReply());
     await s.wait(2500);
-    expect((await storage.load('loginStateUserId')).found).toBe(false);
+    expect(await storage.load('loginStateUserId')).toEqual({
+      found: true,
+      value: { userid: 20001, phone: '13800138000' },
+    });
+    expect(s.message()).toEqual(['登录成功', '']);
+    expect(s.top()).toBe('root');
     expect(screen.queryByTestId('loadingOverlay')).toBeNull();
   });
 });

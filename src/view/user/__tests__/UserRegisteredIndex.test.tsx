@@ -115,6 +115,22 @@ describe('registering', () => {
     expect(await secureStore.get('loginStateUserId.token')).toBe('tok-new');
   });
 
+  it('keeps the new login when the answer comes after the form has closed', async () => {
+    const s = await openRegistration();
+    backEnd.hold(REGISTER);
+    await register(s);
+    s.back();
+    expect(s.top()).toBe('root');
+    backEnd.release(REGISTER, registered());
+    await s.wait(1000);
+    expect(s.message()).toEqual(['登录成功', '']);
+    expect(await storage.load('loginStateUserId')).toEqual({
+      found: true,
+      value: { userid: 30001, phone: PHONE },
+    });
+    expect(s.top()).toBe('root');
+  });
+
   it('sends the stored place, with an empty province code', async () => {
     await storage.save('LocationStateUser', location, NO_EXPIRY);
     const s = await openRegistration();

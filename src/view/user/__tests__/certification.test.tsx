@@ -140,6 +140,18 @@ describe('picture slots', () => {
 });
 
 describe('personal submission', () => {
+  /** The personal form opened over a certified result, both sides uploaded, its submission held. */
+  async function openPersonalOverResult() {
+    const s = await openRoute('userCertificationResultIndex');
+    backEnd.answer(INFO, ok({ personAuthenticationStatus: 1, name: '张伟' }));
+    await s.wait(1500);
+    s.navigate('userCertificationIndex', { CompanyCation: 2 });
+    await pick(s, `${P}.A01`, '相册', photo('/front.jpg'));
+    await pick(s, `${P}.A02`, '拍照', photo('/back.jpg'));
+    backEnd.hold(PERSONAL);
+    return s;
+  }
+
   it('needs both sides uploaded', async () => {
     const s = await openRoute('userCertificationIndex', { CompanyCation: 2 });
     await pick(s, `${P}.A01`, '相册', photo('/front.jpg'));
@@ -149,13 +161,7 @@ describe('personal submission', () => {
   });
 
   it('sends the texts as typed and both addresses, once, and goes back 500 ms after success', async () => {
-    const s = await openRoute('userCertificationResultIndex');
-    backEnd.answer(INFO, ok({ personAuthenticationStatus: 1, name: '张伟' }));
-    await s.wait(1500);
-    s.navigate('userCertificationIndex', { CompanyCation: 2 });
-    await pick(s, `${P}.A01`, '相册', photo('/front.jpg'));
-    await pick(s, `${P}.A02`, '拍照', photo('/back.jpg'));
-    backEnd.hold(PERSONAL);
+    const s = await openPersonalOverResult();
     s.press('cert.personal.submit');
     s.press('cert.personal.submit');
     await s.wait(0);
@@ -178,6 +184,21 @@ describe('personal submission', () => {
     // The result screen lowers the flag and loads again.
     expect(s.store.getState().viewController.UserCertResultRefresh).toBe(false);
     await s.wait(1500);
+    expect(backEnd.keys().filter((k) => k === INFO)).toHaveLength(2);
+  });
+
+  it('has the result screen load again when the answer comes after the form has closed', async () => {
+    const s = await openPersonalOverResult();
+    s.press('cert.personal.submit');
+    await s.wait(0);
+    s.back();
+    await s.wait(1000);
+    expect(s.top()).toBe('userCertificationResultIndex');
+    backEnd.release(PERSONAL, ok());
+    await s.wait(0);
+    expect(s.message()).toEqual(['提交认证成功', '']);
+    await s.wait(1500);
+    expect(s.top()).toBe('userCertificationResultIndex');
     expect(backEnd.keys().filter((k) => k === INFO)).toHaveLength(2);
   });
 
