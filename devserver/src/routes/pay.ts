@@ -5,8 +5,8 @@ import { serverDateTime } from '../clock';
 import { sameDigest } from '../digest';
 import { fail, ok, type Envelope } from '../envelope';
 import { isDigest, text } from '../input';
-import type { ParentOrder, User } from '../model';
-import { fromCents, splitCents, toCents } from '../money';
+import type { ChildOrder, ParentOrder, User } from '../model';
+import { fromCents, splitCents, surchargedCents, toCents } from '../money';
 import { userRoute, type RouteModule, type UserContext } from '../route';
 import { OrderStatus } from './order';
 
@@ -14,6 +14,10 @@ const AUTH_CODE_MS = 10 * 60 * 1000;
 
 /** Payment type codes kept on child orders. */
 const PayType = { balance: 0, alipay: 1, wechat: 2, credit: 4 } as const;
+
+/** What each child costs its payer before any surcharge: its amount less its red-packet share. */
+const amountsDue = (order: ParentOrder): number[] =>
+  order.children.map((c) => toCents(c.actualPay));
 
 function passwordProblem(user: User, digest: string): string | null {
   if (user.payPasswordDigest === null) return '请先设置支付密码';
@@ -48,7 +52,10 @@ function payByBalance(ctx: UserContext, order: ParentOrder, amounts: number[]): 
   return ok(null, '支付成功');
 }
 
-/** Credit carries the manufacturer's surcharge on the whole order. */
+/**
+ * Credit carries the manufacturer's surcharge on the order before its red packet, which is taken
+ * off after it, as the payment sheet shows the amount due.
+ */
 function payByCredit(ctx: UserContext, order: ParentOrder, amounts: number[]): Envelope {
   const problem = passwordProblem(ctx.user, text(ctx.body, 'payPassword'));
   if (problem) return fail(problem);
@@ -57,8 +64,10 @@ function payByCredit(ctx: UserContext, order: ParentOrder, amounts: number[]): E
   if (!account || !creditUsable(credit)) {
     return fail(credit?.status === 0 ? '账期已逾期,请先还款' : '未开通账期支付');
   }
-  const total = amounts.reduce((a, b) => a + b, 0);
-  const charge = Math.round(total * (1 + credit.priceIncrease / 100));
+  const cents = (pick: (child: ChildOrder) => number) =>
+    order.children.reduce((sum, child) => sum + toCents(pick(child)), 0);
+  const before = cents((c) => c.amountPrice);
+  const charge = surchargedCents(before, credit.priceIncrease) - cents((c) => c.redPacketDeduction);
   if (toCents(creditSurplus(credit)) < charge) return fail('可用账期额度不足');
   credit.limitUsed = fromCents(toCents(credit.limitUsed) + charge);
   ctx.user.creditMovements.unshift({
@@ -108,7 +117,7 @@ function payApp(ctx: UserContext) {
   if (!order) return fail('订单不存在');
   if (order.children.some((c) => c.status !== OrderStatus.unpaid))
     return fail('订单已支付或已取消');
-  const amounts = order.children.map((c) => toCents(c.actualPay));
+  const amounts = amountsDue(order);
   const provider = text(ctx.body, 'providerType');
   switch (provider) {
     case 'YE':
