@@ -110,6 +110,8 @@ async function childrenOf(parentOrderId: string): Promise<Child[]> {
   return page.data.data.find((o) => o.parentOrderId === parentOrderId)?.resOrderInfoBizList ?? [];
 }
 
+const prepayIdOf = (data: unknown) => (data as { prepayid: string }).prepayid;
+
 const balanceAt = async (manufacturerId: string) =>
   (
     await client.post<{ balance: number }>(`${PAY}/balance/info/get/by/manufacturer/id.do`, {
@@ -293,22 +295,56 @@ describe('paying', () => {
   });
 
   it.each([
-    { providerType: 'ALI', type: 'string' },
-    { providerType: 'WX', type: 'object' },
+    { providerType: 'ALI', payType: 1 },
+    { providerType: 'WX', payType: 2 },
   ])(
-    'answers $providerType with what its SDK takes and books the order paid',
-    async ({ providerType, type }) => {
+    'books $providerType paid only on the provider’s notice, once',
+    async ({ providerType, payType }) => {
       const orderId = await place([orderItem(cartAddBody('100101'), home)]);
-      const reply = await client.post(`${PAY}/bvpay/app.do`, {
+      const reply = await client.post<unknown>(`${PAY}/bvpay/app.do`, {
         orderId,
         providerType,
         payPassword: md5(''),
       });
       expect(reply.success).toBe(true);
-      expect(typeof reply.data).toBe(type);
-      expect((await childrenOf(orderId))[0]).toMatchObject({ status: 2, thirdPay: 1101.24 });
+      // A cancel in the provider's app sends no notice: the order stays to be paid.
+      expect((await childrenOf(orderId))[0].status).toBe(1);
+
+      const handed = providerType === 'ALI' ? reply.data : { prepayId: prepayIdOf(reply.data) };
+      const notice = () =>
+        client.post('/__test__/payment-notice', { provider: providerType, payload: handed });
+      expect((await notice()).success).toBe(true);
+      expect((await childrenOf(orderId))[0]).toMatchObject({
+        status: 2,
+        payType,
+        thirdPay: 1101.24,
+      });
+      expect((await notice()).success).toBe(false);
     },
   );
+
+  it.each([
+    { what: 'names no trade', provider: 'ALI', named: () => 'app_id=1&sign=x' },
+    {
+      what: 'names the trade as another provider',
+      provider: 'WX',
+      named: (trade: string) => ({ prepayId: trade }),
+    },
+  ])('refuses a provider notice that $what', async ({ provider, named }) => {
+    const orderId = await place([orderItem(cartAddBody('100101'), home)]);
+    const reply = await client.post<string>(`${PAY}/bvpay/app.do`, {
+      orderId,
+      providerType: 'ALI',
+      payPassword: md5(''),
+    });
+    const tradeNo = JSON.parse(new URLSearchParams(reply.data).get('biz_content')!).out_trade_no;
+    const notice = await client.post('/__test__/payment-notice', {
+      provider,
+      payload: named(tradeNo),
+    });
+    expect(notice.success).toBe(false);
+    expect((await childrenOf(orderId))[0].status).toBe(1);
+  });
 
   it('refuses third-party payment where the manufacturer does not allow it', async () => {
     running.server.state.manufacturer('1001')!.allowThirdPay = 0;

@@ -4,10 +4,17 @@ import { accountAt, creditSurplus, creditUsable } from '../accounts';
 import { serverDateTime } from '../clock';
 import { sameDigest } from '../digest';
 import { fail, ok, type Envelope } from '../envelope';
-import { isDigest, text } from '../input';
+import { isDigest, isRecord, text } from '../input';
 import type { ChildOrder, ParentOrder, User } from '../model';
 import { fromCents, splitCents, surchargedCents, toCents } from '../money';
-import { userRoute, type RouteModule, type UserContext } from '../route';
+import {
+  publicRoute,
+  userRoute,
+  type RequestContext,
+  type Route,
+  type RouteModule,
+  type UserContext,
+} from '../route';
 import { OrderStatus } from './order';
 
 const AUTH_CODE_MS = 10 * 60 * 1000;
@@ -81,8 +88,8 @@ function payByCredit(ctx: UserContext, order: ParentOrder, amounts: number[]): E
 }
 
 /**
- * Third-party payments: the stand-in answers what the SDKs take and books the order as paid at
- * once, since no payment platform will call back.
+ * Third-party payments: the stand-in answers what the SDK takes and keeps the trade open; the
+ * order is paid only when the provider's notice of the payment comes (`paymentNotice`).
  */
 function payByThird(ctx: UserContext, order: ParentOrder, amounts: number[], provider: string) {
   const manufacturer = ctx.state.manufacturer(order.children[0].manufacturerId);
@@ -90,19 +97,22 @@ function payByThird(ctx: UserContext, order: ParentOrder, amounts: number[], pro
   const total = fromCents(amounts.reduce((a, b) => a + b, 0)).toFixed(2);
   const nonce = randomBytes(8).toString('hex');
   const timestamp = String(Math.floor(ctx.now.getTime() / 1000));
+  const trade = { userId: ctx.user.id, parentOrderId: order.parentOrderId };
   if (provider === 'ALI') {
-    markPaid(order, PayType.alipay, amounts);
+    const tradeNo = `${order.parentOrderId}${nonce}`;
+    ctx.state.trades.set(tradeNo, { ...trade, provider });
     const orderString =
       `app_id=2021000000000000&method=alipay.trade.app.pay&charset=utf-8&timestamp=${timestamp}` +
-      `&biz_content=${encodeURIComponent(JSON.stringify({ out_trade_no: order.parentOrderId, total_amount: total }))}` +
+      `&biz_content=${encodeURIComponent(JSON.stringify({ out_trade_no: tradeNo, total_amount: total }))}` +
       `&sign=${nonce}`;
     return ok(orderString, '下单成功');
   }
-  markPaid(order, PayType.wechat, amounts);
+  const prepayId = `wx${timestamp}${nonce}`;
+  ctx.state.trades.set(prepayId, { ...trade, provider: 'WX' });
   return ok(
     {
       partnerid: '1900000109',
-      prepayid: `wx${timestamp}${nonce}`,
+      prepayid: prepayId,
       package: 'Sign=WXPay',
       noncestr: nonce,
       timestamp,
@@ -111,6 +121,41 @@ function payByThird(ctx: UserContext, order: ParentOrder, amounts: number[], pro
     '下单成功',
   );
 }
+
+/** The trade a notice names: Alipay's trade number in the order string, WeChat's prepay id. */
+function tradeNamed(provider: string, payload: unknown): string {
+  if (provider === 'WX') return isRecord(payload) ? text(payload, 'prepayId') : '';
+  if (provider !== 'ALI' || typeof payload !== 'string') return '';
+  try {
+    const content: unknown = JSON.parse(new URLSearchParams(payload).get('biz_content') ?? '');
+    return isRecord(content) ? text(content, 'out_trade_no') : '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The provider's notice that a payment went through, naming the trade by what its SDK was
+ * handed: the order becomes paid, once. In tests the web build's payment stand-in sends it.
+ */
+function paymentNotice({ state, body }: RequestContext) {
+  const provider = text(body, 'provider');
+  const tradeNo = tradeNamed(provider, body.payload);
+  const trade = state.trades.get(tradeNo);
+  if (!trade || trade.provider !== provider) return fail('交易不存在');
+  state.trades.delete(tradeNo);
+  const order = state.users
+    .get(trade.userId)
+    ?.orders.find((o) => o.parentOrderId === trade.parentOrderId);
+  if (!order || order.children.some((c) => c.status !== OrderStatus.unpaid)) {
+    return fail('订单已支付或已取消');
+  }
+  markPaid(order, provider === 'ALI' ? PayType.alipay : PayType.wechat, amountsDue(order));
+  return ok(null, '支付成功');
+}
+
+/** Test mode: the payment providers' side. */
+export const payTestHooks: Route[] = [publicRoute('/payment-notice', paymentNotice)];
 
 function payApp(ctx: UserContext) {
   const order = ctx.user.orders.find((o) => o.parentOrderId === text(ctx.body, 'orderId'));
