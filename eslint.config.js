@@ -70,6 +70,13 @@ const lazyScreens = {
   },
 };
 
+// A module that imports itself through others gets an export still undefined while the cycle
+// loads, on one platform or bundling order and not the other.
+const noCycles = {
+  files: ['src/**/*.ts', 'src/**/*.tsx'],
+  rules: { 'import/no-cycle': 'error' },
+};
+
 module.exports = [
   ...expoConfig,
   prettier,
@@ -80,4 +87,5 @@ module.exports = [
   },
   platformSeam,
   lazyScreens,
+  noCycles,
 ];

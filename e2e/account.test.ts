@@ -487,7 +487,9 @@ describe('information pages', () => {
       await visibleTestId(page, 'cooperation.contact').click();
       await page.getByText('拨打并复制号码', { exact: true }).click();
       await page.waitForFunction(
-        () => (window as unknown as { __dialer?: { lastNumber?: string } }).__dialer?.lastNumber,
+        () =>
+          (window as unknown as { __brelvoTest: { dialer: { lastNumber?: string } } }).__brelvoTest
+            .dialer.lastNumber,
       );
     }));
 });

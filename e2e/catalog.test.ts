@@ -56,6 +56,18 @@ describe('home tab', () => {
       );
       assert.ok((await rowTexts(page, 'home.manufacturer', 'name')).length >= 1);
     }));
+
+  test('draws each advertisement over the carousel’s placeholder', () =>
+    withHome(async ({ page }) => {
+      const picture = page.locator('[data-testid$=".picture"][data-testid^="home.swiper.slide."]');
+      await picture.first().waitFor();
+      const topmost = await picture.first().evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return top === node || node.contains(top) ? 'picture' : (top?.outerHTML ?? 'nothing');
+      });
+      assert.equal(topmost, 'picture');
+    }));
 });
 
 describe('manufacturer shop', () => {

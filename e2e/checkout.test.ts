@@ -36,6 +36,8 @@ interface StandInOrder {
     payType: number;
     redPacketDeduction?: number;
     consignee?: string;
+    /** What the buyer's balance or credit paid for the child. */
+    balance: number;
   }[];
 }
 
@@ -186,6 +188,34 @@ describe('checkout road', () => {
       assert.equal(handed.length, 1);
       assert.equal(handed[0].provider, 'ALI');
       assert.match(String(handed[0].payload), /alipay\.trade\.app\.pay/);
+      const [newest] = await orders(page);
+      assert.deepEqual(
+        newest.resOrderInfoBizList.map((child) => child.status),
+        [1],
+        'a payment cancelled in Alipay leaves the order to be paid',
+      );
+    }));
+
+  test('books a credit payment with a red packet as the sheet shows it, to the fen', () =>
+    withApp(async (app) => {
+      const page = await checkoutFirstLine(app);
+      await visibleTestId(page, 'order.redPacket').click();
+      await visibleTestId(page, 'redenvelopePicker.item.0.pick').click();
+      await page.getByTestId('order.redPacket.text').filter({ hasText: '红包抵扣:' }).waitFor();
+      await submitOnce(page);
+      await chooseType(page, 'ZQ');
+      // total × (1 + p%) − red = due: the red packet comes off after the surcharge.
+      const line = await textOf(page, 'pay.surcharge');
+      const [, red, due] = /^[\d.]+×\(1\+[\d.]+%\)-([\d.]+)=([\d.]+)$/.exec(line) ?? [];
+      assert.ok(Number(red) > 0, line);
+      assert.equal(await textOf(page, 'pay.due'), `￥${due}`);
+      await visibleTestId(page, 'pay.submit').click();
+      await typePassword(page, '123456');
+      await page.getByTestId('message.description').filter({ hasText: '订单支付已成功' }).waitFor();
+      const fen = (yuan: number | string) => Math.round(Number(yuan) * 100);
+      const [newest] = await orders(page);
+      const booked = newest.resOrderInfoBizList.reduce((sum, child) => sum + fen(child.balance), 0);
+      assert.equal(booked, fen(due));
     }));
 
   test('says 微信未安装 where no WeChat can open, and keeps the sheet', () =>

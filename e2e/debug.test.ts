@@ -134,7 +134,15 @@ describe('test payment screen', () => {
       await waitForText(page, 'payIndex.row.0.amount', '可用:8600');
       await fittedShot(page, 'debug-pay');
 
-      // The test build points the screen at an unpaid order of the stand-in's buyer.
+      // The test build points the screen at an unpaid order of the stand-in's buyer, which the
+      // Alipay stand-in pays.
+      await page.evaluate(() =>
+        (
+          window as unknown as {
+            __brelvoTest: { payment: { setOutcome(outcome: string): void } };
+          }
+        ).__brelvoTest.payment.setOutcome('success'),
+      );
       const pays = await delayReplies('/bvsettleaccount/a/bvpay/app.do', 1200);
       await visibleTestId(page, 'payIndex.row.2').click();
       await visibleTestId(page, 'payIndex.pay').dblclick();
@@ -185,7 +193,9 @@ describe('demos', () => {
       await entry(page, '分享我们').click();
       await visibleTestId(page, 'share.share').click();
       const shared = await page.evaluate(
-        () => (window as unknown as { __share: { shared: { title: string }[] } }).__share.shared,
+        () =>
+          (window as unknown as { __brelvoTest: { share: { shared: { title: string }[] } } })
+            .__brelvoTest.share.shared,
       );
       assert.equal(shared.at(-1)?.title, 'BrelvoAPP分享');
       await visibleTestId(page, 'navbar.back').click();

@@ -110,6 +110,8 @@ async function childrenOf(parentOrderId: string): Promise<Child[]> {
   return page.data.data.find((o) => o.parentOrderId === parentOrderId)?.resOrderInfoBizList ?? [];
 }
 
+const prepayIdOf = (data: unknown) => (data as { prepayid: string }).prepayid;
+
 const balanceAt = async (manufacturerId: string) =>
   (
     await client.post<{ balance: number }>(`${PAY}/balance/info/get/by/manufacturer/id.do`, {
@@ -253,44 +255,96 @@ describe('paying', () => {
     expect(reply).toMatchObject({ success: false, msg: '账户余额不足' });
   });
 
-  it('charges credit with the manufacturer surcharge', async () => {
-    const orderId = await place([orderItem(cartAddBody('100101'), home)]);
+  it.each([
+    // 1101.24 × 1.02
+    { what: 'on the whole order', product: '100101', price: 1101.24, red: '', booked: 1123.26 },
+    // 1101.24 × 1.02 − 20, as the sheet shows it: the red packet comes off after the surcharge.
+    {
+      what: 'before its red packet',
+      product: '100101',
+      price: 1101.24,
+      red: 'r1',
+      booked: 1103.26,
+    },
+    // 2379 × 1.015 = 2414.685 exactly, which floating point makes 2414.6849…
+    { what: 'to the fen, a half up', product: '100402', price: 2379, red: '', booked: 2414.69 },
+  ])('charges credit with the surcharge $what', async ({ product, price, red, booked }) => {
+    const customerId = `c${product.slice(0, 4)}`;
+    const surplus = async () =>
+      (
+        await client.post<{ limitSurplus: number }>(
+          `${PAY}/paymentdays/detail/info/get/by/customer/id.do`,
+          { customerId },
+        )
+      ).data.limitSurplus;
+    const before = await surplus();
+    const item = orderItem({ ...cartAddBody(product), amountPrice: price }, home);
+    const orderId = await place([item], red || undefined);
     const reply = await client.post(`${PAY}/bvpay/app.do`, {
       orderId,
       providerType: 'ZQ',
       payPassword: md5(DEMO.payPassword),
     });
     expect(reply.success).toBe(true);
-    // 1101.24 × 1.02
     expect((await childrenOf(orderId))[0]).toMatchObject({
       status: 2,
       payType: 4,
-      balance: 1123.26,
+      balance: booked,
     });
-    const detail = await client.post<{ limitSurplus: number }>(
-      `${PAY}/paymentdays/detail/info/get/by/customer/id.do`,
-      { customerId: 'c1001' },
-    );
-    expect(detail.data.limitSurplus).toBeCloseTo(50000 - 12000 - 1123.26, 2);
+    expect(await surplus()).toBeCloseTo(before - booked, 2);
   });
 
   it.each([
-    { providerType: 'ALI', type: 'string' },
-    { providerType: 'WX', type: 'object' },
+    { providerType: 'ALI', payType: 1 },
+    { providerType: 'WX', payType: 2 },
   ])(
-    'answers $providerType with what its SDK takes and books the order paid',
-    async ({ providerType, type }) => {
+    'books $providerType paid only on the provider’s notice, once',
+    async ({ providerType, payType }) => {
       const orderId = await place([orderItem(cartAddBody('100101'), home)]);
-      const reply = await client.post(`${PAY}/bvpay/app.do`, {
+      const reply = await client.post<unknown>(`${PAY}/bvpay/app.do`, {
         orderId,
         providerType,
         payPassword: md5(''),
       });
       expect(reply.success).toBe(true);
-      expect(typeof reply.data).toBe(type);
-      expect((await childrenOf(orderId))[0]).toMatchObject({ status: 2, thirdPay: 1101.24 });
+      // A cancel in the provider's app sends no notice: the order stays to be paid.
+      expect((await childrenOf(orderId))[0].status).toBe(1);
+
+      const handed = providerType === 'ALI' ? reply.data : { prepayId: prepayIdOf(reply.data) };
+      const notice = () =>
+        client.post('/__test__/payment-notice', { provider: providerType, payload: handed });
+      expect((await notice()).success).toBe(true);
+      expect((await childrenOf(orderId))[0]).toMatchObject({
+        status: 2,
+        payType,
+        thirdPay: 1101.24,
+      });
+      expect((await notice()).success).toBe(false);
     },
   );
+
+  it.each([
+    { what: 'names no trade', provider: 'ALI', named: () => 'app_id=1&sign=x' },
+    {
+      what: 'names the trade as another provider',
+      provider: 'WX',
+      named: (trade: string) => ({ prepayId: trade }),
+    },
+  ])('refuses a provider notice that $what', async ({ provider, named }) => {
+    const orderId = await place([orderItem(cartAddBody('100101'), home)]);
+    const reply = await client.post<string>(`${PAY}/bvpay/app.do`, {
+      orderId,
+      providerType: 'ALI',
+      payPassword: md5(''),
+    });
+    const tradeNo = JSON.parse(new URLSearchParams(reply.data).get('biz_content')!).out_trade_no;
+    const notice = await client.post('/__test__/payment-notice', {
+      provider,
+      payload: named(tradeNo),
+    });
+    expect(notice.success).toBe(false);
+    expect((await childrenOf(orderId))[0].status).toBe(1);
+  });
 
   it('refuses third-party payment where the manufacturer does not allow it', async () => {
     running.server.state.manufacturer('1001')!.allowThirdPay = 0;
@@ -302,6 +356,55 @@ describe('paying', () => {
     });
     expect(reply.success).toBe(false);
   });
+});
+
+describe('red packets', () => {
+  it('shares a red packet over the items cut down to the fen, the last taking the rest', async () => {
+    // 20 × 1000 / 2101.24 = 9.518…: the first item 9.51, the last 20 − 9.51.
+    const orderId = await place(
+      [
+        orderItem({ ...cartAddBody('100101'), amountPrice: 1000 }, home),
+        orderItem(cartAddBody('100101'), home),
+      ],
+      'r1',
+    );
+    expect((await childrenOf(orderId)).map((c) => [c.redPacketDeduction, c.actualPay])).toEqual([
+      [9.51, 990.49],
+      [10.49, 1090.75],
+    ]);
+  });
+
+  it.each([15, 20, 20.01, 499.99, 500, 2500])(
+    'offers an order of ￥%p the red packets its placement takes, and only those',
+    async (orderAmount) => {
+      const listed = await client.post<Page<{ redPacketId: string }>>(
+        '/bvmarketing/a/red/packet/list/search.do',
+        {
+          page: 1,
+          itemsPerPage: 10,
+          data: { redPacketStatus: 0, manufacturerId: '1001', orderAmount },
+        },
+      );
+      const offered = listed.data.data.map((r) => r.redPacketId);
+      const count = await client.post<number>(
+        '/bvmarketing/a/red/packet/allow/used/quantity/get.do',
+        { manufacturerId: '1001', orderAmount },
+      );
+      expect(count.data).toBe(offered.length);
+      for (const redPacketId of ['r1', 'r2', 'r3']) {
+        const placed = await client.post<string>(`${ORDER}/place/confirm.do`, {
+          redPacketId,
+          reqConfirmItemBizList: [
+            orderItem({ ...cartAddBody('100101'), amountPrice: orderAmount }, home),
+          ],
+        });
+        expect([redPacketId, placed.success]).toEqual([redPacketId, offered.includes(redPacketId)]);
+        if (placed.success) {
+          await client.post(`${ORDER}/client/cancel.do`, { parentOrderId: placed.data });
+        }
+      }
+    },
+  );
 });
 
 describe('placing an order refuses', () => {

@@ -18,7 +18,15 @@ export const creditSurplus = (c: CreditLine): number =>
 export const creditUsable = (c: CreditLine | null): c is CreditLine =>
   c !== null && c.openStatus === 1 && c.status === 1;
 
-/** Unused red packets, of one manufacturer when given, usable for the amount when given. */
+/** An order of that amount may take the red packet: its minimum is reached and it is less. */
+export const fitsOrder = (r: RedPacket, orderAmount: number): boolean =>
+  toCents(r.redPacketUseConfine) <= toCents(orderAmount) &&
+  toCents(r.redPacketAmount) < toCents(orderAmount);
+
+/**
+ * Unused red packets, of one manufacturer when given, that an order of the amount may take when
+ * given: what the picker lists and the count shows is what placement accepts.
+ */
 export function usableRedPackets(
   user: User,
   manufacturerId?: string,
@@ -28,6 +36,6 @@ export function usableRedPackets(
     (r) =>
       r.redPacketStatus === 0 &&
       (manufacturerId === undefined || r.manufacturerId === manufacturerId) &&
-      (orderAmount === undefined || orderAmount === null || r.redPacketUseConfine <= orderAmount),
+      (orderAmount === undefined || orderAmount === null || fitsOrder(r, orderAmount)),
   );
 }

@@ -1,6 +1,8 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { demoGuide } from './demoGuide';
+import { loadFixtures } from './fixtures';
 import { createServer } from './server';
 
 // Starts the stand-in back end: `npx tsx devserver/src/main.ts`.
@@ -19,7 +21,9 @@ function portFrom(value: string | undefined): number {
 async function main(): Promise<void> {
   const testMode = process.env.DEVSERVER_TEST_MODE === '1';
   const distDir = path.resolve(__dirname, '..', '..', 'dist');
+  const fixtures = loadFixtures();
   const server = createServer({
+    fixtures,
     host: process.env.DEVSERVER_HOST || '127.0.0.1',
     port: portFrom(process.env.DEVSERVER_PORT),
     testMode,
@@ -28,6 +32,7 @@ async function main(): Promise<void> {
   });
   const origin = await server.listen();
   console.log(`Stand-in back end listening. Open ${origin}/${testMode ? ' (test mode)' : ''}`);
+  for (const line of demoGuide(fixtures)) console.log(line);
   if (!existsSync(path.join(distDir, 'index.html'))) {
     console.log('No web build in dist/ yet: run `npm run export:web` to serve the app.');
   }

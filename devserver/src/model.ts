@@ -235,6 +235,13 @@ export interface Complaint {
   createtime: string;
 }
 
+/** An Alipay or WeChat Pay payment handed to the provider, waiting for its notice. */
+export interface ThirdPartyTrade {
+  provider: 'ALI' | 'WX';
+  userId: string;
+  parentOrderId: string;
+}
+
 export interface PayAuthCode {
   code: string;
   expiresAt: number;

@@ -13,7 +13,14 @@ import type {
   SettingsFixture,
 } from './fixtures';
 import { initialOf } from './initial';
-import type { CustomerAccount, Movement, ParentOrder, StoredPicture, User } from './model';
+import type {
+  CustomerAccount,
+  Movement,
+  ParentOrder,
+  StoredPicture,
+  ThirdPartyTrade,
+  User,
+} from './model';
 import { deliveryOf, makeCartRow, makeChildOrder } from './orderRecords';
 
 const EMPTY_CERTIFICATION = {
@@ -43,6 +50,8 @@ export class DevState {
   demoBuyerId!: string;
   /** Set by the bulk-rows hook: a paged list answers this many rows per page, whatever it asks. */
   bulkPageSize: number | undefined;
+  /** Third-party payments by trade number (Alipay) or prepay id (WeChat Pay), until noticed. */
+  trades!: Map<string, ThirdPartyTrade>;
   /** Test mode: how long the replies of a path are held back, in milliseconds. */
   replyDelays!: Map<string, number>;
   /** Test mode: how many requests each path has had since the last reset. */
@@ -70,6 +79,7 @@ export class DevState {
     this.demoBuyerId = buyer.id;
     this.pictures = new Map();
     this.bulkPageSize = undefined;
+    this.trades = new Map();
     this.replyDelays = new Map();
     this.requestCounts = new Map();
     this.seq = 0;

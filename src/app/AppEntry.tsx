@@ -5,7 +5,6 @@ import { LogBox } from 'react-native';
 
 import { registerRoot } from '../platform/appRegistry';
 import { clearLoadingSlot } from '../view/component/loading';
-import './loginTestHook';
 import { preloadScreens } from './screenModules';
 
 /** The name the root view is registered under. */
@@ -13,6 +12,11 @@ export const APP_NAME = 'BrelvoApp';
 
 clearLoadingSlot();
 LogBox.ignoreAllLogs(true);
+// Test builds let browser tests seed a login; a release build leaves the hook out.
+if (process.env.EXPO_PUBLIC_ENV === 'Dev' || process.env.EXPO_PUBLIC_ENV === 'Test') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- left out of a release build
+  require('./loginTestHook');
+}
 // The root view's modules are required when the platform starts it, not with this entry, so
 // that setting them up does not add to the task that runs the entry.
 registerRoot(

@@ -26,18 +26,20 @@ const documentTitle = { formatter: () => 'BrelvoApp' };
 /** The navigator bound to the store: the `nav` slice follows every change of its stack. */
 export function AppWithNavigationState() {
   const dispatch = useDispatch<AppDispatch>();
-  // Browser tests open the developer menu and the screens no other screen leads to by route.
-  useEffect(
-    () =>
-      registerTestHook('openRoute', (key, params) => {
+  // Test builds let browser tests open the developer menu and the screens no other screen
+  // leads to by route; a release build leaves the hook out.
+  useEffect(() => {
+    if (process.env.EXPO_PUBLIC_ENV === 'Dev' || process.env.EXPO_PUBLIC_ENV === 'Test') {
+      return registerTestHook('openRoute', (key, params) => {
         if (typeof key !== 'string' || !Object.prototype.hasOwnProperty.call(routeTable, key)) {
           return false;
         }
         dispatch(NavigateScreen(key as RouteKey, params as undefined));
         return true;
-      }),
-    [dispatch],
-  );
+      });
+    }
+    return undefined;
+  }, [dispatch]);
   const report = (state: NavigationState | undefined) => {
     const nav = mirror(state);
     if (nav) dispatch(NavStateChanged(nav));

@@ -1,4 +1,4 @@
-import { accountAt, accountOfCustomer, sumYuan, usableRedPackets } from '../accounts';
+import { accountAt, accountOfCustomer, fitsOrder, sumYuan, usableRedPackets } from '../accounts';
 import { adPictureUrl, logoUrlOf } from '../catalog';
 import { serverTime } from '../clock';
 import { ok } from '../envelope';
@@ -67,7 +67,7 @@ function listSearch({ user, body }: UserContext) {
       (!manufacturerId || r.manufacturerId === manufacturerId) &&
       (!customerId || r.manufacturerId === customerManufacturer) &&
       (status === null || r.redPacketStatus === status) &&
-      (orderAmount === null || r.redPacketUseConfine <= orderAmount),
+      (orderAmount === null || fitsOrder(r, orderAmount)),
   );
   return ok(pageOf(rows, body));
 }

@@ -1,3 +1,4 @@
+import { usableRedPackets } from '../accounts';
 import { isPurchasable, logoUrlOf, productTerms } from '../catalog';
 import { compactDate, serverDateTime } from '../clock';
 import { fail, ok } from '../envelope';
@@ -165,17 +166,11 @@ function placeConfirm({ state, user, body, now }: UserContext) {
   const manufacturerId = lines[0].offer.manufacturer.manufacturerId;
   const redPacketId = text(body, 'redPacketId');
   const packet = redPacketId
-    ? user.redPackets.find((r) => r.redPacketId === redPacketId)
+    ? usableRedPackets(user, manufacturerId, fromCents(totalCents)).find(
+        (r) => r.redPacketId === redPacketId,
+      )
     : undefined;
-  if (redPacketId) {
-    const usable =
-      packet &&
-      packet.redPacketStatus === 0 &&
-      packet.manufacturerId === manufacturerId &&
-      toCents(packet.redPacketUseConfine) <= totalCents &&
-      toCents(packet.redPacketAmount) < totalCents;
-    if (!usable) return fail('该红包不能用于本订单');
-  }
+  if (redPacketId && !packet) return fail('该红包不能用于本订单');
   const shares = packet
     ? splitCents(toCents(packet.redPacketAmount), amounts)
     : amounts.map(() => 0);

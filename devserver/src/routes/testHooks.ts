@@ -1,6 +1,7 @@
 import { fail, ok } from '../envelope';
 import { isPhone, num, text } from '../input';
 import { publicRoute, type RequestContext, type RouteModule } from '../route';
+import { payTestHooks } from './pay';
 import { updateTestHooks } from './updates';
 
 // Hooks for browser tests; the server registers them only in test mode.
@@ -88,6 +89,7 @@ export const testHooks: RouteModule = {
     publicRoute('/bulk-rows', bulkRows),
     publicRoute('/delay', delay),
     publicRoute('/requests', requests),
+    ...payTestHooks,
     ...updateTestHooks,
   ],
 };

@@ -2,9 +2,9 @@ import { BackHandler, Platform } from 'react-native';
 
 import { createHandlerChain } from './handlerChain';
 import type { BackKeyService } from './types';
+import { backKeyCloseHook } from './useBackKeyClose';
 
 export type { BackKeyHandler, BackKeyService } from './types';
-export { useBackKeyClose } from './useBackKeyClose';
 
 const chain = createHandlerChain();
 // Only Android has a back key; elsewhere nothing is registered.
@@ -24,3 +24,5 @@ export const backKey: BackKeyService = {
     };
   },
 };
+
+export const useBackKeyClose = backKeyCloseHook(backKey);

@@ -1,8 +1,8 @@
 import { createHandlerChain } from './handlerChain';
 import type { BackKeyService } from './types';
+import { backKeyCloseHook } from './useBackKeyClose';
 
 export type { BackKeyHandler, BackKeyService } from './types';
-export { useBackKeyClose } from './useBackKeyClose';
 
 const chain = createHandlerChain();
 const TRAP = { brelvoBackKey: true };
@@ -29,3 +29,5 @@ export const backKey: BackKeyService = {
     };
   },
 };
+
+export const useBackKeyClose = backKeyCloseHook(backKey);

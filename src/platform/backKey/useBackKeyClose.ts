@@ -1,22 +1,24 @@
 import { useEffect, useRef } from 'react';
 
-import { backKey } from './index';
+import type { BackKeyService } from './types';
 
 /**
- * While `open`, the back key closes this dialog or sheet (through `close`) before any screen
- * gets it. A modal also passes `close` as its close request, which the platform's own modal
- * raises for the key where it takes it first.
+ * The hook of a dialog or sheet over one platform's back key. While `open`, the key closes the
+ * dialog (through `close`) before any screen gets it. A modal also passes `close` as its close
+ * request, which the platform's own modal raises for the key where it takes it first.
  */
-export function useBackKeyClose(open: boolean, close: () => void): void {
-  const latest = useRef(close);
-  useEffect(() => {
-    latest.current = close;
-  });
-  useEffect(() => {
-    if (!open) return;
-    return backKey.addDialogHandler(() => {
-      latest.current();
-      return true;
+export function backKeyCloseHook(backKey: BackKeyService) {
+  return function useBackKeyClose(open: boolean, close: () => void): void {
+    const latest = useRef(close);
+    useEffect(() => {
+      latest.current = close;
     });
-  }, [open]);
+    useEffect(() => {
+      if (!open) return;
+      return backKey.addDialogHandler(() => {
+        latest.current();
+        return true;
+      });
+    }, [open]);
+  };
 }

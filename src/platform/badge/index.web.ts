@@ -1,3 +1,4 @@
+import { registerTestHook } from '../testHooks';
 import type { SetAppBadgeNumber } from './types';
 
 export type { SetAppBadgeNumber } from './types';
@@ -7,9 +8,11 @@ export interface BadgeRecord {
   count?: number;
 }
 
-// A browser tab has no app icon; the stand-in keeps the number on `globalThis.__badge`.
+// A browser tab has no app icon; the stand-in keeps the number, which a test build offers
+// browser tests as `window.__brelvoTest.badge`.
 const record: BadgeRecord = {};
-(globalThis as { __badge?: BadgeRecord }).__badge = record;
+if (process.env.EXPO_PUBLIC_ENV === 'Dev' || process.env.EXPO_PUBLIC_ENV === 'Test')
+  registerTestHook('badge', record);
 
 export const setAppBadgeNumber: SetAppBadgeNumber = async (count) => {
   record.count = count;

@@ -1,6 +1,6 @@
 /**
- * Web stand-in of biometric authentication. A browser has none until a test sets what the
- * device offers and how a check ends, through
+ * Web stand-in of biometric authentication. A browser has none until a test of a test build
+ * sets what the device offers and how a check ends, through
  * `window.__brelvoTest.setBiometric({ kind: 'face' | 'touch' | 'none', outcome: 'success' |
  * 'failure' | 'cancel', failedAttempts })`.
  */
@@ -30,10 +30,12 @@ interface Device {
 
 let device: Device = { kind: 'none', outcome: 'cancel', failedAttempts: 0 };
 
-registerTestHook('setBiometric', (settings) => {
-  device = { ...device, ...(settings as Partial<Device>) };
-  return true;
-});
+if (process.env.EXPO_PUBLIC_ENV === 'Dev' || process.env.EXPO_PUBLIC_ENV === 'Test') {
+  registerTestHook('setBiometric', (settings) => {
+    device = { ...device, ...(settings as Partial<Device>) };
+    return true;
+  });
+}
 
 const notSupported: BiometricError = { name: 'NotSupported', message: 'no biometric sensor' };
 

@@ -1,5 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
+import { registerTestHook } from '../testHooks';
 import type { CopyText } from './types';
 
 export type { CopyText } from './types';
@@ -9,10 +10,11 @@ export interface ClipboardRecord {
   lastText?: string;
 }
 
-// Headless browsers often refuse clipboard access, so the copy is also kept on
-// `globalThis.__clipboard`, where a browser test can read it from the page.
+// Headless browsers often refuse clipboard access, so the copy is also kept, and a test build
+// offers it browser tests as `window.__brelvoTest.clipboard`.
 const record: ClipboardRecord = {};
-(globalThis as { __clipboard?: ClipboardRecord }).__clipboard = record;
+if (process.env.EXPO_PUBLIC_ENV === 'Dev' || process.env.EXPO_PUBLIC_ENV === 'Test')
+  registerTestHook('clipboard', record);
 
 export const copyText: CopyText = (text) => {
   record.lastText = text;

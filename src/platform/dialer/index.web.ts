@@ -1,3 +1,4 @@
+import { registerTestHook } from '../testHooks';
 import type { Dial } from './types';
 
 export type { Dial } from './types';
@@ -7,10 +8,11 @@ export interface DialerRecord {
   lastNumber?: string;
 }
 
-// A browser has no dialler. The record also hangs on `globalThis.__dialer`, where a
-// browser test can read it from the page.
+// A browser has no dialler. A test build offers the record browser tests as
+// `window.__brelvoTest.dialer`.
 const record: DialerRecord = {};
-(globalThis as { __dialer?: DialerRecord }).__dialer = record;
+if (process.env.EXPO_PUBLIC_ENV === 'Dev' || process.env.EXPO_PUBLIC_ENV === 'Test')
+  registerTestHook('dialer', record);
 
 export const dial: Dial = async (phoneNumber) => {
   record.lastNumber = phoneNumber;

@@ -1,8 +1,9 @@
 /**
  * Web stand-in of the link opener. A browser opens web links; an app scheme ("weixin://")
- * counts as installed only after a test says so through
+ * counts as installed only after a test of a test build says so through
  * `window.__brelvoTest.linking.setInstalled(['weixin://'])`. `opened` lists the links opened.
  */
+import { registerTestHook } from '../testHooks';
 import type { CanOpenLink, OpenLink } from './types';
 
 export type { CanOpenLink, OpenLink } from './types';
@@ -27,7 +28,6 @@ export function setInstalledSchemes(schemes: readonly string[]): void {
   installed = [...schemes];
 }
 
-const testGlobal = globalThis as typeof globalThis & { __brelvoTest?: Record<string, unknown> };
-testGlobal.__brelvoTest = Object.assign(testGlobal.__brelvoTest ?? {}, {
-  linking: { setInstalled: setInstalledSchemes, opened },
-});
+if (process.env.EXPO_PUBLIC_ENV === 'Dev' || process.env.EXPO_PUBLIC_ENV === 'Test') {
+  registerTestHook('linking', { setInstalled: setInstalledSchemes, opened });
+}

@@ -1,8 +1,9 @@
 /**
- * Web stand-in of the paged list: it draws its own pull (`PullPagedListView`), and tests can
- * also pull a list down through `window.__brelvoTest.pullToRefresh(testID)` (true when such a
- * list is mounted).
+ * Web stand-in of the paged list: it draws its own pull (`PullPagedListView`), and in test
+ * builds tests can also pull a list down through `window.__brelvoTest.pullToRefresh(testID)`
+ * (true when such a list is mounted).
  */
+import { registerTestHook } from '../testHooks';
 import { mountedPagedLists } from './PagedListView';
 
 export { PullPagedListView as PagedListView } from './PullPagedListView';
@@ -15,11 +16,10 @@ export type {
   PageStart,
 } from './types';
 
-const testGlobal = globalThis as typeof globalThis & { __brelvoTest?: Record<string, unknown> };
-testGlobal.__brelvoTest = Object.assign(testGlobal.__brelvoTest ?? {}, {
-  pullToRefresh(testID: string): boolean {
-    const list = mountedPagedLists.get(testID);
+if (process.env.EXPO_PUBLIC_ENV === 'Dev' || process.env.EXPO_PUBLIC_ENV === 'Test') {
+  registerTestHook('pullToRefresh', (testID) => {
+    const list = mountedPagedLists.get(String(testID));
     list?.refresh();
     return list !== undefined;
-  },
-});
+  });
+}

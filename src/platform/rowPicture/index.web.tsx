@@ -15,7 +15,12 @@ export type { RowIconProps, RowPictureProps } from './types';
 // again for every row it mounts and measures itself once drawn, which costs whole frames while
 // a long list scrolls; the browser's own element shares its cache and decodes off the main thread.
 
-const cssOf = (style: StyleProp<ImageStyle>) => StyleSheet.flatten(style) as CSSProperties;
+// Every view of the toolkit is positioned, so a later sibling draws over an earlier one laid out
+// absolutely (a placeholder under its picture), as on the phone; the plain elements are too.
+const cssOf = (style: StyleProp<ImageStyle>): CSSProperties => ({
+  position: 'relative',
+  ...(StyleSheet.flatten(style) as CSSProperties),
+});
 
 /** The address of a picture shipped with the app: the bundler makes it a record with `uri`. */
 const shippedUri = (source: ImageSourcePropType | undefined): string | undefined => {
@@ -33,7 +38,6 @@ export function RowPicture({ uri, placeholder, resizeMode, style, testID }: RowP
     return <Picture uri={uri} css={css} testID={testID} />;
   }
   const box: CSSProperties = {
-    position: 'relative',
     overflow: 'hidden',
     flexShrink: 0,
     ...cssOf(style),

@@ -1,6 +1,7 @@
 /**
- * Web stand-in of the scanner: a dark area in place of the camera. A browser test reads a code
- * through `window.__brelvoTest.scanCode(type, data)` (true when a scanner is shown).
+ * Web stand-in of the scanner: a dark area in place of the camera. A browser test of a test
+ * build reads a code through `window.__brelvoTest.scanCode(type, data)` (true when a scanner is
+ * shown).
  */
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -13,10 +14,12 @@ export type { ScannerViewProps, ScanResult } from './types';
 
 const shown = new Set<(result: ScanResult) => void>();
 
-registerTestHook('scanCode', (type, data) => {
-  for (const deliver of shown) deliver({ type: String(type), data: String(data) });
-  return shown.size > 0;
-});
+if (process.env.EXPO_PUBLIC_ENV === 'Dev' || process.env.EXPO_PUBLIC_ENV === 'Test') {
+  registerTestHook('scanCode', (type, data) => {
+    for (const deliver of shown) deliver({ type: String(type), data: String(data) });
+    return shown.size > 0;
+  });
+}
 
 export function ScannerView({ renderTopBar, renderBottomMenu, onScan, testID }: ScannerViewProps) {
   const latest = useRef(onScan);

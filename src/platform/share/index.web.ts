@@ -1,3 +1,4 @@
+import { registerTestHook } from '../testHooks';
 import type { OpenShareSheet, ShareContent } from './types';
 
 export type { OpenShareSheet, ShareContent } from './types';
@@ -7,10 +8,11 @@ export interface ShareRecord {
   shared: ShareContent[];
 }
 
-// A browser test has no share sheet to press; the stand-in keeps each request on
-// `globalThis.__share`, where the test reads it from the page.
+// A browser test has no share sheet to press; the stand-in keeps each request, which a test
+// build offers browser tests as `window.__brelvoTest.share`.
 const record: ShareRecord = { shared: [] };
-(globalThis as { __share?: ShareRecord }).__share = record;
+if (process.env.EXPO_PUBLIC_ENV === 'Dev' || process.env.EXPO_PUBLIC_ENV === 'Test')
+  registerTestHook('share', record);
 
 export const openShareSheet: OpenShareSheet = async (content) => {
   record.shared.push({ ...content });

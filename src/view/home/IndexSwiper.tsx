@@ -86,6 +86,7 @@ const SwiperBody = memo(function SwiperBody({
             uri={uri}
             style={[styles.picture, { width: width - 14 }]}
             resizeMode="stretch"
+            testID={`home.swiper.slide.${i}.picture`}
           />
         )}
       </View>

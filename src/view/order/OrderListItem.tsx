@@ -86,12 +86,15 @@ export class OrderListItem extends PureComponent<Props, State> {
 
   componentDidMount() {
     this.lifetime.open();
-    // No control opens the after-sale sheet; browser tests open it for the first child order.
-    const first = this.children()[0];
-    if (first) {
-      this.removeTestHook = registerTestHook(`openAfterSale.${idText(first.parentOrderId)}`, () =>
-        this._OnOpenAfterSale(first),
-      );
+    // No control opens the after-sale sheet; test builds let browser tests open it for the first
+    // child order, and a release build leaves the hook out.
+    if (process.env.EXPO_PUBLIC_ENV === 'Dev' || process.env.EXPO_PUBLIC_ENV === 'Test') {
+      const first = this.children()[0];
+      if (first) {
+        this.removeTestHook = registerTestHook(`openAfterSale.${idText(first.parentOrderId)}`, () =>
+          this._OnOpenAfterSale(first),
+        );
+      }
     }
   }
 

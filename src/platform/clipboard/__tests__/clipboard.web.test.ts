@@ -19,8 +19,5 @@ describe('web clipboard stand-in', () => {
     setString.mockRejectedValue(new Error('denied'));
     await copyText('400-820-8820');
     expect(lastCopiedText()).toBe('400-820-8820');
-    expect((globalThis as { __clipboard?: { lastText?: string } }).__clipboard?.lastText).toBe(
-      '400-820-8820',
-    );
   });
 });

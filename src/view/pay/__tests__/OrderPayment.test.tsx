@@ -6,18 +6,25 @@ import { advance, shownMessage, watchAlerts } from '@test/checkoutHelpers';
 import { renderWithApp } from '@test/renderWithApp';
 import { hideMessage } from '../../../platform/message';
 import { setInstalledSchemes } from '../../../platform/linking/index.web';
-import { paymentRequests, setPaymentOutcome } from '../../../platform/payment/index.web';
+import type { PaymentStandIn } from '../../../platform/payment/standIn';
 import { passwordDigest } from '../../../service/core/passwordDigest';
 import { OrderPayment, type OrderPaymentParam } from '../OrderPayment';
 
 jest.mock('../../../app/tabScenes', () => jest.requireActual('@test/frameDoubles').stubTabScenes());
-// The SDK and link stand-ins of the web build, which the tests answer.
-jest.mock('../../../platform/payment', () =>
-  jest.requireActual('../../../platform/payment/index.web'),
-);
+// The SDK stand-in, whose provider notice the back end always takes, and the link stand-in of
+// the web build, which the tests answer.
+jest.mock('../../../platform/payment', () => ({
+  ...jest.requireActual('../../../platform/payment/resultCodes'),
+  ...jest
+    .requireActual('../../../platform/payment/standIn')
+    .createPaymentStandIn(() => Promise.resolve(true)),
+}));
 jest.mock('../../../platform/linking', () =>
   jest.requireActual('../../../platform/linking/index.web'),
 );
+
+const sdk = jest.requireMock<PaymentStandIn>('../../../platform/payment');
+const paymentRequests = () => sdk.requests;
 
 const FIGURES = 'Settle_BalanceInfoGetByManufacturerId';
 const PAY = 'Pay_App';
@@ -41,7 +48,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   hideMessage();
   alerts.alert.mockClear();
-  setPaymentOutcome('success');
+  sdk.setOutcome('success');
   setInstalledSchemes([]);
   backend = answerEndpoints();
   backend.answer(FIGURES, figures());
@@ -272,7 +279,7 @@ describe('paying through Alipay and WeChat Pay', () => {
     ['cancel', { title: '支付提示', description: '订单支付失败' }],
     ['failure', { title: '支付提示', description: '订单支付失败' }],
   ] as const)('ends an Alipay %s on the order list', async (outcome, message) => {
-    setPaymentOutcome(outcome);
+    sdk.setOutcome(outcome);
     backend.answer(PAY, ok('order-string'));
     const app = await openSheet();
     await press('pay.type.ALI');
