@@ -240,7 +240,11 @@ async function openCertificationForm(
 const openPersonalForm = (page: Page) => openCertificationForm(page, '重新认证', 'cert.personal');
 const textOf = (page: Page, testId: string) => visibleTestId(page, testId).textContent();
 const badgeCount = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __badge: { count?: number } }).__badge.count);
+  page.evaluate(
+    () =>
+      (window as unknown as { __brelvoTest: { badge: { count?: number } } }).__brelvoTest.badge
+        .count,
+  );
 
 describe('one account at a time', () => {
   test('after the session expires another phone logs in by SMS code and sees nothing of the first account', () =>
@@ -270,7 +274,9 @@ describe('one account at a time', () => {
       ];
       assert.notDeepEqual(demoFigures, ['0', '0.00', '开通账期']);
       await page.waitForFunction(
-        () => ((window as unknown as { __badge: { count?: number } }).__badge.count ?? 0) > 0,
+        () =>
+          ((window as unknown as { __brelvoTest: { badge: { count?: number } } }).__brelvoTest.badge
+            .count ?? 0) > 0,
       );
 
       await standIn('expire-sessions');
