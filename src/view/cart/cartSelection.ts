@@ -1,8 +1,7 @@
 import type { CardboardPayItem } from '../../store/CardboardPay';
+import { sameId } from '../../util/looseValue';
 
 export type Selection = readonly CardboardPayItem[] | undefined;
-
-const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
 /**
  * Adds a line to the selection, which holds lines of one manufacturer only; null when the

@@ -15,7 +15,7 @@ import {
 import type { InvoiceTitle } from '../../service/settle/settleRecords';
 import { BackScreen } from '../../store/Nav';
 import { ViewController_InvoiceGainheadRefresh } from '../../store/ViewController';
-import { isRecord } from '../../util/looseValue';
+import { idOf, isRecord } from '../../util/looseValue';
 import { shownText } from '../../util/ShownText';
 import { FooterButton } from '../component/FooterButton';
 import { ScreenHeader } from '../component/ScreenHeader';
@@ -159,7 +159,7 @@ class IssuebillHeadIndexScreen extends Component<Props, State> {
   }
 
   _OnDelete = () => {
-    const invoiceTitleId = String(this.state.form.invoiceTitleId);
+    const invoiceTitleId = idOf(this.state.form.invoiceTitleId);
     this.send(
       DELETE_OWNER,
       (callback) => RestfulApi_InvoiceTitleDelete_Tool({ invoiceTitleId }, callback),

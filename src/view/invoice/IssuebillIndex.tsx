@@ -10,7 +10,7 @@ import { RestfulApi_InvoiceApply, type InvoiceApplyBody } from '../../service/se
 import { setInvoiceIssuebillHeadType } from '../../store/InvoiceIssuebillHeadType';
 import { BackScreen, NavigateScreen } from '../../store/Nav';
 import { ViewController_InvoiceIndexRefresh } from '../../store/ViewController';
-import { isRecord } from '../../util/looseValue';
+import { idOf, isRecord, type Id } from '../../util/looseValue';
 import { shownText } from '../../util/ShownText';
 import { FooterButton } from '../component/FooterButton';
 import { ScreenHeader } from '../component/ScreenHeader';
@@ -52,9 +52,8 @@ class IssuebillIndexScreen extends Component<Props, State> {
     this.lifetime.close();
   }
 
-  private customerId(): string {
-    const id = this.props.route.params?.customerId;
-    return id === undefined || id === null ? '' : String(id);
+  private customerId(): Id {
+    return idOf(this.props.route.params?.customerId);
   }
 
   /** A picked title fills the company and consignee fields; the slot then stops offering it. */

@@ -1,4 +1,4 @@
-import { isRecord } from '../../util/looseValue';
+import { idText, isRecord } from '../../util/looseValue';
 import { shownText } from '../../util/ShownText';
 
 /** One voucher slot: 0 before a pick, 2 while its upload runs, 1 once a picture is in. */
@@ -46,7 +46,7 @@ export function uploadResultOf(
     id: slice.id,
     imageUrl: shownText(slice.imageUrl),
     localImage: shownText(slice.localImage),
-    updataid: shownText(slice.updataid),
+    updataid: idText(slice.updataid),
   };
 }
 

@@ -10,7 +10,7 @@ import { isAlipaySuccess, isWechatSuccess, payment } from '../../platform/paymen
 import { isRequestFailure, readEnvelope, type ReqBaseObject } from '../../service/envelope';
 import { ProviderEnum, RestfulApi_payApp_Tool } from '../../service/pay';
 import { NavigateScreen } from '../../store/Nav';
-import { shownText } from '../../util/ShownText';
+import { idOf } from '../../util/looseValue';
 import { ScreenLifetime } from '../component/ScreenLifetime';
 import { PayPasswordPanel } from './PayPasswordPanel';
 import { prepayOf } from './payRules';
@@ -98,7 +98,7 @@ class OrderPaymentView extends Component<Props, State> {
   _OnPayFetch(providerType: ProviderEnum, payPassword: string) {
     this.paying = true;
     this.setState({ payloading: true });
-    const orderId = shownText(this.props.openparam.orderId);
+    const orderId = idOf(this.props.openparam.orderId);
     // A reply to a sheet that has closed is dropped.
     RestfulApi_payApp_Tool(
       { orderId, providerType, payPassword },

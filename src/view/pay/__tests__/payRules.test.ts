@@ -43,6 +43,15 @@ describe('the figures', () => {
       false,
     ],
     ['a limit that is no number shows 0', { paymentDaysLimit: 'x' }, 0, true],
+    ['a surcharge of 0 % pays', { paymentDaysPriceIncrease: 0 }, 38000, true],
+    ['a surcharge as text pays', { paymentDaysPriceIncrease: '1.5' }, 38000, true],
+    ['a surcharge of 100 % pays', { paymentDaysPriceIncrease: 100 }, 38000, true],
+    // A surcharge that is no real percentage is not 0 %: credit cannot pay at all.
+    ['a surcharge that is no number', { paymentDaysPriceIncrease: 'x' }, 38000, false],
+    ['a surcharge that is missing', { paymentDaysPriceIncrease: null }, 38000, false],
+    ['a surcharge of 1e308 %', { paymentDaysPriceIncrease: 1e308 }, 38000, false],
+    ['a negative surcharge', { paymentDaysPriceIncrease: -5 }, 38000, false],
+    ['a surcharge above 100 %', { paymentDaysPriceIncrease: 101 }, 38000, false],
   ])('%s', (_name, change, amount, pay) => {
     const credit = rowOf(figures({ ...open, ...change }).rows, ProviderEnum.ZQ);
     expect([credit.amount, credit.pay]).toEqual([amount, pay]);
@@ -112,6 +121,22 @@ describe('the amount due', () => {
       null,
     ],
     ['an amount that is no number', { totalAmount: 'abc' }, '--', null],
+    ['an order total that is no amount', { totalAmount: '--' }, '--', null],
+    ['an order total that is missing', { totalAmount: null }, '--', null],
+    ['an order total beyond any amount', { totalAmount: 1e308 }, '--', null],
+    ['a red packet that is no amount', { redenvelopeAmount: 'abc' }, '--', null],
+    [
+      'credit with a surcharge that is no number',
+      { paytype: ProviderEnum.ZQ, paymentDaysPriceIncrease: 'x' },
+      '--',
+      '292.7×(1+--%)=--',
+    ],
+    [
+      'credit with a surcharge of 1e308 %',
+      { paytype: ProviderEnum.ZQ, paymentDaysPriceIncrease: 1e308 },
+      '--',
+      '292.7×(1+--%)=--',
+    ],
   ])('%s', (_name, change, due, line) => {
     expect(amountDue(terms(change))).toBe(due);
     expect(surchargeLine(terms(change))).toBe(line);
@@ -132,6 +157,9 @@ describe('a row is enabled', () => {
     ['not with less than is due', balance(292.69), '292.7', false],
     ['not while the figures do not allow the type', balance(8600, false), '292.7', false],
     ['not while the amount is still loading', balance('加载中...'), '292.7', false],
+    // A due that is no number is not 0: no balance covers it, however large.
+    ['not a balance of 0 for a due that is no number', balance(0), '--', false],
+    ['not any balance for a due that is no number', balance(8600), '--', false],
   ])('%s', (_name, payRow, due, enabled) => {
     expect(isRowEnabled(payRow, due)).toBe(enabled);
   });
