@@ -81,6 +81,27 @@ describe('shop page', () => {
     },
   );
 
+  it('shows the account figures as received: digits kept, binary noise and broken figures not', async () => {
+    backEnd.answer(
+      'Manufacturer_Info',
+      ok({
+        manufacturerInfoForApp: manufacturer,
+        manufacturerCustomerInfoForAPP: {
+          customerId: 'c9',
+          balanceAmount: '12.50',
+          paymentDaysAmount: 1234.5600000000001,
+          redPacketAmount: 1e308,
+        },
+      }),
+    );
+    await renderShop();
+    expect([figure('balance'), figure('credit'), figure('redPacket')]).toEqual([
+      '12.50',
+      '1234.56',
+      '--',
+    ]);
+  });
+
   it('opens the finance screens for an account, and shows the credit alert for -1', async () => {
     backEnd.answer(
       'Manufacturer_Info',
