@@ -4,7 +4,7 @@ import { accountAt, creditSurplus, creditUsable } from '../accounts';
 import { serverDateTime } from '../clock';
 import { sameDigest } from '../digest';
 import { fail, ok, type Envelope } from '../envelope';
-import { isDigest, text } from '../input';
+import { isDigest, namesId, text } from '../input';
 import type { ParentOrder, User } from '../model';
 import { fromCents, splitCents, toCents } from '../money';
 import { userRoute, type RouteModule, type UserContext } from '../route';
@@ -104,7 +104,7 @@ function payByThird(ctx: UserContext, order: ParentOrder, amounts: number[], pro
 }
 
 function payApp(ctx: UserContext) {
-  const order = ctx.user.orders.find((o) => o.parentOrderId === text(ctx.body, 'orderId'));
+  const order = ctx.user.orders.find((o) => namesId(ctx.body, 'orderId', o.parentOrderId));
   if (!order) return fail('订单不存在');
   if (order.children.some((c) => c.status !== OrderStatus.unpaid))
     return fail('订单已支付或已取消');
