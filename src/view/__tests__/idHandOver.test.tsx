@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answerEndpoints, ok, type BackEnd } from '@test/backEnd';
-import { advance, watchAlerts } from '@test/checkoutHelpers';
+import { ACCOUNT_FIGURES, advance, watchAlerts } from '@test/checkoutHelpers';
 import { child, parent } from '@test/orderFixtures';
 import { renderWithApp } from '@test/renderWithApp';
 import { storeLogin } from '@test/storedLogin';
@@ -62,14 +62,7 @@ const typeDigits = async (digits: string) => {
   for (const digit of digits) await press(`pay.keypad.key.${digit}`);
 };
 
-const figures = ok({
-  balance: 8600,
-  paymentDaysStatus: 1,
-  paymentDaysLimit: 38000,
-  paymentDaysOpenStatus: 1,
-  allowThirdPay: 1,
-  paymentDaysPriceIncrease: 2,
-});
+const figures = ok(ACCOUNT_FIGURES);
 
 /** Pays the open sheet from the balance with the pay password. */
 async function payFromBalance() {

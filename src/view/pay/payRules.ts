@@ -123,22 +123,16 @@ const atLeastZero = (amount: string) => {
  * amount, the red packet or the surcharge is no number: nothing can then be paid.
  */
 export function amountDue(terms: DueTerms): string {
-  const total = terms.totalAmount as LooseNumber;
-  const red = terms.redenvelopeAmount as LooseNumber;
-  if (readAmount(total) === null || (hasRed(terms) && readAmount(red) === null)) {
-    return NOT_AVAILABLE;
-  }
+  const total = readAmount(terms.totalAmount);
+  const red = hasRed(terms) ? readAmount(terms.redenvelopeAmount) : ZERO;
+  if (total === null || red === null) return NOT_AVAILABLE;
+  let due = toText(total);
   if (terms.paytype === ProviderEnum.ZQ) {
     const percent = percentOf(terms.paymentDaysPriceIncrease);
     if (percent === null) return NOT_AVAILABLE;
-    const surcharged = CalculationOnehundredPercent(total, toText(percent));
-    return atLeastZero(
-      hasRed(terms) ? CalculationRedEnvelopeSubtraction(surcharged, red) : surcharged,
-    );
+    due = CalculationOnehundredPercent(due, toText(percent));
   }
-  return atLeastZero(
-    hasRed(terms) ? CalculationRedEnvelopeSubtraction(total, red) : moneyText(total),
-  );
+  return atLeastZero(hasRed(terms) ? CalculationRedEnvelopeSubtraction(due, toText(red)) : due);
 }
 
 /** The grey line under the amount that spells the credit surcharge; none for other types. */

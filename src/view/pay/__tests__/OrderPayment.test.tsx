@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answerEndpoints, ok, refused, type BackEnd } from '@test/backEnd';
-import { advance, shownMessage, watchAlerts } from '@test/checkoutHelpers';
+import { ACCOUNT_FIGURES, advance, shownMessage, watchAlerts } from '@test/checkoutHelpers';
 import { renderWithApp } from '@test/renderWithApp';
 import { hideMessage } from '../../../platform/message';
 import { setInstalledSchemes } from '../../../platform/linking/index.web';
@@ -25,16 +25,7 @@ const alerts = watchAlerts();
 let backend: BackEnd;
 let closed: jest.Mock;
 
-const figures = (change: object = {}) =>
-  ok({
-    balance: 8600,
-    paymentDaysStatus: 1,
-    paymentDaysLimit: 38000,
-    paymentDaysOpenStatus: 1,
-    allowThirdPay: 1,
-    paymentDaysPriceIncrease: 2,
-    ...change,
-  });
+const figures = (change: object = {}) => ok({ ...ACCOUNT_FIGURES, ...change });
 
 beforeEach(() => {
   jest.useFakeTimers();

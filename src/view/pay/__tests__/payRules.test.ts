@@ -1,3 +1,5 @@
+import { ACCOUNT_FIGURES } from '@test/checkoutHelpers';
+
 import { ProviderEnum } from '../../../service/pay';
 import {
   amountDue,
@@ -13,14 +15,7 @@ const figures = (data: object, success = true) => figuresOf(initialPayRows(), su
 const rowOf = (rows: PayRow[], type: ProviderEnum) =>
   rows.find((payRow) => payRow.type === type) as PayRow;
 
-const open = {
-  balance: 8600,
-  paymentDaysStatus: 1,
-  paymentDaysLimit: 38000,
-  paymentDaysOpenStatus: 1,
-  allowThirdPay: 1,
-  paymentDaysPriceIncrease: 2,
-};
+const open = ACCOUNT_FIGURES;
 
 describe('the figures', () => {
   it('fill the balance and credit rows and show the third-party rows when allowed', () => {
@@ -121,6 +116,12 @@ describe('the amount due', () => {
       null,
     ],
     ['an amount that is no number', { totalAmount: 'abc' }, '--', null],
+    [
+      'an order total with the noise of floating point',
+      { totalAmount: 292.70000000000005 },
+      '292.7',
+      null,
+    ],
     ['an order total that is no amount', { totalAmount: '--' }, '--', null],
     ['an order total that is missing', { totalAmount: null }, '--', null],
     ['an order total beyond any amount', { totalAmount: 1e308 }, '--', null],
