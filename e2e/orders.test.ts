@@ -259,6 +259,56 @@ describe('order tab', () => {
     }));
 });
 
+interface NumericOrder {
+  parentOrderId: number;
+  childOrderIds: number[];
+}
+
+/** A new unpaid order of the demo buyer whose ids the stand-in sends as 16-digit JSON numbers. */
+const numericOrder = async () => ((await standIn('numeric-order')) as { data: NumericOrder }).data;
+
+/** The JSON body of the next request the page sends to a path. */
+const nextBody = (page: Page, path: string) =>
+  page
+    .waitForRequest((request) => request.url().endsWith(path))
+    .then((request) => request.postDataJSON() as Record<string, unknown>);
+
+describe('an order with 16-digit numeric ids', () => {
+  test('is cancelled and paid with its ids as they came, shown in all their digits', () =>
+    withApp(async (app) => {
+      const cancelled = await numericOrder();
+      const paid = await numericOrder();
+      const page = await openOrderTab(app);
+      const cancelCard = cardOf(page, String(cancelled.childOrderIds[0]));
+      await cancelCard.getByText(`子单号　${cancelled.childOrderIds[0]}`).waitFor();
+      await cancelCard.getByText('取消订单').click();
+      await page.getByText(`是否将订单号${cancelled.parentOrderId}取消`).waitFor();
+      const cancelBody = nextBody(page, '/bvorder/a/client/cancel.do');
+      await page.getByRole('button', { name: '确定' }).click();
+      assert.equal((await cancelBody).parentOrderId, cancelled.parentOrderId);
+      await page.getByText('订单取消成功').waitFor();
+      await cardOf(page, String(cancelled.childOrderIds[0])).getByText('已取消').waitFor();
+
+      await cardOf(page, String(paid.childOrderIds[0])).getByText('去支付').click();
+      await visibleTestId(page, 'pay.types').waitFor();
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll('[data-testid="pay.type.YE"]')).some(
+          (node) => node.getAttribute('aria-disabled') !== 'true',
+        ),
+      );
+      await visibleTestId(page, 'pay.type.YE').click();
+      await visibleTestId(page, 'pay.submit').click();
+      await visibleTestId(page, 'pay.keypad').waitFor();
+      const payBody = nextBody(page, '/bvsettleaccount/a/bvpay/app.do');
+      for (const digit of '123456') await visibleTestId(page, `pay.keypad.key.${digit}`).click();
+      assert.equal((await payBody).orderId, paid.parentOrderId);
+      await page.getByText('订单支付已成功').waitFor();
+      await visibleTestId(page, 'orderListIndex').waitFor();
+      await cardOf(page, String(paid.childOrderIds[0])).getByText('已付款').waitFor();
+      await cardOf(page, String(cancelled.childOrderIds[0])).getByText('已取消').waitFor();
+    }));
+});
+
 const PICTURE = readFileSync(path.join(__dirname, '..', 'src', 'view', 'image', 'icon-add.png'));
 
 /** Taps a voucher slot and answers the album with a picture. */

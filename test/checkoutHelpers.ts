@@ -41,3 +41,13 @@ export function watchAlerts() {
     },
   };
 }
+
+/** The buyer's figures at a manufacturer that allow every pay type, as the payment sheet asks them. */
+export const ACCOUNT_FIGURES = {
+  balance: 8600,
+  paymentDaysStatus: 1,
+  paymentDaysLimit: 38000,
+  paymentDaysOpenStatus: 1,
+  allowThirdPay: 1,
+  paymentDaysPriceIncrease: 2,
+};

@@ -91,6 +91,82 @@ describe('test hooks', () => {
   });
 });
 
+describe('an order with numeric ids', () => {
+  let running: Running;
+  beforeEach(async () => {
+    running = await start();
+  });
+  afterEach(() => running.close());
+
+  interface Ids {
+    parentOrderId: number;
+    childOrderIds: number[];
+  }
+  interface Row {
+    parentOrderId: unknown;
+    resOrderInfoBizList: { childOrderId: unknown; parentOrderId: unknown; status: number }[];
+  }
+
+  const numericOrder = async (client: Client) =>
+    (await client.post('/__test__/numeric-order')).data as Ids;
+  const search = async (client: Client) =>
+    (
+      (await client.post('/bvorder/a/client/search.do', { page: 1, itemsPerPage: 10, data: {} }))
+        .data as { data: Row[] }
+    ).data;
+
+  it('sends its 16-digit ids as JSON numbers, unpaid like the order it copies', async () => {
+    const client = running.client;
+    await client.login();
+    const { parentOrderId, childOrderIds } = await numericOrder(client);
+    expect(parentOrderId).toBeGreaterThanOrEqual(1e15);
+    expect(Number.isSafeInteger(parentOrderId)).toBe(true);
+    const [newest] = await search(client);
+    expect(newest.parentOrderId).toBe(parentOrderId);
+    expect(
+      newest.resOrderInfoBizList.map((c) => [c.childOrderId, c.parentOrderId, c.status]),
+    ).toEqual(childOrderIds.map((id) => [id, parentOrderId, 1]));
+  });
+
+  it.each([
+    ['as the number it came as', (id: number) => id],
+    ['as the text of its digits', (id: number) => String(id)],
+  ])('takes the id %s: detail, cancel and pay', async (_form, form) => {
+    const client = running.client;
+    await client.login();
+    const cancelled = await numericOrder(client);
+    const paid = await numericOrder(client);
+    const detail = await client.post('/bvorder/a/client/info/get.do', {
+      childOrderIds: [form(cancelled.childOrderIds[0])],
+    });
+    expect((detail.data as { childOrderId: unknown }[])[0].childOrderId).toBe(
+      cancelled.childOrderIds[0],
+    );
+    expect(
+      (
+        await client.post('/bvorder/a/client/cancel.do', {
+          parentOrderId: form(cancelled.parentOrderId),
+        })
+      ).success,
+    ).toBe(true);
+    expect(
+      (
+        await client.post('/bvsettleaccount/a/bvpay/app.do', {
+          orderId: form(paid.parentOrderId),
+          providerType: 'YE',
+          payPassword: md5(DEMO.payPassword),
+        })
+      ).success,
+    ).toBe(true);
+    const statuses = new Map(
+      (await search(client)).map((row) => [row.parentOrderId, row.resOrderInfoBizList[0].status]),
+    );
+    expect([statuses.get(cancelled.parentOrderId), statuses.get(paid.parentOrderId)]).toEqual([
+      7, 2,
+    ]);
+  });
+});
+
 describe('bulk rows', () => {
   let running: Running;
   beforeAll(async () => {

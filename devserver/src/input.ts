@@ -13,6 +13,15 @@ export function text(body: Body, key: string): string {
   return '';
 }
 
+/**
+ * Whether a body names a record by its id: the id as text or, for a numeric id, as the number,
+ * as a back end with numeric ids reads both. No id names nothing.
+ */
+export function namesId(body: Body, key: string, id: string | number): boolean {
+  const named = text(body, key);
+  return named !== '' && named === String(id);
+}
+
 /** A finite number from a number or numeric text; null otherwise. */
 export function num(body: Body, key: string): number | null {
   const value = body[key];

@@ -189,10 +189,16 @@ export interface CartRow extends CartonSizes, ProductTerms {
   beforeChangedAmountPrice: number;
 }
 
+/**
+ * An order's id: a text, or a number as a back end with numeric ids keeps and sends it (JSON
+ * numbers); requests may name it either way.
+ */
+export type OrderId = string | number;
+
 /** Statuses: 1 待付款, 2 已付款, 3 已分发, 4 生产中, 5 配送中, 6 已收货, 7 已取消. */
 export interface ChildOrder extends CartonSizes, ProductTerms {
-  childOrderId: string;
-  parentOrderId: string;
+  childOrderId: OrderId;
+  parentOrderId: OrderId;
   status: number;
   /** -1 unpaid, 0 balance, 1 Alipay, 2 WeChat Pay, 4 credit. */
   payType: number;
@@ -215,7 +221,7 @@ export interface ChildOrder extends CartonSizes, ProductTerms {
 }
 
 export interface ParentOrder {
-  parentOrderId: string;
+  parentOrderId: OrderId;
   createtime: string;
   redPacketId: string | null;
   children: ChildOrder[];
@@ -224,7 +230,7 @@ export interface ParentOrder {
 /** Statuses: 0 未处理, 1 已处理. */
 export interface Complaint {
   complaintId: string;
-  childOrderId: string;
+  childOrderId: OrderId;
   reason: string;
   exceptionAmount: string;
   orderAmount: number;
@@ -239,7 +245,7 @@ export interface Complaint {
 export interface ThirdPartyTrade {
   provider: 'ALI' | 'WX';
   userId: string;
-  parentOrderId: string;
+  parentOrderId: OrderId;
 }
 
 export interface PayAuthCode {

@@ -1,5 +1,12 @@
 import { num, text, type Body } from './input';
-import type { AddressRecord, CartonSizes, CartRow, ChildOrder, ProductTerms } from './model';
+import type {
+  AddressRecord,
+  CartonSizes,
+  CartRow,
+  ChildOrder,
+  OrderId,
+  ProductTerms,
+} from './model';
 import { roundYuan } from './money';
 
 /** Where a child order goes, as the order item carries it. */
@@ -105,8 +112,8 @@ export function makeCartRow(
 }
 
 export interface ChildOrderInput {
-  childOrderId: string;
-  parentOrderId: string;
+  childOrderId: OrderId;
+  parentOrderId: OrderId;
   status: number;
   payType: number;
   createtime: string;

@@ -4,7 +4,7 @@ import { compactDate, serverDateTime } from '../clock';
 import { fail, ok } from '../envelope';
 import type { ManufacturerFixture, ProductFixture } from '../fixtures';
 import { distanceKm, parseLngLat } from '../geo';
-import { isRecord, list, num, record, text, type Body } from '../input';
+import { isRecord, list, namesId, num, record, text, type Body } from '../input';
 import type { CartonSizes, ChildOrder, ParentOrder, User } from '../model';
 import { fromCents, splitCents, toCents } from '../money';
 import { deliveryFromItem, makeCartRow, makeChildOrder, cartonFromBody } from '../orderRecords';
@@ -216,8 +216,8 @@ function matchesQuery(child: ChildOrder, filter: Body): boolean {
   const q = text(filter, 'orderIdOrProductName');
   if (
     q &&
-    !child.childOrderId.includes(q) &&
-    !child.parentOrderId.includes(q) &&
+    !String(child.childOrderId).includes(q) &&
+    !String(child.parentOrderId).includes(q) &&
     !child.productName.includes(q)
   ) {
     return false;
@@ -268,13 +268,13 @@ function statusAmounts({ user }: UserContext) {
 
 function childInfo({ user, body }: UserContext) {
   const ids = new Set(list(body, 'childOrderIds').map(String));
-  const children = childrenOf(user).filter((c) => ids.has(c.childOrderId));
+  const children = childrenOf(user).filter((c) => ids.has(String(c.childOrderId)));
   return children.length > 0 ? ok(children) : fail('订单不存在');
 }
 
 /** Signing for a delivery: a dispatched or delivering child order becomes received. */
 function sign({ user, body }: UserContext) {
-  const child = childrenOf(user).find((c) => c.childOrderId === text(body, 'childOrderId'));
+  const child = childrenOf(user).find((c) => namesId(body, 'childOrderId', c.childOrderId));
   if (!child) return fail('订单不存在');
   if (child.status !== OrderStatus.dispatched && child.status !== OrderStatus.delivering) {
     return fail('当前订单状态不能签收');
@@ -285,7 +285,7 @@ function sign({ user, body }: UserContext) {
 
 /** Cancelling an unpaid order gives back its red packet and its group-buy quantity. */
 function cancel({ state, user, body }: UserContext) {
-  const order = user.orders.find((o) => o.parentOrderId === text(body, 'parentOrderId'));
+  const order = user.orders.find((o) => namesId(body, 'parentOrderId', o.parentOrderId));
   if (!order) return fail('订单不存在');
   if (order.children.some((c) => c.status !== OrderStatus.unpaid))
     return fail('只有待付款订单可以取消');
@@ -333,7 +333,7 @@ function afterSaleInfo({ user, body }: UserContext) {
 }
 
 function exceptionSign({ state, user, body, now }: UserContext) {
-  const child = childrenOf(user).find((c) => c.childOrderId === text(body, 'childOrderId'));
+  const child = childrenOf(user).find((c) => namesId(body, 'childOrderId', c.childOrderId));
   if (!child) return fail('订单不存在');
   if (child.status === OrderStatus.unpaid || child.status === OrderStatus.cancelled) {
     return fail('该订单不能申请售后');

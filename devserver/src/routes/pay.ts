@@ -4,7 +4,7 @@ import { accountAt, creditSurplus, creditUsable } from '../accounts';
 import { serverDateTime } from '../clock';
 import { sameDigest } from '../digest';
 import { fail, ok, type Envelope } from '../envelope';
-import { isDigest, isRecord, text } from '../input';
+import { isDigest, isRecord, namesId, text } from '../input';
 import type { ChildOrder, ParentOrder, User } from '../model';
 import { fromCents, splitCents, surchargedCents, toCents } from '../money';
 import {
@@ -158,7 +158,7 @@ function paymentNotice({ state, body }: RequestContext) {
 export const payTestHooks: Route[] = [publicRoute('/payment-notice', paymentNotice)];
 
 function payApp(ctx: UserContext) {
-  const order = ctx.user.orders.find((o) => o.parentOrderId === text(ctx.body, 'orderId'));
+  const order = ctx.user.orders.find((o) => namesId(ctx.body, 'orderId', o.parentOrderId));
   if (!order) return fail('订单不存在');
   if (order.children.some((c) => c.status !== OrderStatus.unpaid))
     return fail('订单已支付或已取消');

@@ -1,5 +1,8 @@
 import { fail, ok } from '../envelope';
-import { isPhone, num, text } from '../input';
+import { serverDateTime } from '../clock';
+import { isPhone, namesId, num, text } from '../input';
+import type { ParentOrder } from '../model';
+import { OrderStatus } from './order';
 import { publicRoute, type RequestContext, type RouteModule } from '../route';
 import { payTestHooks } from './pay';
 import { updateTestHooks } from './updates';
@@ -37,10 +40,9 @@ function orderStatus({ state, body }: RequestContext) {
   if (status === null || !Number.isInteger(status) || status < 1 || status > 7) {
     return fail('status must be 1 to 7');
   }
-  const id = text(body, 'childOrderId');
   for (const user of state.users.values()) {
     for (const order of user.orders) {
-      const child = order.children.find((c) => c.childOrderId === id);
+      const child = order.children.find((c) => namesId(body, 'childOrderId', c.childOrderId));
       if (child) {
         child.status = status;
         return ok(null, 'status set');
@@ -48,6 +50,36 @@ function orderStatus({ state, body }: RequestContext) {
     }
   }
   return fail('no such child order');
+}
+
+// Ids of 16 digits, beyond 10^15 and still exact as JSON numbers.
+const NUMERIC_ORDER_IDS = 8_100_000_000_000_000;
+
+/**
+ * Gives the demo buyer a new unpaid order whose ids are numbers of 16 digits, as a back end
+ * with numeric ids keeps and sends them: a copy of the buyer's first unpaid order. Answers its
+ * parent order id and child order ids.
+ */
+function numericOrder({ state, now }: RequestContext) {
+  const buyer = state.users.get(state.demoBuyerId);
+  const unpaid = buyer?.orders.find((o) =>
+    o.children.every((c) => c.status === OrderStatus.unpaid),
+  );
+  if (!buyer || !unpaid) return fail('the demo buyer has no unpaid order to copy');
+  const parentOrderId = NUMERIC_ORDER_IDS + state.nextSeq() * 100;
+  const order: ParentOrder = {
+    ...structuredClone(unpaid),
+    parentOrderId,
+    createtime: serverDateTime(now),
+    children: unpaid.children.map((c, i) => ({
+      ...structuredClone(c),
+      parentOrderId,
+      childOrderId: parentOrderId + i + 1,
+      createtime: serverDateTime(now),
+    })),
+  };
+  buyer.orders.unshift(order);
+  return ok({ parentOrderId, childOrderIds: order.children.map((c) => c.childOrderId) });
 }
 
 const BULK_LIMIT = 5000;
@@ -86,6 +118,7 @@ export const testHooks: RouteModule = {
     publicRoute('/expire-sessions', expireSessions),
     publicRoute('/login', login),
     publicRoute('/order-status', orderStatus),
+    publicRoute('/numeric-order', numericOrder),
     publicRoute('/bulk-rows', bulkRows),
     publicRoute('/delay', delay),
     publicRoute('/requests', requests),

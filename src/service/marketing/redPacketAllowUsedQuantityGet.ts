@@ -1,7 +1,8 @@
 import { callbackForm, deferredForm, type OperationTerms } from '../core/endpoint';
+import type { Id } from '../../util/looseValue';
 
 export interface RedPacketAllowUsedQuantityGetBody {
-  manufacturerId: string;
+  manufacturerId: Id;
   orderAmount: number | string;
 }
 

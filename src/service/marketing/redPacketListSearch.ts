@@ -1,13 +1,14 @@
 import { deferredForm, listForm } from '../core/endpoint';
+import type { Id } from '../../util/looseValue';
 
 export interface RedPacketListSearchBody {
   page: number;
   itemsPerPage: number;
   data: {
-    customerId?: string;
+    customerId?: Id;
     /** 0 usable, 1 used. */
     redPacketStatus: number;
-    manufacturerId: string;
+    manufacturerId: Id;
     orderAmount?: number | string;
   };
 }

@@ -1,9 +1,10 @@
 import { callbackForm, deferredForm, type OperationTerms } from '../core/endpoint';
+import type { Id } from '../../util/looseValue';
 
 export interface CartDelBody {
   token: string;
   /** One cart line's `fId`. */
-  shoppingCartIds: readonly (string | number)[];
+  shoppingCartIds: readonly Id[];
 }
 
 const remove: OperationTerms<CartDelBody> = {

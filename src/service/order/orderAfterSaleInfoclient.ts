@@ -1,8 +1,8 @@
 import { deferredForm } from '../core/endpoint';
-import { isRecord } from '../../util/looseValue';
+import { isRecord, type Id } from '../../util/looseValue';
 
 export interface OrderAfterSaleInfoclientBody {
-  complaintId: string;
+  complaintId: Id;
   token: string;
 }
 

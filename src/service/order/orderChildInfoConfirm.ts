@@ -1,8 +1,9 @@
 import { deferredForm } from '../core/endpoint';
+import type { Id } from '../../util/looseValue';
 
 export interface OrderChildInfoConfirmBody {
   /** One child order id. */
-  childOrderIds: readonly [string | number];
+  childOrderIds: readonly [Id];
   token: string;
 }
 

@@ -1,7 +1,8 @@
 import { callbackForm, deferredForm, type OperationTerms } from '../core/endpoint';
+import type { Id } from '../../util/looseValue';
 
 export interface OrderClientCancelBody {
-  parentOrderId: string | number;
+  parentOrderId: Id;
 }
 
 const cancel: OperationTerms<OrderClientCancelBody> = {

@@ -1,7 +1,8 @@
 import { deferredForm } from '../core/endpoint';
+import type { Id } from '../../util/looseValue';
 
 export interface OrderExceptionsClientSignBody {
-  childOrderId: string | number;
+  childOrderId: Id;
   reason: string;
   exceptionAmount: string | number;
   orderAmount: string | number;

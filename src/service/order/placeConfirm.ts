@@ -1,9 +1,10 @@
 import { callbackForm, deferredForm, type OperationTerms } from '../core/endpoint';
 import type { ReqConfirmItemBiz } from './orderRecords';
+import type { Id } from '../../util/looseValue';
 
 export interface PlaceConfirmBody {
   /** Absent when no red packet is chosen. */
-  redPacketId?: string;
+  redPacketId?: Id;
   reqConfirmItemBizList: readonly ReqConfirmItemBiz[];
 }
 

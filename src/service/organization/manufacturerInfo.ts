@@ -1,7 +1,8 @@
 import { callbackForm, deferredForm, type OperationTerms } from '../core/endpoint';
+import type { Id } from '../../util/looseValue';
 
 export interface ManufacturerInfoBody {
-  manufacturerId: string;
+  manufacturerId: Id;
 }
 
 const info: OperationTerms<ManufacturerInfoBody> = { key: 'Manufacturer_Info', cookies: true };

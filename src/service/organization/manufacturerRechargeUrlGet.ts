@@ -1,7 +1,8 @@
 import { deferredForm } from '../core/endpoint';
+import type { Id } from '../../util/looseValue';
 
 export interface ManufacturerRechargeUrlGetBody {
-  manufacturerId: string;
+  manufacturerId: Id;
 }
 
 export const RestfulApi_ManufacturerRechargeUrlGet = deferredForm<ManufacturerRechargeUrlGetBody>({

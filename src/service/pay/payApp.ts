@@ -1,8 +1,9 @@
 import { callbackForm, deferredForm, type OperationTerms } from '../core/endpoint';
 import { ProviderEnum } from './ProviderEnum';
+import type { Id } from '../../util/looseValue';
 
 export interface PayAppBody {
-  orderId: string | number;
+  orderId: Id;
   providerType: ProviderEnum;
   /** The six digits typed for balance and credit; Alipay and WeChat Pay ask for none. */
   payPassword: string;

@@ -1,4 +1,5 @@
 import { deferredForm } from '../core/endpoint';
+import type { Id } from '../../util/looseValue';
 
 export interface InvoiceApplyBody {
   /** Left out while no type is chosen. */
@@ -18,7 +19,7 @@ export interface InvoiceApplyBody {
   consigneeAddress: string;
   consigneeAddressDetail: string;
   consigneeAddressRemark: string;
-  customerId: string;
+  customerId: Id;
   /** Fields of a picked invoice title ride along unchanged. */
   [titleField: string]: unknown;
 }

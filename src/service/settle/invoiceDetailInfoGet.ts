@@ -1,8 +1,9 @@
 import { deferredForm } from '../core/endpoint';
+import type { Id } from '../../util/looseValue';
 
 export interface InvoiceDetailInfoGetBody {
-  invoiceId: string;
-  customerId: string;
+  invoiceId: Id;
+  customerId: Id;
 }
 
 export const RestfulApi_InvoiceDetailInfoGet = deferredForm<InvoiceDetailInfoGetBody>({

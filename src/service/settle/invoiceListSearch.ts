@@ -1,11 +1,12 @@
 import { tokenListForm } from '../core/endpoint';
+import type { Id } from '../../util/looseValue';
 
 export interface InvoiceListSearchBody {
   page: number;
   itemsPerPage: number;
   data: {
     /** Absent on the all-invoices screen. */
-    customerId?: string;
+    customerId?: Id;
     /** Absent for all invoices; 0 or 1 for the other tabs. */
     status?: number;
   };

@@ -1,8 +1,8 @@
 import { callbackForm, deferredForm, type OperationTerms } from '../core/endpoint';
+import type { Id } from '../../util/looseValue';
 
 export interface InvoiceTitleDeleteBody {
-  /** The title's id, as text. */
-  invoiceTitleId: string;
+  invoiceTitleId: Id;
 }
 
 const remove: OperationTerms<InvoiceTitleDeleteBody> = {

@@ -1,8 +1,9 @@
 import { callbackForm, deferredForm, type OperationTerms } from '../core/endpoint';
 import type { InvoiceTitle } from './settleRecords';
+import type { Id } from '../../util/looseValue';
 
 export interface InvoiceTitleModifyBody extends InvoiceTitle {
-  invoiceTitleId: string;
+  invoiceTitleId: Id;
 }
 
 const modify: OperationTerms<InvoiceTitleModifyBody> = {

@@ -1,7 +1,8 @@
 import { callbackForm } from '../core/endpoint';
+import type { Id } from '../../util/looseValue';
 
 export interface CustomerIdBody {
-  customerId: string;
+  customerId: Id;
 }
 
 /** The credit detail of one customer account. */

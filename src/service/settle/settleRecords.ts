@@ -1,4 +1,5 @@
 /** An invoice title as the buyer keeps it. */
+import type { Id } from '../../util/looseValue';
 export interface InvoiceTitle {
   companyName: string;
   taxNumber: string;
@@ -20,7 +21,7 @@ export interface MovementListBody {
   data: {
     /** The movement type of the screen's filter; absent for all. */
     detailType?: string | number;
-    customerId: string;
+    customerId: Id;
   };
 }
 

@@ -1,4 +1,4 @@
-import { finiteNumber, isCode, isRecord, text } from '../looseValue';
+import { finiteNumber, idOf, idText, isCode, isRecord, sameId, text } from '../looseValue';
 
 const hostile = Object.defineProperty({}, 'valueOf', {
   value: () => {
@@ -50,5 +50,41 @@ describe('isCode', () => {
     [false, 0, false],
   ])('reads %p as the code %p: %p', (value, code, is) => {
     expect(isCode(value, code)).toBe(is);
+  });
+});
+
+describe('ids', () => {
+  it.each<[unknown, unknown, string]>([
+    // value, handed on, as text
+    [1234567890123456, 1234567890123456, '1234567890123456'],
+    [9007199254740991, 9007199254740991, '9007199254740991'],
+    [1e21, 1e21, '1000000000000000000000'],
+    ['1234567890123456789', '1234567890123456789', '1234567890123456789'],
+    ['0012', '0012', '0012'],
+    [' 7 ', ' 7 ', ' 7 '],
+    [7, 7, '7'],
+    [0, 0, '0'],
+    ['', '', ''],
+    [null, '', ''],
+    [undefined, '', ''],
+    [NaN, '', ''],
+    [{ a: 1 }, '', ''],
+    [[7], '', ''],
+  ])('%p is handed on as %p and reads %p', (value, handedOn, asText) => {
+    expect(idOf(value)).toBe(handedOn);
+    expect(idText(value)).toBe(asText);
+  });
+
+  it.each<[unknown, unknown, boolean]>([
+    [1234567890123456, 1234567890123456, true],
+    [1234567890123456, '1234567890123456', true],
+    [1234567890123456, 1234567890123457, false],
+    ['1234567890123456789', '1234567890123456788', false],
+    ['7', ' 7', false],
+    // No id names no record, not even another missing one.
+    [undefined, undefined, false],
+    ['', null, false],
+  ])('%p and %p are one id: %p', (a, b, same) => {
+    expect(sameId(a, b)).toBe(same);
   });
 });

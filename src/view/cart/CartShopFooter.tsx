@@ -7,7 +7,7 @@ import { showMessage } from '../../platform/message';
 import { OnAddAllCardboardPayType, type CardboardPayItem } from '../../store/CardboardPay';
 import type { CartShopState } from '../../store/CartShop';
 import { NavigateScreen } from '../../store/Nav';
-import { CalculationAdd } from '../../util/CalculationUtil';
+import { moneySum } from '../../util/ShownText';
 
 interface Props {
   openparam: { height: number };
@@ -20,10 +20,9 @@ interface State {
   Item: readonly CardboardPayItem[];
 }
 
-/** The sum of the selected lines' amounts. */
-export function selectionTotal(items: readonly CardboardPayItem[]): string {
-  return items.reduce<string>((sum, item) => CalculationAdd(sum, item?.totalAmount), '0');
-}
+/** The sum of the selected lines' amounts, as money; "--" when one of them is no amount. */
+export const selectionTotal = (items: readonly CardboardPayItem[]): string =>
+  moneySum(items.map((item) => item?.totalAmount));
 
 /** The cart's footer: how many lines are selected, their total, and "结算". */
 class CartShopFooterView extends Component<Props, State> {

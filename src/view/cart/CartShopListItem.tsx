@@ -10,6 +10,7 @@ import { readEnvelope } from '../../service/envelope';
 import { RestfulApi_cartDel_Tool } from '../../service/order';
 import type { CardboardPayItem } from '../../store/CardboardPay';
 import { CartShopModifyPay } from '../../store/CartShop';
+import { idOf, type Id } from '../../util/looseValue';
 import { moneyText, shownText } from '../../util/ShownText';
 import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ImageCheckBox } from '../component/ImageCheckBox';
@@ -127,14 +128,14 @@ class CartShopListItemView extends Component<Props, State> {
     this.setState((state) => ({ show: { ...state.show, [id]: !state.show[id] } }));
   }
 
-  _OnDelCarItem(id: string) {
+  _OnDelCarItem(id: Id) {
     showAlert('提示', '确定删除该商品', [
       { text: '取消', style: 'cancel' },
       { text: '删除', onPress: () => this._OnDelete(id) },
     ]);
   }
 
-  private _OnDelete(id: string) {
+  private _OnDelete(id: Id) {
     this.lifetime.claimOverlay(DELETE_OVERLAY_OWNER, () =>
       RestfulApi_cartDel_Tool(
         { token: '', shoppingCartIds: [id] },
@@ -185,7 +186,7 @@ class CartShopListItemView extends Component<Props, State> {
             open={this.state.show[rowId(row)] === true}
             onTick={() => this._OnPressRow(row)}
             onToggle={() => this._OnToggleDetails(rowId(row))}
-            onDelete={() => this._OnDelCarItem(rowId(row))}
+            onDelete={() => this._OnDelCarItem(idOf(row.fId))}
           />
         ))}
       </View>

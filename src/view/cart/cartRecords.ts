@@ -1,4 +1,4 @@
-import { isCode, isRecord } from '../../util/looseValue';
+import { idText, isCode, isRecord } from '../../util/looseValue';
 import type { CardboardPayItem } from '../../store/CardboardPay';
 import { CalculationSubtract } from '../../util/CalculationUtil';
 import { boxTypeOfModelCode } from '../../util/cardboard';
@@ -57,7 +57,8 @@ export function rowState(row: CartRowRecord): RowState {
   return isCode(row.effect, 0) ? 'expired' : 'other';
 }
 
-export const rowId = (row: CartRowRecord): string => shownText(row.fId);
+/** The row's id as text, for ticks, keys and the selection it is compared with. */
+export const rowId = (row: CartRowRecord): string => idText(row.fId);
 
 /** The box-model text of a `boxModel` code; nothing for a code outside the list. */
 export const boxModelText = (code: unknown): string => boxTypeOfModelCode(code) ?? '';

@@ -1,8 +1,7 @@
 import type { CardboardPayItem } from '../../store/CardboardPay';
+import { idText, sameId } from '../../util/looseValue';
 
 export type Selection = readonly CardboardPayItem[] | undefined;
-
-const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
 /** Whether the selection holds the line of that cart row: the row's tick. */
 export function isSelected(selection: Selection, rowId: string): boolean {
@@ -19,7 +18,7 @@ export function addToSelection(
 ): CardboardPayItem[] | null {
   if (!Array.isArray(selection)) return [item];
   if (selection.length > 0 && !sameId(selection[0].partnerId, item.partnerId)) return null;
-  if (isSelected(selection, String(item.shoppingCartId))) return [...selection];
+  if (isSelected(selection, idText(item.shoppingCartId))) return [...selection];
   return [...selection, item];
 }
 

@@ -8,7 +8,7 @@ import { RestfulApi_SelectUserDefaultAddress_Tool } from '../../service/address'
 import { readEnvelope } from '../../service/envelope';
 import { NavigateScreen } from '../../store/Nav';
 import { OnUserAddressMutualSelectState, type UserAddressRecord } from '../../store/UserAddress';
-import { isRecord } from '../../util/looseValue';
+import { idOf, idText, isRecord } from '../../util/looseValue';
 import { shownText } from '../../util/ShownText';
 import { UserloginCheckState } from '../../util/StoredRecords';
 import { ScreenLifetime } from '../component/ScreenLifetime';
@@ -26,7 +26,6 @@ interface Props {
   dispatch: AppDispatch;
 }
 
-const idOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const outOfArea = (address: Address) =>
   address.inCoverage !== undefined &&
   address.inCoverage !== null &&
@@ -55,7 +54,7 @@ class OrderAddressSectionView extends Component<Props> {
   }
 
   _OnLoadDefaultAddress(first: boolean) {
-    const manufacturerId = idOf(this.props.manufacturerId);
+    const manufacturerId = idText(this.props.manufacturerId);
     if (manufacturerId === this.askedFor) return;
     this.askedFor = manufacturerId;
     if (!first && manufacturerId === '') return;

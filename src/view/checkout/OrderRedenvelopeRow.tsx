@@ -11,6 +11,7 @@ import {
   onClearRedenvelopeSelect,
   type RedenvelopeSelectState,
 } from '../../store/RedenvelopeSelectType';
+import { idOf, idText } from '../../util/looseValue';
 import { numberIsNotNaNToDefault, type LooseNumber } from '../../util/NumberUtil';
 import { moneyText, shownText } from '../../util/ShownText';
 import { ScreenLifetime } from '../component/ScreenLifetime';
@@ -39,7 +40,7 @@ interface State {
   selectred: Choice;
 }
 
-const idOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The red-packet row: the usable count or the chosen deduction, and the way to the picker. */
 class OrderRedenvelopeRowView extends Component<Props, State> {
@@ -71,14 +72,17 @@ class OrderRedenvelopeRowView extends Component<Props, State> {
 
   /** Asks the count again whenever the manufacturer or the total changes; never without a manufacturer. */
   _OnLoadCount() {
-    const manufacturerId = idOf(this.props.manufacturerId);
-    const total = idOf(this.props.totalAmount);
+    const manufacturerId = idText(this.props.manufacturerId);
+    const total = asText(this.props.totalAmount);
     if (this.asked?.manufacturerId === manufacturerId && this.asked.total === total) return;
     this.asked = { manufacturerId, total };
     if (manufacturerId === '') return;
     const request = ++this.latest;
     RestfulApi_ManufacturerRedPacketAllowUsedQuantityGet_Tool(
-      { manufacturerId, orderAmount: this.props.totalAmount as string },
+      {
+        manufacturerId: idOf(this.props.manufacturerId),
+        orderAmount: this.props.totalAmount as string,
+      },
       this.lifetime.live((reply) => {
         if (request !== this.latest) return;
         const envelope = readEnvelope(reply);
@@ -94,7 +98,7 @@ class OrderRedenvelopeRowView extends Component<Props, State> {
   /** The choice of the picker this row opened, taken once; the hand-over is then emptied. */
   _CallbackPick = (pick: RedenvelopeSelectState) => {
     const choice: Choice = {
-      redenvelopeid: idOf(pick.redenvelopeid) === '' ? undefined : pick.redenvelopeid,
+      redenvelopeid: idText(pick.redenvelopeid) === '' ? undefined : pick.redenvelopeid,
       redenvelopeAmount: pick.redenvelopeAmount ?? 0,
     };
     this.setState({ selectred: choice });
@@ -111,7 +115,7 @@ class OrderRedenvelopeRowView extends Component<Props, State> {
     });
     this.props.dispatch(
       NavigateScreen('redenvelopeAvailableDetaliIndex', {
-        totalAmount: idOf(this.props.totalAmount),
+        totalAmount: asText(this.props.totalAmount),
         manufacturerId: idOf(this.props.manufacturerId),
         redenvelopeid: this.state.selectred.redenvelopeid,
         handOverTicket,

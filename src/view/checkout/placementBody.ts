@@ -3,6 +3,7 @@ import type { CardboardPayItem } from '../../store/CardboardPay';
 import type { UserAddressRecord } from '../../store/UserAddress';
 import { BoxModelCode, isBoxType } from '../../util/cardboard';
 import { readDecimal, toNumber } from '../../util/decimal';
+import { idOf } from '../../util/looseValue';
 
 /**
  * A field that travels as a number: the value read as a decimal number, 0 for the empty text,
@@ -100,9 +101,8 @@ export function placementBodyOf(
   source: number,
 ): PlaceConfirmBody {
   const reqConfirmItemBizList = items.map((item) => orderPlaceItemOf(item, address, source));
-  return isChosen(redenvelopeid)
-    ? { redPacketId: String(redenvelopeid), reqConfirmItemBizList }
-    : { reqConfirmItemBizList };
+  const redPacketId = idOf(redenvelopeid);
+  return redPacketId === '' ? { reqConfirmItemBizList } : { redPacketId, reqConfirmItemBizList };
 }
 
 /** The order's address counts only with an `fId`. */

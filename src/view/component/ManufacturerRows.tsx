@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { idText } from '../../util/looseValue';
 import { shownText } from '../../util/ShownText';
 import { ImageAssets } from '../image/ImageAssets';
 
@@ -48,7 +49,7 @@ export function ManufacturerRows<R extends Row>(props: Props<R>) {
     <View>
       {props.rows.map((row, i) => (
         <Pressable
-          key={`${shownText(row.manufacturerId)}-${i}`}
+          key={`${idText(row.manufacturerId)}-${i}`}
           testID={`${testID}.${i}`}
           style={styles.row}
           onPress={() => props.onOpen(row)}

@@ -13,6 +13,7 @@ import {
   RestfulApi_SettleBalanceInfoGetByManufacturerId,
   RestfulApi_SettlePaymentdaysInfoByManufacturerId,
 } from '../../service/settle';
+import { idOf, type Id } from '../../util/looseValue';
 import { moneyText, shownText } from '../../util/ShownText';
 import { FooterButton } from '../component/FooterButton';
 import { ScreenLifetime } from '../component/ScreenLifetime';
@@ -96,8 +97,8 @@ class PayIndexPanelView extends Component<Props, State> {
     this.lifetime.close();
   }
 
-  private manufacturerId(): string {
-    return shownText(this.props.openparam.manufacturerId);
+  private manufacturerId(): Id {
+    return idOf(this.props.openparam.manufacturerId);
   }
 
   /** A reply left in a slot by an earlier panel is not this one's. */

@@ -4,11 +4,11 @@ import { useDispatch } from 'react-redux';
 import type { RouteScreenProps } from '../../app/routeParams';
 import type { AppDispatch } from '../../app/store';
 import { NavigateScreen } from '../../store/Nav';
-import { shownText } from '../../util/ShownText';
+import { idOf } from '../../util/looseValue';
+import { amountAsReceived, shownText } from '../../util/ShownText';
 import { ScreenHeader } from '../component/ScreenHeader';
 import { ImageAssets } from '../image/ImageAssets';
 import { balanceStyles } from './BalanceIndex';
-import { amountAsReceived } from './financeRecords';
 import { BalanceDetailList } from './MovementDetailList';
 
 interface HeadParam {
@@ -39,7 +39,7 @@ export function BalanceDetailHead({ openparm }: { openparm: HeadParam }) {
         onPress={() =>
           dispatch(
             NavigateScreen('balanceRechargeIndex', {
-              manufacturerId: shownText(openparm.manufacturerId),
+              manufacturerId: idOf(openparm.manufacturerId),
               customerServiceTel: shownText(openparm.customerServiceTel),
             }),
           )

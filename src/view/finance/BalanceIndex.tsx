@@ -7,14 +7,13 @@ import type { AppDispatch } from '../../app/store';
 import { readEnvelope } from '../../service/envelope';
 import { RestfulApi_SettleBalanceInfoGet_Tool } from '../../service/settle';
 import { NavigateScreen } from '../../store/Nav';
-import { isRecord } from '../../util/looseValue';
-import { shownText } from '../../util/ShownText';
+import { idOf, isRecord } from '../../util/looseValue';
+import { amountAsReceived, shownText } from '../../util/ShownText';
 import { UserloginCheckState } from '../../util/StoredRecords';
 import { ScreenHeader } from '../component/ScreenHeader';
 import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ManufacturerRows } from '../component/ManufacturerRows';
 import { ImageAssets } from '../image/ImageAssets';
-import { amountAsReceived } from './financeRecords';
 
 type Entry = Record<string, unknown>;
 
@@ -117,10 +116,10 @@ class BalanceIndexScreen extends Component<Props, State> {
   _OnOpenDetail = (entry: Entry) => {
     this.props.dispatch(
       NavigateScreen('balanceDetailIndex', {
-        totalBalance: shownText(entry.balance),
-        customerId: shownText(entry.customerId),
+        totalBalance: amountAsReceived(entry.balance),
+        customerId: idOf(entry.customerId),
         manufacturerName: shownText(entry.manufacturerName),
-        manufacturerId: shownText(entry.manufacturerId),
+        manufacturerId: idOf(entry.manufacturerId),
         customerServiceTel: shownText(entry.customerServiceTel),
       }),
     );

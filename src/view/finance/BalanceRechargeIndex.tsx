@@ -9,7 +9,7 @@ import { useWindowSize } from '../../platform/screenMetrics';
 import { readEnvelope } from '../../service/envelope';
 import { RestfulApi_ManufacturerRechargeUrlGet } from '../../service/organization';
 import { Url } from '../../service/Url';
-import { isRecord, text } from '../../util/looseValue';
+import { idOf, isRecord, text } from '../../util/looseValue';
 import { shownText } from '../../util/ShownText';
 import { TelopenURL } from '../../util/TelUtil';
 import { ScreenHeader } from '../component/ScreenHeader';
@@ -67,7 +67,7 @@ class BalanceRechargeIndexScreen extends Component<Props, State> {
       this.recharge.send(
         this.props.dispatch,
         RestfulApi_ManufacturerRechargeUrlGet({
-          manufacturerId: shownText(this.props.route.params?.manufacturerId),
+          manufacturerId: idOf(this.props.route.params?.manufacturerId),
         }),
       );
     });

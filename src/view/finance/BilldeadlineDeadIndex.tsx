@@ -4,11 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { RouteScreenProps } from '../../app/routeParams';
 import { readEnvelope } from '../../service/envelope';
 import { RestfulApi_SettlePaymentDetailInfoGetbyCustomerId_Tool } from '../../service/settle';
-import { isCode, isRecord } from '../../util/looseValue';
-import { shownText } from '../../util/ShownText';
+import { idOf, isCode, isRecord } from '../../util/looseValue';
+import { amountWithDecimals } from '../../util/ShownText';
 import { ScreenHeader } from '../component/ScreenHeader';
 import { ScreenLifetime } from '../component/ScreenLifetime';
-import { amountWithDecimals, stringSubstring } from './financeRecords';
+import { stringSubstring } from './financeRecords';
 import { BilldeadlineDetailList } from './MovementDetailList';
 
 type Props = RouteScreenProps<'billdeadlineDeadIndex'>;
@@ -57,7 +57,7 @@ export function BilldeadlineDetailHead({ openparm }: { openparm: CreditDetail })
 
 /** "账期明细": the overdue warning, the figures of one line and its movements. */
 export class BilldeadlineDeadIndex extends Component<Props, State> {
-  private readonly customerId = shownText(this.props.route.params?.customerId);
+  private readonly customerId = idOf(this.props.route.params?.customerId);
   private lifetime = new ScreenLifetime();
 
   state: State = {

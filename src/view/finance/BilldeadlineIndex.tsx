@@ -7,13 +7,13 @@ import type { AppDispatch } from '../../app/store';
 import { readEnvelope } from '../../service/envelope';
 import { RestfulApi_SettlePaymentdaysInfoGet_Tool } from '../../service/settle';
 import { NavigateScreen } from '../../store/Nav';
-import { isRecord } from '../../util/looseValue';
-import { shownText } from '../../util/ShownText';
+import { idOf, isRecord } from '../../util/looseValue';
+import { amountAsReceived, amountWithDecimals, shownText } from '../../util/ShownText';
 import { ScreenHeader } from '../component/ScreenHeader';
 import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ImageAssets } from '../image/ImageAssets';
 import { pictureSource } from '../product/pictureSource';
-import { amountAsReceived, amountWithDecimals, stringSubstring } from './financeRecords';
+import { stringSubstring } from './financeRecords';
 
 interface ListProps {
   dispatch: AppDispatch;
@@ -47,7 +47,7 @@ class BilldeadlineListView extends Component<ListProps, ListState> {
 
   _OnOpenDetail(line: Record<string, unknown>) {
     this.props.dispatch(
-      NavigateScreen('billdeadlineDeadIndex', { customerId: shownText(line.customerId) }),
+      NavigateScreen('billdeadlineDeadIndex', { customerId: idOf(line.customerId) }),
     );
   }
 

@@ -7,7 +7,8 @@ import {
   RestfulApi_SettlePaymentdaysDetailListSearch_Tool,
 } from '../../service/settle';
 import type { MovementListBody } from '../../service/settle/settleRecords';
-import { shownText } from '../../util/ShownText';
+import { idOf } from '../../util/looseValue';
+import { amountAsReceived, shownText } from '../../util/ShownText';
 import { UserloginCheckState } from '../../util/StoredRecords';
 import { ListEmptyView } from '../component/ListEmptyView';
 import { ListLoadingView } from '../component/ListLoadingView';
@@ -15,7 +16,6 @@ import { OptionDropdown } from '../component/OptionDropdown';
 import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ImageAssets } from '../image/ImageAssets';
 import {
-  amountAsReceived,
   BALANCE_MOVEMENTS,
   CREDIT_MOVEMENTS,
   detailTypeOf,
@@ -88,7 +88,7 @@ function movementList(member: MovementFamilyMember, feed: MovementFeed, testID: 
     private list = createRef<PagedListView<MovementRow>>();
     private lifetime = new ScreenLifetime();
     // Taken once, when the list is created.
-    private readonly customerId = shownText(this.props.openparm.customerId);
+    private readonly customerId = idOf(this.props.openparm.customerId);
 
     componentDidMount() {
       this.lifetime.open();

@@ -1,7 +1,5 @@
-import { readDecimal, toNumber } from '../../util/decimal';
 import { isRecord } from '../../util/looseValue';
-import { numberIsNotNaNToDefaultDecimal } from '../../util/NumberUtil';
-import { NOT_AVAILABLE, shownText } from '../../util/ShownText';
+import { shownText } from '../../util/ShownText';
 
 /**
  * The first `end` characters of a text that is at least that long; any other value unchanged
@@ -12,31 +10,6 @@ export function stringSubstring(value: unknown, start: number, end: number): str
     return value.substring(start, end);
   }
   return shownText(value);
-}
-
-/** Beyond this a figure is no amount a buyer can have. */
-const FIGURE_LIMIT = 1e12;
-
-const outOfReach = (value: unknown) => {
-  const decimal = readDecimal(value);
-  return decimal !== null && Math.abs(toNumber(decimal)) >= FIGURE_LIMIT;
-};
-
-/**
- * An amount as received, for the figures shown unformatted: a number or numeric text as it
- * stands, nothing when absent, "--" for what is no amount within reason.
- */
-export function amountAsReceived(value: unknown): string {
-  if (value === undefined) return '';
-  if (readDecimal(value) === null || outOfReach(value)) return NOT_AVAILABLE;
-  return shownText(value);
-}
-
-/** An amount with two decimals where it is whole ("0.00" for no number); "--" out of reach. */
-export function amountWithDecimals(value: unknown): string {
-  if (outOfReach(value)) return NOT_AVAILABLE;
-  const loose = typeof value === 'number' || typeof value === 'string' ? value : null;
-  return String(numberIsNotNaNToDefaultDecimal(loose));
 }
 
 /** A movement type of the filter: the first option clears the filter. */

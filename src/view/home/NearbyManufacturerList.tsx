@@ -6,6 +6,7 @@ import type { AppDispatch } from '../../app/store';
 import { PagedListView, type PageAbort, type PageStart } from '../../platform/pagedList';
 import { RestfulApi_ManufacturerList_Tool } from '../../service/organization/manufacturerList';
 import { ViewController_IndexSwiperRefreshRefresh } from '../../store/ViewController';
+import { idText } from '../../util/looseValue';
 import { UserLocationGetState } from '../../util/StoredRecords';
 import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ListEmptyView } from '../component/ListEmptyView';
@@ -36,7 +37,7 @@ const EMPTY_PAGE_LIMIT = 10;
 const LOCATION_DELAY_MS = 1200;
 const OVERLAY_HOLD_MS = 1000;
 
-const rowKey = (row: ManufacturerRow, i: number) => `${String(row?.manufacturerId)}-${i}`;
+const rowKey = (row: ManufacturerRow, i: number) => `${idText(row?.manufacturerId)}-${i}`;
 const renderRow = (row: ManufacturerRow, i: number) => (
   <ManufacturerListItem data={row} testID={`home.manufacturer.${i}`} />
 );

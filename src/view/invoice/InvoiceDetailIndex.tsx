@@ -6,8 +6,8 @@ import { FetchSlotWatch } from '../../app/fetchSlotWatch';
 import type { RouteScreenProps } from '../../app/routeParams';
 import { readEnvelope } from '../../service/envelope';
 import { RestfulApi_InvoiceDetailInfoGet } from '../../service/settle';
-import { isRecord } from '../../util/looseValue';
-import { shownText } from '../../util/ShownText';
+import { idOf, isRecord } from '../../util/looseValue';
+import { amountAsReceived, shownText } from '../../util/ShownText';
 import { ScreenHeader } from '../component/ScreenHeader';
 import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ImageAssets } from '../image/ImageAssets';
@@ -24,7 +24,13 @@ const SLOT = 'Settle_InvoiceDetailInfoGet';
 /** The detail is asked for this long after the screen opens. */
 export const DETAIL_DELAY_MS = 800;
 
-type Line = { label: string; field: string; oneLine?: boolean; type?: boolean };
+type Line = { label: string; field: string; oneLine?: boolean; type?: boolean; amount?: boolean };
+
+/** A line's value as received; the type as its text. */
+function valueOf(line: Line, value: unknown): string {
+  if (line.type) return invoiceTypeText(value);
+  return line.amount ? amountAsReceived(value) : shownText(value);
+}
 
 const INVOICE_LINES: readonly Line[] = [
   { label: '发票类型', field: 'invoiceType', type: true },
@@ -38,9 +44,9 @@ const INVOICE_LINES: readonly Line[] = [
 
 const GOODS_LINES: readonly Line[] = [
   { label: '商品规格', field: 'goodsSpec', oneLine: true },
-  { label: '商品单价', field: 'goodsUnitPrice' },
+  { label: '商品单价', field: 'goodsUnitPrice', amount: true },
   { label: '商品数量', field: 'goodsQuantity' },
-  { label: '开票金额', field: 'invoiceAmount' },
+  { label: '开票金额', field: 'invoiceAmount', amount: true },
 ];
 
 /** One invoice, as the back end holds it. */
@@ -69,8 +75,8 @@ class InvoiceDetailIndexScreen extends Component<Props, State> {
     this.detail.send(
       this.props.dispatch,
       RestfulApi_InvoiceDetailInfoGet({
-        invoiceId: shownText(params?.invoiceId),
-        customerId: shownText(params?.customerId),
+        invoiceId: idOf(params?.invoiceId),
+        customerId: idOf(params?.customerId),
       }),
     );
   }
@@ -96,7 +102,7 @@ class InvoiceDetailIndexScreen extends Component<Props, State> {
               ellipsizeMode="tail"
               testID={`invoiceDetail.${card}.${line.field}`}
             >
-              {line.type ? invoiceTypeText(invoice[line.field]) : shownText(invoice[line.field])}
+              {valueOf(line, invoice[line.field])}
             </Text>
           </View>
         ))}

@@ -5,7 +5,8 @@ import { connectParam, type ParamProps } from '../../app/connectParam';
 import type { RouteScreenProps } from '../../app/routeParams';
 import { NavigateScreen } from '../../store/Nav';
 import { ViewController_InvoiceIndexRefresh } from '../../store/ViewController';
-import { moneyText, shownText } from '../../util/ShownText';
+import { idOf } from '../../util/looseValue';
+import { moneyText } from '../../util/ShownText';
 import { FooterButton } from '../component/FooterButton';
 import { ScreenHeader } from '../component/ScreenHeader';
 import { ImageAssets } from '../image/ImageAssets';
@@ -50,7 +51,7 @@ class InvoiceIndexScreen extends Component<IndexProps, State> {
 
   render() {
     const params = this.props.route.params;
-    const customerId = shownText(params?.customerId);
+    const customerId = idOf(params?.customerId);
     return (
       <View style={styles.screen} testID="invoices">
         <InvoiceIndexHead openparam={{ totalInvoiceLimit: params?.totalInvoiceLimit ?? 0 }} />

@@ -8,7 +8,7 @@ import { readEnvelope } from '../../service/envelope';
 import { RestfulApi_OutUserAuthenticationInfo_Tool } from '../../service/outuser';
 import { RestfulApi_InvoiceLimitInfoGet } from '../../service/settle';
 import { NavigateScreen } from '../../store/Nav';
-import { isRecord } from '../../util/looseValue';
+import { idOf, isRecord } from '../../util/looseValue';
 import { numberIsNotNaNToDefault, type LooseNumber } from '../../util/NumberUtil';
 import { UserloginCheckState } from '../../util/StoredRecords';
 import { moneyText, shownText } from '../../util/ShownText';
@@ -134,7 +134,7 @@ class InvoiceLimitIndexScreen extends Component<Props, State> {
       NavigateScreen('invoiceIndex', {
         // The total over all manufacturers, not the row's own limit.
         totalInvoiceLimit: shownText(this.state.limits.totalInvoiceLimit),
-        customerId: shownText(row.customerId),
+        customerId: idOf(row.customerId),
         manufacturerName: shownText(row.manufacturerName),
       }),
     );

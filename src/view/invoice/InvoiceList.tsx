@@ -9,7 +9,7 @@ import {
 } from '../../service/settle';
 import { NavigateScreen } from '../../store/Nav';
 import { UserloginCheckState } from '../../util/StoredRecords';
-import { shownText } from '../../util/ShownText';
+import { idOf, idText, type Id } from '../../util/looseValue';
 import { ListEmptyView } from '../component/ListEmptyView';
 import { ListLoadingView } from '../component/ListLoadingView';
 import { ScreenLifetime } from '../component/ScreenLifetime';
@@ -21,12 +21,12 @@ const PAGE_SIZE = 10;
 
 interface Props {
   /** No `customerId`: every manufacturer; no `status`: every status. */
-  openparm: { customerId?: string; status?: number };
+  openparm: { customerId?: Id; status?: number };
   dispatch: AppDispatch;
   testID: string;
 }
 
-const rowKey = (row: InvoiceRow, i: number) => `${shownText(row?.invoiceId)}-${i}`;
+const rowKey = (row: InvoiceRow, i: number) => `${idText(row?.invoiceId)}-${i}`;
 
 /** The invoices of one tab, page by page. */
 export class InvoiceList extends Component<Props> {
@@ -67,8 +67,8 @@ export class InvoiceList extends Component<Props> {
   _OnOpen = (row: InvoiceRow) =>
     this.props.dispatch(
       NavigateScreen('invoiceDetailIndex', {
-        invoiceId: shownText(row.invoiceId),
-        customerId: shownText(row.customerId),
+        invoiceId: idOf(row.invoiceId),
+        customerId: idOf(row.customerId),
       }),
     );
 

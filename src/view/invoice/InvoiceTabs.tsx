@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppDispatch } from '../../app/store';
+import type { Id } from '../../util/looseValue';
 import { InvoiceList } from './InvoiceList';
 
 const TABS = [
@@ -12,7 +13,7 @@ const TABS = [
 
 interface Props {
   /** Absent: the invoices of every manufacturer. */
-  customerId?: string;
+  customerId?: Id;
   /** Raised by the screen to have all three lists load again from page 1. */
   rebuilds: number;
   dispatch: AppDispatch;

@@ -17,6 +17,7 @@ import type { InvoiceTitle } from '../../service/settle/settleRecords';
 import type { InvoiceIssuebillHeadState } from '../../store/InvoiceIssuebillHeadType';
 import { BackScreen } from '../../store/Nav';
 import { ViewController_InvoiceGainheadRefresh } from '../../store/ViewController';
+import { idOf } from '../../util/looseValue';
 import { shownText } from '../../util/ShownText';
 import { FooterButton } from '../component/FooterButton';
 import { ScreenHeader } from '../component/ScreenHeader';
@@ -170,7 +171,7 @@ class IssuebillHeadIndexScreen extends Component<Props, State> {
   }
 
   _OnDelete = () => {
-    const invoiceTitleId = String(this.state.form.invoiceTitleId);
+    const invoiceTitleId = idOf(this.state.form.invoiceTitleId);
     this.send(
       DELETE_OWNER,
       (callback) => RestfulApi_InvoiceTitleDelete_Tool({ invoiceTitleId }, callback),

@@ -14,6 +14,7 @@ import {
 } from '../../store/InvoiceIssuebillHeadType';
 import { BackScreen, NavigateScreen } from '../../store/Nav';
 import { ViewController_InvoiceIndexRefresh } from '../../store/ViewController';
+import { idOf, type Id } from '../../util/looseValue';
 import { shownText } from '../../util/ShownText';
 import { FooterButton } from '../component/FooterButton';
 import { ScreenHeader } from '../component/ScreenHeader';
@@ -63,9 +64,8 @@ class IssuebillIndexScreen extends Component<Props, State> {
     this.titleAsk.cancel();
   }
 
-  private customerId(): string {
-    const id = this.props.route.params?.customerId;
-    return id === undefined || id === null ? '' : String(id);
+  private customerId(): Id {
+    return idOf(this.props.route.params?.customerId);
   }
 
   /** The title picked for this form replaces the company and consignee fields. */

@@ -15,6 +15,7 @@ import {
 } from '../../store/InvoiceIssuebillHeadType';
 import { BackScreen, NavigateScreen } from '../../store/Nav';
 import { ViewController_InvoiceGainheadRefresh } from '../../store/ViewController';
+import { idText } from '../../util/looseValue';
 import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ImageAssets } from '../image/ImageAssets';
 import { groupTitles, type InvoiceTitleRow, type TitleGroup } from './invoiceRecords';
@@ -135,7 +136,7 @@ class IssuebillListIndexScreen extends Component<Props, State> {
         testID="titleList.sections"
         // Groups without titles show no strip, so they need not reach the list at all.
         sections={this.state.groups.filter((group) => group.data.length > 0)}
-        keyExtractor={(title, i) => `${String(title.invoiceTitleId)}-${i}`}
+        keyExtractor={(title, i) => `${idText(title.invoiceTitleId)}-${i}`}
         stickySectionHeadersEnabled={false}
         renderSectionHeader={({ section }) => (
           <View style={styles.groupHead} testID={`titleList.group.${section.key}`}>

@@ -7,7 +7,7 @@ import type { RouteScreenProps } from '../../app/routeParams';
 import { readEnvelope } from '../../service/envelope';
 import { RestfulApi_orderAfterSaleInfoclient } from '../../service/order';
 import { BackScreen } from '../../store/Nav';
-import { isRecord } from '../../util/looseValue';
+import { idOf, idText, isRecord } from '../../util/looseValue';
 import { shownText } from '../../util/ShownText';
 import { ScreenLifetime } from '../component/ScreenLifetime';
 import { pictureSource } from '../product/pictureSource';
@@ -84,7 +84,7 @@ class OrderAfterListItemDetailScreen extends Component<Props, { detail: AfterSal
     this.detail.send(
       this.props.dispatch,
       RestfulApi_orderAfterSaleInfoclient({
-        complaintId: shownText(this.props.route.params?.complaintId),
+        complaintId: idOf(this.props.route.params?.complaintId),
         token: '',
       }),
     );
@@ -173,8 +173,8 @@ class OrderAfterListItemDetailScreen extends Component<Props, { detail: AfterSal
             {this._ViewRow('处理结果', shownText(detail.handleOpinion), 'afterSaleDetail.opinion')}
           </View>
           <View style={styles.card}>
-            {this._ViewRow('售后订单', shownText(detail.complaintId), 'afterSaleDetail.complaint')}
-            {this._ViewRow('关联订单', shownText(detail.childOrderId), 'afterSaleDetail.child')}
+            {this._ViewRow('售后订单', idText(detail.complaintId), 'afterSaleDetail.complaint')}
+            {this._ViewRow('关联订单', idText(detail.childOrderId), 'afterSaleDetail.child')}
             {this._ViewRow('申请时间', shownText(detail.createtime), 'afterSaleDetail.time')}
           </View>
         </ScrollView>

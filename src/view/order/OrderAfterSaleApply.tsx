@@ -6,6 +6,7 @@ import { FetchSlotWatch } from '../../app/fetchSlotWatch';
 import { showMessage } from '../../platform/message';
 import { readEnvelope } from '../../service/envelope';
 import { RestfulApi_orderExceptionsClientSign } from '../../service/order';
+import { idOf, type Id } from '../../util/looseValue';
 import { shownText } from '../../util/ShownText';
 import { OptionDropdown } from '../component/OptionDropdown';
 import { ScreenLifetime } from '../component/ScreenLifetime';
@@ -15,7 +16,7 @@ import { OrderAfterImageUploader } from './OrderAfterImageUploader';
 export interface OrderAfterSaleParam {
   productname: string;
   boxsize: string;
-  childOrderId: string;
+  childOrderId: Id;
   orderAmount: number;
   /** Called with the reply's `success` once the application is answered. */
   callbackClose?: (ok: boolean) => void;
@@ -63,7 +64,7 @@ class OrderAfterSaleApplyView extends Component<Props, State> {
     this.application.send(
       dispatch,
       RestfulApi_orderExceptionsClientSign({
-        childOrderId: shownText(openParam.childOrderId),
+        childOrderId: idOf(openParam.childOrderId),
         reason: detailDescription,
         exceptionAmount,
         orderAmount: openParam.orderAmount,

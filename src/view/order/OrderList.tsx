@@ -7,13 +7,14 @@ import type { AppDispatch, AppState } from '../../app/store';
 import { PagedListView, type PageAbort, type PageStart } from '../../platform/pagedList';
 import { RestfulApi_orderSearchConfirm_Tool } from '../../service/order';
 
+import { idText } from '../../util/looseValue';
 import { UserloginCheckState } from '../../util/StoredRecords';
 import { ListEmptyView } from '../component/ListEmptyView';
 import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ListLoadingView } from '../component/ListLoadingView';
 import { ImageAssets } from '../image/ImageAssets';
 import { OrderListItem, type OrderListItemParam } from './OrderListItem';
-import { childrenOf, idText } from './orderRecords';
+import { childrenOf } from './orderRecords';
 
 /** The query fields of the order query, sent as typed. */
 export type OrderSearch = NonNullable<RouteParamList['orderFilterOrderListIndex']>;

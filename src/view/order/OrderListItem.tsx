@@ -13,6 +13,7 @@ import {
 } from '../../service/order';
 import { NavigateScreen } from '../../store/Nav';
 import { ViewController_Revise } from '../../store/ViewController';
+import { idOf, idText, type Id } from '../../util/looseValue';
 import { UserloginCheckState } from '../../util/StoredRecords';
 import { ScreenLifetime } from '../component/ScreenLifetime';
 import { OrderPayment } from '../pay/OrderPayment';
@@ -23,7 +24,6 @@ import {
   canSign,
   cardTotal,
   childrenOf,
-  idText,
   isCreditOrder,
   isUnpaid,
   moneyShown,
@@ -48,14 +48,14 @@ interface Props {
 
 interface State {
   isPayVisible: boolean;
-  parentOrderId: string;
+  parentOrderId: Id;
   TotalAmount: string;
-  manufacturerId: string;
+  manufacturerId: Id;
   /** The after-sale sheet: no control opens it. */
   isExceptionVisible: boolean;
   productname: string;
   boxsize: string;
-  childOrderId: string;
+  childOrderId: Id;
   orderAmount: number;
 }
 
@@ -108,7 +108,7 @@ export class OrderListItem extends PureComponent<Props, State> {
       isExceptionVisible: true,
       productname: shown(child.productName),
       boxsize: `${shown(child.boxLength)}*${shown(child.boxWidth)}*${shown(child.boxHeight)}`,
-      childOrderId: idText(child.childOrderId),
+      childOrderId: idOf(child.childOrderId),
       orderAmount: Number(child.amount) || 0,
     });
   }
@@ -133,25 +133,25 @@ export class OrderListItem extends PureComponent<Props, State> {
 
   _OnOpenShop = (first: LooseRecord) => {
     this.props.opparam.dispatch(
-      NavigateScreen('businessListIndex', { manufacturerId: idText(first.manufacturerId) }),
+      NavigateScreen('businessListIndex', { manufacturerId: idOf(first.manufacturerId) }),
     );
   };
 
   _OnOpenDetail = (child: LooseRecord) => {
     this.props.opparam.dispatch(
-      NavigateScreen('orderListItemDetail', { childOrderIds: idText(child.childOrderId) }),
+      NavigateScreen('orderListItemDetail', { childOrderIds: idOf(child.childOrderId) }),
     );
   };
 
   _OnCancelOrder = (last: LooseRecord) => {
-    const parentOrderId = idText(last.parentOrderId);
-    showAlert('订单取消', `是否将订单号${parentOrderId}取消`, [
+    const parentOrderId = idOf(last.parentOrderId);
+    showAlert('订单取消', `是否将订单号${idText(parentOrderId)}取消`, [
       { text: '再想想', style: 'cancel' },
       { text: '确定', onPress: () => this._OnConfirmCancel(parentOrderId) },
     ]);
   };
 
-  _OnConfirmCancel(parentOrderId: string) {
+  _OnConfirmCancel(parentOrderId: Id) {
     this.lifetime.single('cancel', (done) =>
       RestfulApi_orderClientCancel_Tool(
         { parentOrderId },
@@ -183,9 +183,9 @@ export class OrderListItem extends PureComponent<Props, State> {
   _OnPayIndex = (last: LooseRecord, total: string) => {
     this.setState({
       isPayVisible: true,
-      parentOrderId: idText(last.parentOrderId),
+      parentOrderId: idOf(last.parentOrderId),
       TotalAmount: total,
-      manufacturerId: idText(last.manufacturerId),
+      manufacturerId: idOf(last.manufacturerId),
     });
   };
 
@@ -202,14 +202,14 @@ export class OrderListItem extends PureComponent<Props, State> {
   };
 
   _OnConfirmSigning = (child: LooseRecord) => {
-    const childOrderId = idText(child.childOrderId);
-    showAlert('签收订单', `请确认是否签收${childOrderId}`, [
+    const childOrderId = idOf(child.childOrderId);
+    showAlert('签收订单', `请确认是否签收${idText(childOrderId)}`, [
       { text: '否', style: 'cancel' },
       { text: '是', onPress: () => this._OnSign(childOrderId) },
     ]);
   };
 
-  _OnSign(childOrderId: string) {
+  _OnSign(childOrderId: Id) {
     const { lifetime } = this;
     lifetime.claimOverlay(OVERLAY_OWNER, () =>
       UserloginCheckState(
@@ -280,7 +280,7 @@ export class OrderListItem extends PureComponent<Props, State> {
         </View>
         <Text style={styles.plainLine} numberOfLines={1}>
           <Text style={styles.label}>子单号　</Text>
-          {shown(child.childOrderId)}
+          {idText(child.childOrderId)}
         </Text>
         <Text style={styles.plainLine} numberOfLines={1}>
           <Text style={styles.label}>纸箱规格　</Text>

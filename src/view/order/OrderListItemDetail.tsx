@@ -7,14 +7,13 @@ import type { RouteScreenProps } from '../../app/routeParams';
 import { readEnvelope } from '../../service/envelope';
 import { RestfulApi_orderChildInfoConfirm } from '../../service/order';
 import { boxTypeOfModelCode } from '../../util/cardboard/types';
-import { isCode, isRecord } from '../../util/looseValue';
+import { idOf, idText, isCode, isRecord } from '../../util/looseValue';
 import { UserloginCheckState } from '../../util/StoredRecords';
 import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ScreenHeader } from '../component/ScreenHeader';
 import { ImageAssets } from '../image/ImageAssets';
 import {
   codeText,
-  idText,
   moneyShown,
   ORDER_TYPE_TEXT,
   shown,
@@ -111,7 +110,7 @@ class OrderListItemDetailScreen extends Component<Props, State> {
           this.detail.send(
             this.props.dispatch,
             RestfulApi_orderChildInfoConfirm({
-              childOrderIds: [idText(this.props.route.params?.childOrderIds)],
+              childOrderIds: [idOf(this.props.route.params?.childOrderIds)],
               token: login.token,
             }),
           );
@@ -211,7 +210,7 @@ class OrderListItemDetailScreen extends Component<Props, State> {
             {this._ViewRow(this._ViewLabel('商品单价'), `${moneyShown(info.unitPrice)}元/m²`)}
           </View>
           <View style={styles.card}>
-            {this._ViewRow(this._ViewLabel('子订单号'), shown(info.childOrderId))}
+            {this._ViewRow(this._ViewLabel('子订单号'), idText(info.childOrderId))}
             {this._ViewRow(
               this._ViewLabel('订单类型'),
               codeText(ORDER_TYPE_TEXT, info.unitPriceType),

@@ -1,7 +1,5 @@
-import { CalculationAdd } from '../../util/CalculationUtil';
-import { readDecimal, toNumber } from '../../util/decimal';
 import { isCode, isRecord } from '../../util/looseValue';
-import { moneyText, NOT_AVAILABLE, shownText } from '../../util/ShownText';
+import { moneySum, moneyText, shownText } from '../../util/ShownText';
 
 /** A record read from a reply: any field may be missing, null or of the wrong type. */
 export type LooseRecord = Record<string, unknown>;
@@ -80,26 +78,9 @@ export function childrenOf(row: unknown): LooseRecord[] {
 /** A value as shown: texts and finite numbers as received, anything else as nothing. */
 export const shown = shownText;
 
-/** Beyond this an amount is no figure a buyer can have: shown as not available. */
-const MONEY_LIMIT = 1e12;
-
-/** Money as a plain decimal within reason; nothing when absent; "--" when it is no such amount. */
-export function moneyShown(value: unknown): string {
-  if (value === undefined) return '';
-  const decimal = readDecimal(value);
-  if (decimal === null || Math.abs(toNumber(decimal)) >= MONEY_LIMIT) return NOT_AVAILABLE;
-  return moneyText(value);
-}
+/** Money as a plain decimal; nothing when absent; "--" when it is no amount. */
+export const moneyShown = (value: unknown): string => (value === undefined ? '' : moneyText(value));
 
 /** The card total: the children's `actualPay` added in order from 0; "--" when one is no amount. */
-export function cardTotal(children: readonly LooseRecord[]): string {
-  if (children.some((child) => moneyShown(child.actualPay) === NOT_AVAILABLE)) {
-    return NOT_AVAILABLE;
-  }
-  return moneyShown(
-    children.reduce<string>((sum, child) => CalculationAdd(sum, child.actualPay as string), '0'),
-  );
-}
-
-/** An id as the requests carry it: texts and numbers as text, anything else empty. */
-export const idText = (value: unknown) => shown(value);
+export const cardTotal = (children: readonly LooseRecord[]): string =>
+  moneySum(children.map((child) => child.actualPay));

@@ -11,7 +11,7 @@ import { isRequestFailure, readEnvelope, type ReqBaseObject } from '../../servic
 import { ProviderEnum, RestfulApi_payApp_Tool } from '../../service/pay';
 import { NavigateScreen } from '../../store/Nav';
 import { ViewController_Revise } from '../../store/ViewController';
-import { shownText } from '../../util/ShownText';
+import { idOf } from '../../util/looseValue';
 import { ScreenLifetime } from '../component/ScreenLifetime';
 import { PayPasswordPanel } from './PayPasswordPanel';
 import { prepayOf } from './payRules';
@@ -105,7 +105,7 @@ class OrderPaymentView extends Component<Props, State> {
   _OnPayFetch(providerType: ProviderEnum, payPassword: string) {
     this.paying = true;
     this.setState({ payloading: true });
-    const orderId = shownText(this.props.openparam.orderId);
+    const orderId = idOf(this.props.openparam.orderId);
     RestfulApi_payApp_Tool(
       { orderId, providerType, payPassword },
       this.lifetime.answer({

@@ -6,6 +6,7 @@ import { readEnvelope } from '../../service/envelope';
 import type { ProviderEnum } from '../../service/pay';
 import { RestfulApi_SettleBalanceInfoGetByManufacturerId_Tool } from '../../service/settle';
 import { getBottomGroupShopDetailPayHeight } from '../../util/LayoutHeightUtil';
+import { idOf } from '../../util/looseValue';
 import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ImageAssets } from '../image/ImageAssets';
 import { PaySheetTitle, sideButtonStyle } from './PaySheetTitle';
@@ -13,6 +14,7 @@ import {
   amountDue,
   figuresOf,
   initialPayRows,
+  isDueKnown,
   isRowEnabled,
   rowAmountText,
   surchargeLine,
@@ -54,9 +56,8 @@ export class PayTypeSelect extends Component<PayTypeSelectProps, State> {
 
   componentDidMount() {
     this.lifetime.open();
-    const id = this.props.manufacturerId;
     RestfulApi_SettleBalanceInfoGetByManufacturerId_Tool(
-      { manufacturerId: id === undefined || id === null ? '' : String(id) },
+      { manufacturerId: idOf(this.props.manufacturerId) },
       this.lifetime.live(this._CallbackFigures),
     );
   }
@@ -101,6 +102,10 @@ export class PayTypeSelect extends Component<PayTypeSelectProps, State> {
   };
 
   _OnPay = () => {
+    if (!isDueKnown(this.due())) {
+      showAlert('订单金额有误', '无法确定应付金额,请刷新订单后再支付', [{ text: '好的' }]);
+      return;
+    }
     const { paytype, pay } = this.state;
     const chosen = pay.find((payRow) => payRow.type === paytype && !payRow.disable);
     // A choice whose row has turned grey since is no choice.

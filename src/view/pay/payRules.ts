@@ -4,10 +4,10 @@ import {
   CalculationOnehundredPercent,
   CalculationRedEnvelopeSubtraction,
 } from '../../util/CalculationUtil';
-import { compare, readDecimal, ZERO } from '../../util/decimal';
-import { isCode, isRecord } from '../../util/looseValue';
+import { compare, readDecimal, toText, ZERO, type Decimal } from '../../util/decimal';
+import { idText, isCode, isRecord, readAmount } from '../../util/looseValue';
 import { numberIsNotNaNToDefault, type LooseNumber } from '../../util/NumberUtil';
-import { moneyText, shownText } from '../../util/ShownText';
+import { moneyText, NOT_AVAILABLE, shownText } from '../../util/ShownText';
 import type { ImageAssetName } from '../image/ImageAssets';
 
 /** One pay-type row of the sheet. */
@@ -52,6 +52,15 @@ function row(
 const loose = (value: unknown) => value as LooseNumber;
 const isOne = (value: unknown) => isCode(value, 1);
 
+const HUNDRED = readDecimal(100) as Decimal;
+
+/** A credit surcharge a manufacturer can mean, in per cent from 0 to 100; null for any other. */
+function percentOf(value: unknown): Decimal | null {
+  const percent = readAmount(value);
+  if (percent === null || compare(percent, ZERO) < 0 || compare(percent, HUNDRED) > 0) return null;
+  return percent;
+}
+
 export interface Figures {
   rows: PayRow[];
   /** The credit surcharge in per cent. */
@@ -75,7 +84,11 @@ export function figuresOf(rows: readonly PayRow[], success: boolean, data: unkno
         return {
           ...payRow,
           amount: overdue ? OVERDUE : numberIsNotNaNToDefault(loose(figures.paymentDaysLimit)),
-          pay: isOne(figures.paymentDaysOpenStatus) && isOne(figures.paymentDaysStatus),
+          // A surcharge that is no real percentage is none the sheet could charge.
+          pay:
+            isOne(figures.paymentDaysOpenStatus) &&
+            isOne(figures.paymentDaysStatus) &&
+            percentOf(figures.paymentDaysPriceIncrease) !== null,
         };
       }
       default:
@@ -106,37 +119,40 @@ const atLeastZero = (amount: string) => {
 
 /**
  * The amount due. Credit surcharges the order amount before the red packet, which is taken off
- * after it. A red packet above the amount shows 0, never a negative amount.
+ * after it. A red packet above the amount shows 0, never a negative amount. "--" when the order
+ * amount, the red packet or the surcharge is no number: nothing can then be paid.
  */
 export function amountDue(terms: DueTerms): string {
-  const total = terms.totalAmount as LooseNumber;
-  const red = terms.redenvelopeAmount as LooseNumber;
+  const total = readAmount(terms.totalAmount);
+  const red = hasRed(terms) ? readAmount(terms.redenvelopeAmount) : ZERO;
+  if (total === null || red === null) return NOT_AVAILABLE;
+  let due = toText(total);
   if (terms.paytype === ProviderEnum.ZQ) {
-    const surcharged = CalculationOnehundredPercent(total, loose(terms.paymentDaysPriceIncrease));
-    return atLeastZero(
-      hasRed(terms) ? CalculationRedEnvelopeSubtraction(surcharged, red) : surcharged,
-    );
+    const percent = percentOf(terms.paymentDaysPriceIncrease);
+    if (percent === null) return NOT_AVAILABLE;
+    due = CalculationOnehundredPercent(due, toText(percent));
   }
-  return atLeastZero(
-    hasRed(terms) ? CalculationRedEnvelopeSubtraction(total, red) : moneyText(total),
-  );
+  return atLeastZero(hasRed(terms) ? CalculationRedEnvelopeSubtraction(due, toText(red)) : due);
 }
 
 /** The grey line under the amount that spells the credit surcharge; none for other types. */
 export function surchargeLine(terms: DueTerms): string | null {
   if (terms.paytype !== ProviderEnum.ZQ) return null;
   const total = moneyText(terms.totalAmount);
-  const percent = moneyText(numberIsNotNaNToDefault(loose(terms.paymentDaysPriceIncrease)));
+  const percent = moneyText(terms.paymentDaysPriceIncrease);
   const head = `${total}×(1+${percent}%)`;
   const due = amountDue(terms);
   return hasRed(terms) ? `${head}-${moneyText(terms.redenvelopeAmount)}=${due}` : `${head}=${due}`;
 }
 
+/** Whether the sheet knows what is due; with a due that is no number nothing can be paid. */
+export const isDueKnown = (due: string): boolean => readAmount(due) !== null;
+
 /** A row can be chosen when the figures allow its type and its amount covers what is due. */
 export function isRowEnabled(payRow: PayRow, due: string): boolean {
-  if (!payRow.pay) return false;
+  const owed = readAmount(due);
+  if (!payRow.pay || owed === null) return false;
   const available = readDecimal(numberIsNotNaNToDefault(loose(payRow.amount))) ?? ZERO;
-  const owed = readDecimal(numberIsNotNaNToDefault(due)) ?? ZERO;
   return compare(available, owed) >= 0;
 }
 
@@ -148,8 +164,8 @@ export const rowAmountText = (payRow: PayRow): string =>
 export function prepayOf(data: unknown): WechatPrepay {
   const record = isRecord(data) ? data : {};
   return {
-    partnerId: shownText(record.partnerid),
-    prepayId: shownText(record.prepayid),
+    partnerId: idText(record.partnerid),
+    prepayId: idText(record.prepayid),
     packageValue: shownText(record.package),
     nonceStr: shownText(record.noncestr),
     timeStamp: shownText(record.timestamp),

@@ -9,7 +9,7 @@ import { RestfulApi_BaseconfigGroupontimeGet_Tool } from '../../service/baseconf
 import { readEnvelope } from '../../service/envelope';
 import { RestfulApi_queryPrintingParametersInfo_Tool } from '../../service/outuser';
 import { RestfulApi_AppinfoOnSaleDetail } from '../../service/product';
-import { isRecord } from '../../util/looseValue';
+import { idText, isRecord } from '../../util/looseValue';
 import { UserloginCheckState, UserSaveEditParam } from '../../util/StoredRecords';
 import { keptRecord } from '../../util/keptRecord';
 import { GroupShopDetailBody, type GroupShopDetailBodyParam } from './GroupShopDetailBody';
@@ -27,8 +27,6 @@ interface State {
 }
 
 const DETAIL_SLOT = 'Product_AppProductdetail';
-
-const idText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /**
  * The detail of one group-buy product: the manufacturer's group time first, then the product.

@@ -11,12 +11,13 @@ import {
   onAddRedenvelopeSelect,
   onRedenvelopeSelectOnItsWay,
 } from '../../store/RedenvelopeSelectType';
+import { idOf, idText, sameId } from '../../util/looseValue';
 import { ListEmptyView } from '../component/ListEmptyView';
 import { ListLoadingView } from '../component/ListLoadingView';
 import { ScreenHeader } from '../component/ScreenHeader';
 import { ImageAssets } from '../image/ImageAssets';
 import { RedenvelopeCard } from './RedenvelopeCard';
-import { idText, pickOf, type RedPacketRow } from './redPacketRecords';
+import { pickOf, type RedPacketRow } from './redPacketRecords';
 
 type Props = RouteScreenProps<'redenvelopeAvailableDetaliIndex'> & { dispatch: AppDispatch };
 
@@ -47,8 +48,8 @@ class RedenvelopeAvailableDetailIndexScreen extends Component<Props> {
           itemsPerPage: PAGE_SIZE,
           data: {
             redPacketStatus: 0,
-            manufacturerId: idText(this.terms.manufacturerId),
-            orderAmount: idText(this.terms.totalAmount),
+            manufacturerId: idOf(this.terms.manufacturerId),
+            orderAmount: this.terms.totalAmount ?? '',
           },
         },
         start,
@@ -79,7 +80,6 @@ class RedenvelopeAvailableDetailIndexScreen extends Component<Props> {
   }
 
   render() {
-    const current = idText(this.terms.redenvelopeid);
     return (
       <View style={styles.screen} testID="redenvelopePicker">
         <ScreenHeader openparam={{ name: 'redenvelopeIndexHead' }} />
@@ -88,7 +88,7 @@ class RedenvelopeAvailableDetailIndexScreen extends Component<Props> {
           fetchPage={this._OnFetch}
           rowKey={(row, i) => `${idText(row?.redPacketId)}-${i}`}
           renderRow={(row, i) => {
-            const chosen = current !== '' && idText(row?.redPacketId) === current;
+            const chosen = sameId(row?.redPacketId, this.terms.redenvelopeid);
             return (
               <RedenvelopeCard
                 amount={row?.redPacketAmount}

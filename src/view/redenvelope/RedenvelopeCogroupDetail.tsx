@@ -7,9 +7,8 @@ import type { RouteScreenProps } from '../../app/routeParams';
 import { readEnvelope } from '../../service/envelope';
 import { RestfulApi_ManufacturerRedPacketTotalInfoGet } from '../../service/marketing';
 import { NavigateScreen } from '../../store/Nav';
-import { isRecord } from '../../util/looseValue';
-import { numberIsNotNaNToDefaultDecimal, type LooseNumber } from '../../util/NumberUtil';
-import { shownText } from '../../util/ShownText';
+import { idOf, idText, isRecord } from '../../util/looseValue';
+import { amountWithDecimals, shownText } from '../../util/ShownText';
 import { UserloginCheckState } from '../../util/StoredRecords';
 import { ScreenHeader } from '../component/ScreenHeader';
 import { ScreenLifetime } from '../component/ScreenLifetime';
@@ -31,8 +30,6 @@ const placeholder = (): RedPacketTotals => ({
     { manufacturerName: '', manufacturerRedPacketAmount: 0, customerId: '' },
   ],
 });
-
-const decimal = (value: unknown) => String(numberIsNotNaNToDefaultDecimal(value as LooseNumber));
 
 /** The buyer's red-packet total and the amount held at each manufacturer. */
 class RedenvelopeCogroupDetailScreen extends Component<Props, State> {
@@ -93,26 +90,26 @@ class RedenvelopeCogroupDetailScreen extends Component<Props, State> {
           <ImageBackground source={ImageAssets.icoBg} style={styles.head} resizeMode="cover">
             <Text style={styles.caption}>红包总计（元）</Text>
             <Text style={styles.total} testID="redenvelopeCogroup.total">
-              {decimal(balanceInfoGetData.totalRedPacketAmount)}
+              {amountWithDecimals(balanceInfoGetData.totalRedPacketAmount)}
             </Text>
           </ImageBackground>
           {this.entries().map((entry, i) => (
             <Pressable
-              key={`${shownText(entry.manufacturerId)}-${i}`}
+              key={`${idText(entry.manufacturerId)}-${i}`}
               style={styles.entry}
               testID={`redenvelopeCogroup.entry.${i}`}
               onPress={() =>
                 this.props.dispatch(
                   NavigateScreen('redenvelopedetaliIndex', {
-                    customerId: entry.customerId,
-                    manufacturerId: entry.manufacturerId,
+                    customerId: idOf(entry.customerId),
+                    manufacturerId: idOf(entry.manufacturerId),
                   }),
                 )
               }
             >
               <View style={styles.entryText}>
                 <Text style={styles.amount} testID={`redenvelopeCogroup.entry.${i}.amount`}>
-                  {decimal(entry.manufacturerRedPacketAmount)}
+                  {amountWithDecimals(entry.manufacturerRedPacketAmount)}
                 </Text>
                 <Text style={styles.name} numberOfLines={1}>
                   {shownText(entry.manufacturerName)}

@@ -2,12 +2,13 @@ import { Component } from 'react';
 
 import { PagedListView, type PageAbort, type PageStart } from '../../platform/pagedList';
 import { RestfulApi_RestfulApi_ManufacturerRedPacketListSearch_Tool } from '../../service/marketing';
+import { idOf, idText } from '../../util/looseValue';
 import { UserloginCheckState } from '../../util/StoredRecords';
 import { ListEmptyView } from '../component/ListEmptyView';
 import { ListLoadingView } from '../component/ListLoadingView';
 import { ImageAssets } from '../image/ImageAssets';
 import { RedenvelopeItem } from './RedenvelopeItem';
-import { idText, type RedPacketRow } from './redPacketRecords';
+import type { RedPacketRow } from './redPacketRecords';
 
 interface Props {
   openparm: { customerId: unknown; manufacturerId: unknown; redPacketStatus: number };
@@ -27,9 +28,9 @@ export class RedenvelopeList extends Component<Props> {
               page: page || 1,
               itemsPerPage: PAGE_SIZE,
               data: {
-                customerId: idText(customerId),
+                customerId: idOf(customerId),
                 redPacketStatus,
-                manufacturerId: idText(manufacturerId),
+                manufacturerId: idOf(manufacturerId),
               },
             },
             start,

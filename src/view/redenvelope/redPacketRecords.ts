@@ -1,3 +1,5 @@
+import { sameId } from '../../util/looseValue';
+
 /** One red packet of a list page. */
 export interface RedPacketRow {
   redPacketId?: string | number;
@@ -26,9 +28,6 @@ export interface RedPacketTotals {
 /** The card pictures are 712 × 262. */
 export const cardHeightOf = (width: number) => (width * 262) / 712;
 
-export const idText = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
 export interface RedPacketPick {
   redenvelopeid?: string | number;
   redenvelopeAmount: unknown;
@@ -36,7 +35,7 @@ export interface RedPacketPick {
 
 /** Pressing a card picks it, or drops it when it is the current choice. */
 export function pickOf(row: RedPacketRow, current: unknown): RedPacketPick {
-  const chosen = idText(current) !== '' && idText(row.redPacketId) === idText(current);
+  const chosen = sameId(row.redPacketId, current);
   return chosen
     ? { redenvelopeid: undefined, redenvelopeAmount: 0 }
     : { redenvelopeid: row.redPacketId, redenvelopeAmount: row.redPacketAmount };

@@ -5,6 +5,7 @@ import { connect } from 'react-redux';
 import type { AppDispatch } from '../../app/store';
 import { showAlert } from '../../platform/alert';
 import { NavigateScreen } from '../../store/Nav';
+import { idOf } from '../../util/looseValue';
 import { shownText } from '../../util/ShownText';
 import { ImageAssets } from '../image/ImageAssets';
 import { pictureSource } from '../product/pictureSource';
@@ -39,7 +40,7 @@ class BusinessAccountPanelView extends Component<Props> {
       return;
     }
     const manufacturer = manufacturerOf(shop) ?? {};
-    const { customerId } = customer;
+    const customerId = idOf(customer.customerId);
     switch (figure) {
       case 'balance':
         this.props.dispatch(
@@ -47,7 +48,7 @@ class BusinessAccountPanelView extends Component<Props> {
             totalBalance: customer.balanceAmount,
             customerId,
             manufacturerName: manufacturer.manufacturerName,
-            manufacturerId: manufacturer.manufacturerId,
+            manufacturerId: idOf(manufacturer.manufacturerId),
             customerServiceTel: manufacturer.customerServiceTel,
           }),
         );
@@ -63,7 +64,7 @@ class BusinessAccountPanelView extends Component<Props> {
         this.props.dispatch(
           NavigateScreen('redenvelopedetaliIndex', {
             customerId,
-            manufacturerId: manufacturer.manufacturerId,
+            manufacturerId: idOf(manufacturer.manufacturerId),
           }),
         );
         return;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RouteScreenProps } from '../../app/routeParams';
 import { clearCookies } from '../../platform/cookies';
 import { readEnvelope } from '../../service/envelope';
-import { isRecord } from '../../util/looseValue';
+import { idOf, isRecord } from '../../util/looseValue';
 import { RestfulApi_ManufacturerInfo_Tool } from '../../service/organization';
 import { UserloginCheckState } from '../../util/StoredRecords';
 import { BusinessShopHeader } from './BusinessShopHeader';
@@ -36,8 +36,7 @@ export class BusinessListIndex extends Component<Props, State> {
   }
 
   _onLoadManufacturerInfoFetch() {
-    const id = this.props.route.params?.manufacturerId;
-    const manufacturerId = id === undefined || id === null ? '' : String(id);
+    const manufacturerId = idOf(this.props.route.params?.manufacturerId);
     const send = () =>
       RestfulApi_ManufacturerInfo_Tool({ manufacturerId }, this._CallbackManufacturerInfoFetch);
     UserloginCheckState(send, () => {

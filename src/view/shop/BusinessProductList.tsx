@@ -5,6 +5,7 @@ import { PagedListView, type PageAbort, type PageStart } from '../../platform/pa
 import { RestfulApi_BaseconfigGroupontimeGet_Tool } from '../../service/baseconfig';
 import { readEnvelope } from '../../service/envelope';
 import { RestfulApi_InfoOnSalePage_Tool_ } from '../../service/product';
+import { idText } from '../../util/looseValue';
 import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ListEmptyView } from '../component/ListEmptyView';
 import { ListLoadingView } from '../component/ListLoadingView';
@@ -36,7 +37,7 @@ const OVERLAY_OWNER = 'GroupShopProductListView';
 const FETCH_DELAY_MS = 800;
 const OVERLAY_HOLD_MS = 1000;
 
-const rowKey = (row: GroupProductRow, i: number) => `${String(row?.fId)}-${i}`;
+const rowKey = (row: GroupProductRow, i: number) => `${idText(row?.fId)}-${i}`;
 
 /** A shop's group-buy products, page by page, each page after the manufacturer's group time. */
 export class BusinessProductList extends Component<Props, State> {

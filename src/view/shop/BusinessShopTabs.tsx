@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { idText } from '../../util/looseValue';
 import { promotionLinesOf } from '../home/manufacturerRecords';
 import { ImageAssets } from '../image/ImageAssets';
 import { BusinessProductPanel } from './BusinessProductPanel';
@@ -61,9 +62,9 @@ export class BusinessShopTabs extends Component<Props, State> {
 
   _ViewProducts() {
     const manufacturer = manufacturerOf(this.props.openparam.data);
-    const id = manufacturer?.manufacturerId;
-    if (id === undefined || id === null || String(id) === '') return null;
-    return <BusinessProductPanel openparam={{ manufacturerId: String(id) }} />;
+    const manufacturerId = idText(manufacturer?.manufacturerId);
+    if (manufacturerId === '') return null;
+    return <BusinessProductPanel openparam={{ manufacturerId }} />;
   }
 
   render() {

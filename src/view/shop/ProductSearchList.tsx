@@ -8,6 +8,7 @@ import { readEnvelope } from '../../service/envelope';
 import { RestfulApi_ProductListSearch_Tool } from '../../service/product';
 import { readRows } from '../../util/rowReader';
 import { ScreenTimers } from '../../util/ScreenTimers';
+import { idOf, idText } from '../../util/looseValue';
 import { shownText } from '../../util/ShownText';
 import { UserLocationGetState } from '../../util/StoredRecords';
 import { lngLatOf } from '../home/manufacturerRecords';
@@ -54,7 +55,7 @@ interface State {
 
 const SEARCH_DELAY_MS = 2500;
 
-const groupKey = (group: SearchGroup) => shownText(group.manufacturerId);
+const groupKey = (group: SearchGroup) => idText(group.manufacturerId);
 
 const HEADING_HEIGHT = 45;
 const BLOCK_GAP = 15;
@@ -171,7 +172,7 @@ export class ProductSearchList extends Component<Props, State> {
     const answers: Record<string, unknown> = {};
     for (const group of groups) {
       RestfulApi_BaseconfigGroupontimeGet_Tool(
-        { manufacturerId: groupKey(group) },
+        { manufacturerId: idOf(group.manufacturerId) },
         (reply: unknown) => {
           if (!this.isCurrent(search)) return;
           answers[groupKey(group)] = reply;

@@ -1,6 +1,6 @@
 import { isNotUndefinedObjectUtil } from '../../service/envelope';
-import { isRecord } from '../../util/looseValue';
-import { moneyText, NOT_AVAILABLE } from '../../util/ShownText';
+import { idText, isRecord } from '../../util/looseValue';
+import { amountAsReceived, NOT_AVAILABLE } from '../../util/ShownText';
 
 /** The manufacturer of a shop page. */
 export interface ManufacturerInfoForApp {
@@ -69,17 +69,22 @@ export const isPresent = (record: unknown): boolean =>
 export function customerAccountOf(shop: ShopRecord): ManufacturerCustomerInfoForApp | undefined {
   const customer = shop.manufacturerCustomerInfoForAPP;
   if (!isPresent(customer) || !customer) return undefined;
-  const id = customer.customerId;
-  return id === undefined || id === null || String(id) === '' ? undefined : customer;
+  return idText(customer.customerId) === '' ? undefined : customer;
 }
 
 export const isNone = (figure: unknown) => Number(figure) === -1;
 
-/** A figure as shown: "--" without an account, for -1 or for what is no amount, else its amount. */
+/**
+ * A figure as shown: "--" without an account, for -1, while absent or for what is no amount;
+ * else its amount as received.
+ */
 export const figureText = (
   customer: ManufacturerCustomerInfoForApp | undefined,
   figure: unknown,
-): string => (customer === undefined || isNone(figure) ? NOT_AVAILABLE : moneyText(figure));
+): string =>
+  customer === undefined || figure === undefined || isNone(figure)
+    ? NOT_AVAILABLE
+    : amountAsReceived(figure);
 
 /** The manufacturer of the record, when present. */
 export const manufacturerOf = (shop: ShopRecord): ManufacturerInfoForApp | undefined =>

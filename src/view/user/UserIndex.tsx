@@ -12,14 +12,13 @@ import { ParallaxScrollView } from '../../platform/parallaxScroll';
 import { RestfulApi_SettleBalanceTotalGet_Tool } from '../../service/settle';
 import { NavigateScreen } from '../../store/Nav';
 import { ViewController_UserOrderNumberRefresh } from '../../store/ViewController';
+import { amountAsReceived, amountWithDecimals } from '../../util/ShownText';
 import { UserloginCheckState } from '../../util/StoredRecords';
 import { ScreenHeader } from '../component/ScreenHeader';
 import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ImageAssets } from '../image/ImageAssets';
 
 import {
-  amountText,
-  balanceText,
   FAILED_FIGURES,
   figuresOf,
   START_FIGURES,
@@ -139,7 +138,7 @@ class UserIndexScreen extends Component<Props, State> {
             onPress={() => dispatch(NavigateScreen('balanceIndex'))}
           >
             <Text testID="userIndex.balance.value" style={styles.amount}>
-              {balanceText(this.state.balanceTotal)}
+              {amountAsReceived(this.state.balanceTotal)}
             </Text>
             <Text style={styles.caption}>我的余额(元)</Text>
           </Pressable>
@@ -149,7 +148,7 @@ class UserIndexScreen extends Component<Props, State> {
             onPress={() => dispatch(NavigateScreen('redenvelopecogroupdetali'))}
           >
             <Text testID="userIndex.redPacket.value" style={styles.amount}>
-              {amountText(this.state.redPacketTotal)}
+              {amountWithDecimals(this.state.redPacketTotal)}
             </Text>
             <Text style={styles.caption}>我的红包</Text>
           </Pressable>

@@ -9,8 +9,9 @@ import { openShareSheet } from '../../platform/share';
 import { NavigateScreen } from '../../store/Nav';
 import { OnUserAddressMutualSelectState } from '../../store/UserAddress';
 import type { LooseNumber } from '../../util/NumberUtil';
+import { amountWithDecimals } from '../../util/ShownText';
 import { MenuRow } from './MenuRow';
-import { amountText, hasCreditLine } from './userIndexFigures';
+import { hasCreditLine } from './userIndexFigures';
 import { UserOrderNumberPanel } from './UserOrderNumberPanel';
 
 interface Props {
@@ -70,7 +71,7 @@ export const UserIndexMenu = memo(function UserIndexMenu(props: Props) {
           onPress={onCredit}
           right={
             <Text testID="userIndex.credit.value" style={styles.right}>
-              {credit ? `可用额度${amountText(PaymentdaysTotal)}` : '开通账期'}
+              {credit ? `可用额度${amountWithDecimals(PaymentdaysTotal)}` : '开通账期'}
             </Text>
           }
         />

@@ -1,9 +1,5 @@
 import { isRecord } from '../../util/looseValue';
-import {
-  numberIsNotNaNToDefault,
-  numberIsNotNaNToDefaultDecimal,
-  type LooseNumber,
-} from '../../util/NumberUtil';
+import { numberIsNotNaNToDefault, type LooseNumber } from '../../util/NumberUtil';
 
 /** The figures of the user centre; absent until an answer has given them. */
 export interface UserIndexFigures {
@@ -38,25 +34,6 @@ export function figuresOf(data: unknown): UserIndexFigures {
     PaymentdaysTotal: looseNumber(record.totalPaymentDaysLimit),
     redPacketTotal: looseNumber(record.totalRedPacketAmount),
   };
-}
-
-/** An amount written out plainly: digits with an optional part after the point. */
-const PLAIN_AMOUNT = /^-?\d{1,15}(\.\d{1,6})?$/;
-
-/** The balance as received; nothing while absent, "--" for what is no amount written out. */
-export function balanceText(value: LooseNumber | undefined): string {
-  if (value === undefined) return '';
-  const text = String(value).trim();
-  return PLAIN_AMOUNT.test(text) ? text : '--';
-}
-
-/**
- * A money figure as shown: "0.00" while absent or no number, whole amounts with ".00", and "--"
- * for a number too large to be written out as an amount.
- */
-export function amountText(value: LooseNumber | undefined): string {
-  const text = String(numberIsNotNaNToDefaultDecimal(value)).trim();
-  return PLAIN_AMOUNT.test(text) ? text : '--';
 }
 
 /** A count as a badge shows it: a whole number of 0 or more, else 0. */

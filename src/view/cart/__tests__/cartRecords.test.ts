@@ -126,7 +126,11 @@ describe('the selection', () => {
   it.each([
     [[], '0'],
     [[line('1', 'a', 292.7), line('1', 'b', '0.1'), line('1', 'c', 0.2)], '293'],
-    [[line('1', 'a', 10), line('1', 'b', null)], '10'],
+    // A line that is no amount leaves the total unknown, rather than smaller than it is.
+    [[line('1', 'a', 10), line('1', 'b', null)], '--'],
+    [[line('1', 'a', 10), line('1', 'b', 'abc')], '--'],
+    [[line('1', 'a', 1e308)], '--'],
+    [[line('1', 'a', 6e11), line('1', 'b', 5e11)], '--'],
   ])('totals %j to %s', (items, total) => {
     expect(selectionTotal(items)).toBe(total);
   });

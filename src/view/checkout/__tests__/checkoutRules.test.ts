@@ -139,7 +139,8 @@ it.each([
   [undefined, {}],
   ['', {}],
   ['r1', { redPacketId: 'r1' }],
-  [7, { redPacketId: '7' }],
+  // The id goes on as it came: a number stays that number.
+  [7, { redPacketId: 7 }],
 ])('a red packet %p gives %j beside the items', (id, red) => {
   const body = placementBodyOf([cartItem], address, id, 1);
   const { reqConfirmItemBizList, ...rest } = body;

@@ -266,7 +266,7 @@ describe('balance overview', () => {
           totalBalance: '120',
           customerId: 'c1001',
           manufacturerName: '东莞市华丰纸品有限公司',
-          manufacturerId: '1001',
+          manufacturerId: 1001,
           customerServiceTel: '0769-22881234',
         },
       }),

@@ -1,6 +1,4 @@
 import {
-  amountAsReceived,
-  amountWithDecimals,
   BALANCE_MOVEMENTS,
   CREDIT_MOVEMENTS,
   detailTypeOf,
@@ -20,25 +18,6 @@ describe('stringSubstring', () => {
     [20270126, '20270126'],
   ])('%p → %p', (value, shown) => {
     expect(stringSubstring(value, 0, 11)).toBe(shown);
-  });
-});
-
-describe('amounts', () => {
-  it.each([
-    [300, '300.00', '300'],
-    ['300', '300.00', '300'],
-    [12.5, '12.5', '12.5'],
-    [null, '0.00', '--'],
-    ['abc', '0.00', '--'],
-    [1e308, '--', '--'],
-    ['-20', '-20', '-20'],
-  ])('%p shows as %p with decimals and %p as received', (value, withDecimals, asReceived) => {
-    expect(amountWithDecimals(value)).toBe(withDecimals);
-    expect(amountAsReceived(value)).toBe(asReceived);
-  });
-
-  it('shows nothing for an absent figure received as is', () => {
-    expect(amountAsReceived(undefined)).toBe('');
   });
 });
 

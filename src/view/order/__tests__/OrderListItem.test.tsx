@@ -204,8 +204,8 @@ describe('order card layout', () => {
     press('card.child.0');
     press('card.shop');
     expect(navigations()).toEqual([
-      { type: NavigateType, routeName: 'orderListItemDetail', params: { childOrderIds: '810001' } },
-      { type: NavigateType, routeName: 'businessListIndex', params: { manufacturerId: '1001' } },
+      { type: NavigateType, routeName: 'orderListItemDetail', params: { childOrderIds: 810001 } },
+      { type: NavigateType, routeName: 'businessListIndex', params: { manufacturerId: 1001 } },
     ]);
   });
 });
@@ -324,7 +324,7 @@ describe('confirm receipt', () => {
       const { listReloads } = openSign();
       answerAlert('是');
       await flush();
-      expect(backEnd.bodies(SIGN)).toEqual([{ ...base, childOrderId: '810003', token: 'tok-7' }]);
+      expect(backEnd.bodies(SIGN)).toEqual([{ ...base, childOrderId: 810003, token: 'tok-7' }]);
       expect(overlayUp()).toBe(true);
       await end(SIGN);
       expect(message).not.toHaveBeenCalled();
@@ -431,7 +431,7 @@ describe('pay', () => {
     expect(JSON.parse(screen.getByTestId('sheet').props.children)).toEqual({
       orderId: 'P5',
       totalAmount: '12.35',
-      manufacturerId: '1002',
+      manufacturerId: 1002,
     });
   });
 

@@ -89,7 +89,7 @@ describe('order detail', () => {
   it('asks for its one child order under the overlay and shows the defaults until the reply', async () => {
     await openDetail();
     expect(backEnd.bodies(KEY)).toEqual([
-      expect.objectContaining({ childOrderIds: ['810001'], token: 'tok-7', business: 2 }),
+      expect.objectContaining({ childOrderIds: [810001], token: 'tok-7', business: 2 }),
     ]);
     expect(overlayUp()).toBe(true);
     expect(shownText('orderDetail.consignee')).toBe('... ');

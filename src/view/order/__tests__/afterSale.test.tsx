@@ -171,6 +171,24 @@ describe('after-sale application', () => {
     });
   });
 
+  it.each([[1234567890123456], ['1234567890123456789']])(
+    'sends the child order %p exactly as it came',
+    async (childOrderId) => {
+      render(
+        <Provider store={createAppStore()}>
+          <OrderAfterSaleApply
+            openParam={{ productname: '三层', boxsize: '30*20*10', childOrderId, orderAmount: 500 }}
+          />
+        </Provider>,
+      );
+      await pick('A01', 'file:///pick/a.jpg');
+      await uploadDone('upload-1', ok('/a.jpg'));
+      fireEvent.press(screen.getByTestId('afterSale.apply'));
+      await flush();
+      expect(applyBodies()).toEqual([expect.objectContaining({ childOrderId })]);
+    },
+  );
+
   it.each([
     { name: 'success', end: () => backEnd.release(APPLY, ok('9x')), ok: true },
     { name: 'refusal', end: () => backEnd.release(APPLY, refused('异常数量不正确')), ok: false },

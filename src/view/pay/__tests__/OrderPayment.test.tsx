@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { answerEndpoints, ok, refused, type BackEnd } from '@test/backEnd';
-import { advance, shownMessage, watchAlerts } from '@test/checkoutHelpers';
+import { ACCOUNT_FIGURES, advance, shownMessage, watchAlerts } from '@test/checkoutHelpers';
 import { renderWithApp } from '@test/renderWithApp';
 import { hideMessage } from '../../../platform/message';
 import { setInstalledSchemes } from '../../../platform/linking/index.web';
@@ -33,16 +33,7 @@ const alerts = watchAlerts();
 let backend: BackEnd;
 let closed: jest.Mock;
 
-const figures = (change: object = {}) =>
-  ok({
-    balance: 8600,
-    paymentDaysStatus: 1,
-    paymentDaysLimit: 38000,
-    paymentDaysOpenStatus: 1,
-    allowThirdPay: 1,
-    paymentDaysPriceIncrease: 2,
-    ...change,
-  });
+const figures = (change: object = {}) => ok({ ...ACCOUNT_FIGURES, ...change });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -136,6 +127,38 @@ describe('the pay types', () => {
     await press('pay.submit');
     expect(alerts.raised()).toEqual([['请选择支付方式', '']]);
   });
+
+  it.each<[string, Partial<OrderPaymentParam>, number]>([
+    // What an order card hands over when a child's amount is missing or no number.
+    ['an order total of --, at a balance of 0', { totalAmount: '--' }, 0],
+    ['an order total of --', { totalAmount: '--' }, 8600],
+    ['no order total', { totalAmount: null }, 8600],
+    ['an order total beyond any amount', { totalAmount: 1e308 }, 8600],
+    ['a red packet that is no amount', { redenvelopeAmount: 'abc' }, 8600],
+  ])('with %s enables no pay type and pays nothing', async (_name, param, balance) => {
+    backend.answer(FIGURES, figures({ balance }));
+    await openSheet(param);
+    expect(shown('pay.due')).toBe('￥--');
+    expect(['YE', 'ZQ', 'ALI', 'WX'].map(enabled)).toEqual([false, false, false, false]);
+    await press('pay.type.YE');
+    await press('pay.submit');
+    expect(alerts.raised()).toEqual([['订单金额有误', '无法确定应付金额,请刷新订单后再支付']]);
+    expect(screen.queryByTestId('pay.password')).toBeNull();
+    expect(backend.bodies(PAY)).toEqual([]);
+  });
+
+  it.each([['x'], [null], [1e308], [-5]])(
+    'greys credit for a surcharge of %p, which is no real percentage',
+    async (paymentDaysPriceIncrease) => {
+      backend.answer(FIGURES, figures({ paymentDaysPriceIncrease }));
+      await openSheet();
+      expect(shown('pay.due')).toBe('￥292.7');
+      expect(['YE', 'ZQ', 'ALI', 'WX'].map(enabled)).toEqual([true, false, true, true]);
+      await press('pay.type.ZQ');
+      expect(screen.queryByTestId('pay.type.ZQ.selected')).toBeNull();
+      expect(screen.queryByTestId('pay.surcharge')).toBeNull();
+    },
+  );
 
   it('closes only after 取消 is confirmed, and once', async () => {
     await openSheet();

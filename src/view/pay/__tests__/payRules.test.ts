@@ -1,3 +1,5 @@
+import { ACCOUNT_FIGURES } from '@test/checkoutHelpers';
+
 import { ProviderEnum } from '../../../service/pay';
 import {
   amountDue,
@@ -13,14 +15,7 @@ const figures = (data: object, success = true) => figuresOf(initialPayRows(), su
 const rowOf = (rows: PayRow[], type: ProviderEnum) =>
   rows.find((payRow) => payRow.type === type) as PayRow;
 
-const open = {
-  balance: 8600,
-  paymentDaysStatus: 1,
-  paymentDaysLimit: 38000,
-  paymentDaysOpenStatus: 1,
-  allowThirdPay: 1,
-  paymentDaysPriceIncrease: 2,
-};
+const open = ACCOUNT_FIGURES;
 
 describe('the figures', () => {
   it('fill the balance and credit rows and show the third-party rows when allowed', () => {
@@ -43,6 +38,15 @@ describe('the figures', () => {
       false,
     ],
     ['a limit that is no number shows 0', { paymentDaysLimit: 'x' }, 0, true],
+    ['a surcharge of 0 % pays', { paymentDaysPriceIncrease: 0 }, 38000, true],
+    ['a surcharge as text pays', { paymentDaysPriceIncrease: '1.5' }, 38000, true],
+    ['a surcharge of 100 % pays', { paymentDaysPriceIncrease: 100 }, 38000, true],
+    // A surcharge that is no real percentage is not 0 %: credit cannot pay at all.
+    ['a surcharge that is no number', { paymentDaysPriceIncrease: 'x' }, 38000, false],
+    ['a surcharge that is missing', { paymentDaysPriceIncrease: null }, 38000, false],
+    ['a surcharge of 1e308 %', { paymentDaysPriceIncrease: 1e308 }, 38000, false],
+    ['a negative surcharge', { paymentDaysPriceIncrease: -5 }, 38000, false],
+    ['a surcharge above 100 %', { paymentDaysPriceIncrease: 101 }, 38000, false],
   ])('%s', (_name, change, amount, pay) => {
     const credit = rowOf(figures({ ...open, ...change }).rows, ProviderEnum.ZQ);
     expect([credit.amount, credit.pay]).toEqual([amount, pay]);
@@ -112,6 +116,28 @@ describe('the amount due', () => {
       null,
     ],
     ['an amount that is no number', { totalAmount: 'abc' }, '--', null],
+    [
+      'an order total with the noise of floating point',
+      { totalAmount: 292.70000000000005 },
+      '292.7',
+      null,
+    ],
+    ['an order total that is no amount', { totalAmount: '--' }, '--', null],
+    ['an order total that is missing', { totalAmount: null }, '--', null],
+    ['an order total beyond any amount', { totalAmount: 1e308 }, '--', null],
+    ['a red packet that is no amount', { redenvelopeAmount: 'abc' }, '--', null],
+    [
+      'credit with a surcharge that is no number',
+      { paytype: ProviderEnum.ZQ, paymentDaysPriceIncrease: 'x' },
+      '--',
+      '292.7×(1+--%)=--',
+    ],
+    [
+      'credit with a surcharge of 1e308 %',
+      { paytype: ProviderEnum.ZQ, paymentDaysPriceIncrease: 1e308 },
+      '--',
+      '292.7×(1+--%)=--',
+    ],
   ])('%s', (_name, change, due, line) => {
     expect(amountDue(terms(change))).toBe(due);
     expect(surchargeLine(terms(change))).toBe(line);
@@ -132,6 +158,9 @@ describe('a row is enabled', () => {
     ['not with less than is due', balance(292.69), '292.7', false],
     ['not while the figures do not allow the type', balance(8600, false), '292.7', false],
     ['not while the amount is still loading', balance('加载中...'), '292.7', false],
+    // A due that is no number is not 0: no balance covers it, however large.
+    ['not a balance of 0 for a due that is no number', balance(0), '--', false],
+    ['not any balance for a due that is no number', balance(8600), '--', false],
   ])('%s', (_name, payRow, due, enabled) => {
     expect(isRowEnabled(payRow, due)).toBe(enabled);
   });

@@ -103,6 +103,27 @@ describe('the red-packet totals', () => {
     expect(screen.queryByTestId('redenvelopeCogroup.entry.0')).toBeNull();
   });
 
+  it.each<[unknown, string]>([
+    [1e308, '--'],
+    ['12345678901234567890', '--'],
+    [1234.5600000000001, '1234.56'],
+    ['12.50', '12.50'],
+    ['abc', '0.00'],
+  ])('shows a total of %p as %p, as the other screens do', async (amount, shownAmount) => {
+    backend.answer(
+      TOTALS,
+      ok({
+        totalRedPacketAmount: amount,
+        manufacturerCustomerRedPacketList: [
+          { ...totals.manufacturerCustomerRedPacketList[0], manufacturerRedPacketAmount: amount },
+        ],
+      }),
+    );
+    await open('redenvelopecogroupdetali');
+    expect(shown('redenvelopeCogroup.total')).toBe(shownAmount);
+    expect(shown('redenvelopeCogroup.entry.0.amount')).toBe(shownAmount);
+  });
+
   it('asks nothing without a login and keeps 0.00', async () => {
     await forgetLogin();
     await open('redenvelopecogroupdetali');

@@ -46,6 +46,13 @@ const figure = (name: string) => screen.getByTestId(`shop.account.${name}.value`
 
 let backEnd: BackEnd;
 
+/** The shop's reply with the buyer's account there. */
+const answerAccount = (account: object) =>
+  backEnd.answer(
+    'Manufacturer_Info',
+    ok({ manufacturerInfoForApp: manufacturer, manufacturerCustomerInfoForAPP: account }),
+  );
+
 beforeEach(() => {
   jest.clearAllMocks();
   backEnd = answerEndpoints();
@@ -81,19 +88,28 @@ describe('shop page', () => {
     },
   );
 
+  it('shows the account figures as received: digits kept, binary noise and broken figures not', async () => {
+    answerAccount({
+      customerId: 'c9',
+      balanceAmount: '12.50',
+      paymentDaysAmount: 1234.5600000000001,
+      redPacketAmount: 1e308,
+    });
+    await renderShop();
+    expect([figure('balance'), figure('credit'), figure('redPacket')]).toEqual([
+      '12.50',
+      '1234.56',
+      '--',
+    ]);
+  });
+
   it('opens the finance screens for an account, and shows the credit alert for -1', async () => {
-    backEnd.answer(
-      'Manufacturer_Info',
-      ok({
-        manufacturerInfoForApp: manufacturer,
-        manufacturerCustomerInfoForAPP: {
-          customerId: 'c9',
-          balanceAmount: -1,
-          paymentDaysAmount: -1,
-          redPacketAmount: 120,
-        },
-      }),
-    );
+    answerAccount({
+      customerId: 'c9',
+      balanceAmount: -1,
+      paymentDaysAmount: -1,
+      redPacketAmount: 120,
+    });
     const { navigations } = await renderShop();
     expect([figure('balance'), figure('credit'), figure('redPacket')]).toEqual(['--', '--', '120']);
     await press('shop.account.balance');

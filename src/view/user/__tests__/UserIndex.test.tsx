@@ -104,6 +104,11 @@ describe('figures', () => {
     ['a decimal credit', totalsOf(0, '12.50', 12.5), ['0', '12.50', '可用额度12.5']],
     ['figures that are no amounts', totalsOf(null, 'abc', null), ['--', '0.00', '开通账期']],
     ['figures too large to write out', totalsOf(1e308, 1e308, 1e308), ['--', '--', '可用额度--']],
+    [
+      'figures with the noise of floating point',
+      totalsOf(1234.5600000000001, 0.1 + 0.2, 300.00000000000006),
+      ['1234.56', '0.3', '可用额度300.00'],
+    ],
     ['a refusal', refused('未登录'), ['0', '0.00', '开通账期']],
     ['a reply that is no JSON', '<html>502</html>', ['', '0.00', '开通账期']],
     ['a time-out', TIME_OUT, ['0', '0.00', '开通账期']],
