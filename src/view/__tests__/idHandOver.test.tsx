@@ -5,6 +5,7 @@ import { ACCOUNT_FIGURES, advance, watchAlerts } from '@test/checkoutHelpers';
 import { child, parent } from '@test/orderFixtures';
 import { renderWithApp } from '@test/renderWithApp';
 import { storeLogin } from '@test/storedLogin';
+import type { HandOverTicket } from '../../app/handOver';
 import type { RouteKey, RouteParamList } from '../../app/routeParams';
 import { hideMessage } from '../../platform/message';
 import type { ApiKey } from '../../service/ApiPaths';
@@ -275,7 +276,9 @@ const HAND_OVERS: HandOver[] = [
       const pickerParams = lastParams(app);
       app.back();
       act(() => {
-        app.store.dispatch(onAddRedenvelopeSelect(id, 5));
+        app.store.dispatch(
+          onAddRedenvelopeSelect(id, 5, pickerParams.handOverTicket as HandOverTicket),
+        );
       });
       await advance(0);
       await press('order.submit', 2000);
