@@ -170,6 +170,50 @@ describe('address form', () => {
     }));
 });
 
+describe('map of an edited address', () => {
+  test('stays on the stored position when the fix comes, searches around it once, and saves a place picked there', () =>
+    withPage(browser(), 'home', async (app) => {
+      const { page } = app;
+      await openAddressList(app);
+      const row = await rowIndexOf(page, '凤凰第三工业区B栋一楼仓库');
+      await visibleTestId(page, `addressList.item.${row}.edit`).click();
+      await visibleTestId(page, 'addressForm.delete').waitFor();
+      let arounds = 0;
+      page.on('request', (request) => {
+        if (request.url().includes('/v3/place/around')) arounds += 1;
+      });
+
+      // The phone is located in Dongguan; the address lies in Shenzhen.
+      await visibleTestId(page, 'addressForm.region').click();
+      await page
+        .locator('[data-testid="mapPicker.nearby.0"]:visible', {
+          hasText: '深圳市宝安恒通纸业有限公司',
+        })
+        .waitFor();
+      assert.equal(
+        await visibleTestId(page, 'mapPicker.map.centre').textContent(),
+        '113.883200,22.556100 · 11',
+      );
+      assert.equal(arounds, 1);
+
+      await visibleTestId(page, 'mapPicker.nearby.0').click();
+      await visibleTestId(page, 'mapPicker.confirm').click();
+      await page
+        .locator('[data-testid="addressForm.regionText"]:visible', {
+          hasText: '广东省深圳市宝安区',
+        })
+        .waitFor();
+      const update = page.waitForRequest('**/outuser/update/useraddress.do');
+      await page.getByText('保存修改地址').click();
+      const body = (await update).postDataJSON() as Record<string, unknown>;
+      assert.deepEqual(
+        [body.coordinate, body.countyName, body.streetName, body.detailedAddress],
+        ['113.883,22.555', '宝安区', '福永街道', '福永街道凤凰第三工业区'],
+      );
+      await page.getByText('地址修改成功').waitFor();
+    }));
+});
+
 /** Opens the app with the location permission in `status` and no position fix. */
 async function withRefusedPermission(
   status: 'denied' | 'restricted',
@@ -229,9 +273,18 @@ describe('location prompt', () => {
       });
       await testHook(page, 'holdPermissionRequests', false);
 
+      // Left by the back key without a pick, the manual screen hands the buyer the prompt again.
       await page.getByTestId('notPosition.manual').click();
       await visibleTestId(page, 'geomapPosition').waitFor();
-      assert.equal(await page.locator('[data-testid="notPosition"]').count(), 0);
+      await page.goBack();
+      await visibleTestId(page, 'home').waitFor();
+      await page.getByTestId('notPosition').waitFor();
+      assert.equal(await barText(page).textContent(), '定位中....');
+
+      await page.getByTestId('notPosition.manual').click();
+      await visibleTestId(page, 'geomapPosition').waitFor();
+      // The prompt fades out over the manual screen and stays off while it is open.
+      await page.getByTestId('notPosition').waitFor({ state: 'detached' });
       await visibleTestId(page, 'mapPicker.search').fill('华丰');
       await visibleTestId(page, 'mapPicker.searchButton').click();
       await visibleTestId(page, 'mapPicker.result.0').click();

@@ -52,14 +52,17 @@ const MARKER_TITLE = '这是一个可拖拽的标记';
 
 const hasCentre = (lat: number, log: number) => lat !== 0 && log !== 0;
 
+const hostCentre = ({ lat, log }: MapPoiPickerParam) =>
+  hasCentre(lat, log) ? { lat, log } : { lat: 0, log: 0 };
+
 /**
  * Picks a place on the map: the places around the centre below it, a keyword search above it.
  * Only the latest search of each kind may change the lists, and nothing arrives after close.
  */
 export class MapPoiPicker extends Component<Props, State> {
+  // The map is drawn on the host's centre from the start, so it first comes to rest there.
   state: State = {
-    lat: 0,
-    log: 0,
+    ...hostCentre(this.props.openparam),
     moving: { latitude: 0, longitude: 0 },
     keywords: '',
     keywordsView: '',
@@ -71,16 +74,14 @@ export class MapPoiPicker extends Component<Props, State> {
   };
 
   private lifetime = new ScreenLifetime();
+  /** The latest rest of the map: only a map that stayed there a second is searched around. */
+  private restSeq = 0;
   private aroundSeq = 0;
   private textSeq = 0;
   /** The keywords of the keyword search that is out, so one gesture sends it once. */
   private textOut: string | undefined;
   /** The keywords last searched; leaving the input searches only for new ones. */
   private lastSearched: string | undefined;
-
-  componentDidMount() {
-    this.takeHostCentre();
-  }
 
   componentDidUpdate(previous: Props) {
     const { lat, log } = this.props.openparam;
@@ -103,7 +104,10 @@ export class MapPoiPicker extends Component<Props, State> {
   }
 
   _OnLocation = (fix: MapFix) => {
-    if (this.state.locationIndex) return;
+    // A centre the host gave is the place being edited: the user's own position must not
+    // take the map away from it.
+    const { lat, log } = this.props.openparam;
+    if (this.state.locationIndex || hasCentre(lat, log)) return;
     if (!isGiven(fix.latitude) || !isGiven(fix.longitude)) return;
     this.setState({ locationIndex: true, lat: Number(fix.latitude), log: Number(fix.longitude) });
   };
@@ -112,7 +116,10 @@ export class MapPoiPicker extends Component<Props, State> {
 
   _OnMoveEnd = (centre: MapPoint) => {
     this.setState({ lat: centre.latitude, log: centre.longitude, moving: centre });
-    this.lifetime.later(AROUND_DELAY_MS, this._OnSearchAround);
+    const rest = ++this.restSeq;
+    this.lifetime.later(AROUND_DELAY_MS, () => {
+      if (rest === this.restSeq) this._OnSearchAround();
+    });
   };
 
   _OnSearchAround = () => {

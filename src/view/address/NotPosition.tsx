@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { RouteScreenProps } from '../../app/routeParams';
-import type { AppDispatch } from '../../app/store';
+import type { AppDispatch, AppState } from '../../app/store';
 import { showAlert } from '../../platform/alert';
 import { backKey } from '../../platform/backKey';
 import { exitApp } from '../../platform/exitApp';
@@ -15,6 +15,8 @@ import { ScreenLifetime } from '../component/ScreenLifetime';
 
 interface Props {
   dispatch: AppDispatch;
+  /** The manual screen is on the stack. */
+  manualOpen: boolean;
 }
 
 interface State {
@@ -27,6 +29,8 @@ export const PERMISSION_POLL_MS = 2000;
 const SETTINGS_PRESS = 'settings';
 
 const refused = (status: LocationPermission) => status === 'denied' || status === 'restricted';
+
+const MANUAL_ROUTE = 'geomapPositionIndex';
 
 /**
  * Asks for a position when the app may not locate the phone and none is stored: grant the
@@ -43,7 +47,12 @@ class NotPositionView extends Component<Props, State> {
     this.poll = setInterval(this._OnCheckPermission, PERMISSION_POLL_MS);
   }
 
-  componentDidUpdate(_props: Props, previous: State) {
+  componentDidUpdate(props: Props, previous: State) {
+    // Left without a pick (the back key), the manual screen stored nothing: the poll may ask
+    // again, or the buyer would have neither a position nor the prompt.
+    if (props.manualOpen && !this.props.manualOpen && this.state.isLoadingManual) {
+      this.setState({ isLoadingManual: false });
+    }
     if (previous.isLoadingVisible === this.state.isLoadingVisible) return;
     this.removeBackKey?.();
     // The prompt has to be answered: the back key neither closes it nor reaches the screen.
@@ -80,7 +89,7 @@ class NotPositionView extends Component<Props, State> {
   /** The user sets the position by hand: the manual screen opens every time. */
   _OnManual = () => {
     this.setState({ isLoadingVisible: false, isLoadingManual: true }, () =>
-      this.props.dispatch(NavigateScreen('geomapPositionIndex')),
+      this.props.dispatch(NavigateScreen(MANUAL_ROUTE)),
     );
   };
 
@@ -156,8 +165,12 @@ class NotPositionView extends Component<Props, State> {
   }
 }
 
+const mapState = (state: AppState) => ({
+  manualOpen: state.nav.routes.some(({ name }) => name === MANUAL_ROUTE),
+});
+
 /** Mounted by the home tab for as long as it lives. */
-export const NotPosition = connect()(NotPositionView);
+export const NotPosition = connect(mapState)(NotPositionView);
 
 /** The same prompt as the screen of a route, under the navigator's own bar. */
 export function NotPositionScreen(_props: RouteScreenProps<'notposition'>) {

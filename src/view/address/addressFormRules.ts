@@ -36,9 +36,13 @@ export function formOfRecord(record: unknown): AddressForm {
 
 /**
  * A map pick laid over the form: region, position and place come from the pick, the detailed
- * address becomes the pick's address; consignee, phone, note, street and the rest stay.
+ * address becomes the pick's address; consignee, phone, note and the rest stay. The street
+ * stays only while the county does: a street of the old county would not lie in the new one.
  */
 export function formWithPick(form: AddressForm, pick: GaodeAddressState): AddressForm {
+  const countyName = textOr(pick.countyName, form.countyName);
+  const countyCode = textOr(pick.countyCode, form.countyCode);
+  const sameCounty = countyName === form.countyName && countyCode === form.countyCode;
   return {
     ...form,
     name: textOr(pick.name, form.name),
@@ -47,8 +51,10 @@ export function formWithPick(form: AddressForm, pick: GaodeAddressState): Addres
     address: textOr(pick.address, form.address),
     provinceName: textOr(pick.provinceName, form.provinceName),
     cityName: textOr(pick.cityName, form.cityName),
-    countyName: textOr(pick.countyName, form.countyName),
-    countyCode: textOr(pick.countyCode, form.countyCode),
+    countyName,
+    countyCode,
+    streetName: sameCounty ? form.streetName : '',
+    streetCode: sameCounty ? form.streetCode : '',
     detailedAddress: textOr(pick.address, ''),
   };
 }
@@ -63,7 +69,11 @@ export function regionText(form: AddressForm): string | undefined {
 export function saveProblem(form: AddressForm): string | undefined {
   const required = [form.phoneNumber, form.contact, form.countyName, form.detailedAddress];
   if (required.some((field) => field === '')) return '请查看必填参数是否都填写了';
-  if (!(Number(form.lat) > 0) && !(Number(form.lng) > 0)) return '经纬度获取失败,请重新尝试';
+  const lat = Number(form.lat);
+  const lng = Number(form.lng);
+  // Both parts must be numbers: one unreadable part would be saved as "NaN".
+  const readable = Number.isFinite(lat) && Number.isFinite(lng);
+  if (!readable || (!(lat > 0) && !(lng > 0))) return '经纬度获取失败,请重新尝试';
   return undefined;
 }
 

@@ -1,10 +1,10 @@
 /**
  * The map page of the web-view picker. It speaks the picker's message protocol: it reports
  * each position the map settles on as "positionResult" (reverse-geocoded, with the places near
- * it), answers "placeSearch" with input tips, and moves to the point of each "panTo". It asks
- * the AMap web service for both; the host hands it the service's address and key, and where to
- * start, through `startAmapPage` once the page has loaded. The map surface is drawn by the page
- * itself and follows a drag.
+ * it), answers "placeSearch" with input tips, never an earlier search after a later one, and
+ * moves to the point of each "panTo". It asks the AMap web service for both; the host hands it
+ * the service's address and key, and where to start, through `startAmapPage` once the page has
+ * loaded. The map surface is drawn by the page itself and follows a drag.
  */
 export const AMAP_PAGE_NAME = 'amap';
 
@@ -92,8 +92,15 @@ html, body { margin: 0; height: 100%; overflow: hidden; font-family: sans-serif;
     });
   }
 
+  // Answers keep the order of the searches: a slow reply to an earlier text that comes after
+  // the answer to a later one is dropped, so it cannot replace the newer list.
+  var searched = 0;
+  var answered = 0;
   function search(keywords) {
+    var seq = ++searched;
     ask('/v3/assistant/inputtips', { keywords: keywords }, function (reply) {
+      if (seq < answered) return;
+      answered = seq;
       var tips = reply && reply.status === '1' && Array.isArray(reply.tips) ? reply.tips : [];
       var usable = tips.filter(function (tip) { return point(tip.location); });
       post({

@@ -13,14 +13,21 @@ import { UserAddressAdd } from '../UserAddressAdd';
 import { MapPoiPicker, type MapPoiPickerParam } from '../MapPoiPicker';
 
 jest.mock('../../component/ScreenHeader', () => ({ ScreenHeader: () => null }));
-jest.mock('../../../platform/mapView', () => ({
-  MapView: (props: MapViewProps) => {
-    mockMap.props = props;
-    return null;
-  },
-}));
+jest.mock('../../../platform/mapView', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { MapPanel } = jest.requireActual<typeof import('../../../platform/mapView/MapPanel')>(
+    '../../../platform/mapView/MapPanel',
+  );
+  return {
+    MapView: (props: MapViewProps) => {
+      mockMap.props = props;
+      // Drawn, the map reports where it comes to rest, as the real one does.
+      return mockMap.drawn ? createElement(MapPanel, { ...props, lastFix: undefined }) : null;
+    },
+  };
+});
 
-const mockMap: { props?: MapViewProps } = {};
+const mockMap: { props?: MapViewProps; drawn?: boolean } = {};
 const AROUND: AmapPath = '/v3/place/around';
 const TEXT: AmapPath = '/v3/place/text';
 let backEnd: BackEnd;
@@ -71,6 +78,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   backEnd = answerEndpoints();
   mockMap.props = undefined;
+  mockMap.drawn = false;
 });
 
 describe('place-around search', () => {
@@ -111,6 +119,17 @@ describe('place-around search', () => {
     expect(screen.getByText('新')).toBeTruthy();
   });
 
+  it.each([
+    ['on a host centre, deaf to the fix', { lat: 22.5561, log: 113.8832 }, '113.8832,22.5561'],
+    ['without one, on the first fix', {}, '113.7518,23.0206'],
+  ])('opening %s searches once, where the map rests', async (_name, host, location) => {
+    mockMap.drawn = true;
+    renderPicker(host);
+    act(() => map().onLocation?.({ latitude: 23.0206, longitude: 113.7518 }));
+    await wait(5000);
+    expect(queries(AROUND).map((query) => query.location)).toEqual([location]);
+  });
+
   it('drops the searches still scheduled when it closes', async () => {
     const { unmount } = renderPicker();
     moveEnd(23, 113);
@@ -145,6 +164,12 @@ describe('centre', () => {
     act(() => map().onLocation?.({ latitude: 23, longitude: 113 }));
     act(() => map().onLocation?.({ latitude: 24, longitude: 114 }));
     expect(centre()).toEqual({ latitude: 23, longitude: 113 });
+  });
+
+  it('stays on a host centre when the first fix comes', () => {
+    renderPicker({ lat: 22.5561, log: 113.8832 });
+    act(() => map().onLocation?.({ latitude: 23, longitude: 113 }));
+    expect(centre()).toEqual({ latitude: 22.5561, longitude: 113.8832 });
   });
 });
 

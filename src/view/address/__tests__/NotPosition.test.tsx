@@ -12,7 +12,8 @@ import { isAndroid } from '../../../platform/os';
 import { positioning, type LocationPermission } from '../../../platform/positioning';
 import { showMessage } from '../../../platform/message';
 import type { MapViewProps } from '../../../platform/mapView';
-import { NavigateType } from '../../../store/Nav';
+import type { RouteKey } from '../../../app/routeParams';
+import { NavigateType, NavStateChanged } from '../../../store/Nav';
 import { UserLocationGetState, UserLocationSaveState } from '../../../util/StoredRecords';
 import { GeomapPositionIndex } from '../GeomapPositionIndex';
 import { NotPosition } from '../NotPosition';
@@ -53,6 +54,15 @@ const stored = (record: object | undefined) =>
 
 function renderPrompt() {
   const store = createAppStore();
+  const stack = (...names: RouteKey[]) =>
+    act(() => {
+      store.dispatch(
+        NavStateChanged({
+          index: names.length - 1,
+          routes: names.map((name) => ({ key: name, name })),
+        }),
+      );
+    });
   const dispatch = jest.spyOn(store, 'dispatch');
   const view = render(
     <Provider store={store}>
@@ -63,7 +73,7 @@ function renderPrompt() {
     dispatch.mock.calls.flatMap(([a]) =>
       (a as { type: string }).type === NavigateType ? [a] : [],
     );
-  return { ...view, navigations };
+  return { ...view, navigations, stack };
 }
 
 const poll = () =>
@@ -165,6 +175,23 @@ describe('"手动添加地址"', () => {
     await poll();
     await poll();
     expect(shown()).toBe(false);
+  });
+
+  it.each([
+    ['left by the back key, nothing stored: the prompt comes back', undefined, true],
+    ['left with a pick stored: the prompt stays off', { abbreviation: '鸿福路' }, false],
+  ])('the manual screen %s', async (_name, afterwards, expected) => {
+    permission('denied');
+    const { stack } = renderPrompt();
+    await poll();
+    await press('notPosition.manual');
+    stack('root', 'geomapPositionIndex');
+    await poll();
+    expect(shown()).toBe(false);
+    stored(afterwards);
+    stack('root');
+    await poll();
+    expect(shown()).toBe(expected);
   });
 });
 

@@ -31,8 +31,7 @@ const sent = (key: typeof ADD | typeof UPDATE | typeof DELETE) =>
   backEnd.bodies(key) as Record<string, unknown>[];
 const loginCheck = UserloginCheckState as jest.Mock;
 
-const stored: UserAddressRecord = addressEditCopy({
-  fId: 'a2',
+const storedRow = {
   contact: '李娜',
   phoneNumber: '13923456789',
   provinceName: '广东省',
@@ -45,7 +44,8 @@ const stored: UserAddressRecord = addressEditCopy({
   coordinate: '113.8832,22.5561',
   note: '到了电话联系',
   defaultAddress: 0,
-});
+};
+const stored: UserAddressRecord = addressEditCopy({ fId: 'a2', ...storedRow });
 
 const pick = {
   select: true,
@@ -117,6 +117,14 @@ describe('saving is refused', () => {
       {},
       '经纬度获取失败,请重新尝试',
     ],
+    ...['118.7,', 'abc,32.02', '113.8832,22.5561x'].map(
+      (coordinate): [string, UserAddressRecord, Record<string, string>, string] => [
+        `an address stored with one unreadable part, "${coordinate}"`,
+        addressEditCopy({ fId: 'a2', ...storedRow, coordinate }),
+        {},
+        '经纬度获取失败,请重新尝试',
+      ],
+    ),
   ])('%s', async (_name, record, typed, description) => {
     open(record);
     for (const [field, text] of Object.entries(typed)) type(field, text);
@@ -152,7 +160,7 @@ describe('map pick', () => {
     });
   });
 
-  it('changes region, position and detail once, keeping street, consignee, phone, note and switch', async () => {
+  it("changes region, position and detail once, keeping consignee, phone, note and switch; the old county's street goes", async () => {
     const view = open(stored);
     const { store } = view;
     type('contact', '王五');
@@ -184,8 +192,8 @@ describe('map pick', () => {
         cityName: '东莞市',
         countyName: '南城街道',
         countyCode: '441900',
-        streetName: '福永街道',
-        streetCode: '440306011',
+        streetName: '',
+        streetCode: '',
         detailedAddress: '鸿福路200号3楼',
         coordinate: '113.7605,23.0298',
         note: '到了电话联系',
@@ -197,6 +205,14 @@ describe('map pick', () => {
     for (const unsent of ['name', 'address', 'provinceCode', 'cityCode', 'lat', 'lng']) {
       expect(sent(UPDATE)[0]).not.toHaveProperty(unsent);
     }
+  });
+
+  it('a pick in the same county keeps the street', async () => {
+    await pickOnMap(open(stored), { ...pick, countyName: '宝安区', countyCode: '440306' });
+    await press('addressForm.save');
+    expect(sent(UPDATE)).toEqual([
+      expect.objectContaining({ streetName: '福永街道', streetCode: '440306011' }),
+    ]);
   });
 
   it('an empty pick empties county and detail, so saving asks for them', async () => {
