@@ -28,6 +28,50 @@ const message = (page: Page, text: string) => page.getByText(text, { exact: true
 const titleCard = (page: Page, name: string) =>
   page.locator('[data-testid^="titleList.title."]:visible', { hasText: name }).first();
 
+/** Chooses "专票" and takes the first saved title into the application form. */
+async function pickFirstTitle(page: Page): Promise<void> {
+  await visibleTestId(page, 'application.type.2').click();
+  await visibleTestId(page, 'application.pick.选择').click();
+  await titleCard(page, '东莞市美嘉印刷有限公司').click();
+  await page.waitForFunction(() =>
+    Array.from(
+      document.querySelectorAll<HTMLInputElement>('[data-testid="application.companyName"]'),
+    ).some((input) => input.value === '东莞市美嘉印刷有限公司'),
+  );
+}
+
+async function fillGoods(page: Page, invoiceAmount: string): Promise<void> {
+  for (const [field, value] of [
+    ['goodsSpec', '三层瓦楞纸箱'],
+    ['goodsUnitPrice', '2.5'],
+    ['goodsQuantity', '40'],
+    ['invoiceAmount', invoiceAmount],
+  ]) {
+    await visibleTestId(page, `application.${field}`).fill(value);
+  }
+}
+
+/** From the invoice limits to the application at the first manufacturer, title picked. */
+async function openApplication(page: Page): Promise<void> {
+  await openRoute(page, 'invoiceLimitIndex');
+  await visibleTestId(page, 'invoiceLimit.row.0').click();
+  await visibleTestId(page, 'invoices.apply').click();
+  await pickFirstTitle(page);
+}
+
+/** Back from the invoices to the limits, which show what is left at the first manufacturer. */
+async function limitLeft(page: Page, left: string): Promise<void> {
+  await page.getByTestId('application').waitFor({ state: 'detached' });
+  await visibleTestId(page, 'header.back').click();
+  await page.waitForFunction(
+    (text) =>
+      Array.from(document.querySelectorAll('[data-testid="invoiceLimit.row.0.surplus"]')).some(
+        (node) => node.textContent === text,
+      ),
+    left,
+  );
+}
+
 async function fillTitle(page: Page, fields: Record<string, string>): Promise<void> {
   for (const [field, value] of Object.entries(fields)) {
     await visibleTestId(page, `titleForm.${field}`).fill(value);
@@ -125,22 +169,8 @@ describe('invoices', () => {
 
       await assertInWindow(page, 'invoices.apply');
       await visibleTestId(page, 'invoices.apply').click();
-      await visibleTestId(page, 'application.type.2').click();
-      await visibleTestId(page, 'application.pick.选择').click();
-      await titleCard(page, '东莞市美嘉印刷有限公司').click();
-      await page.waitForFunction(() =>
-        Array.from(
-          document.querySelectorAll<HTMLInputElement>('[data-testid="application.companyName"]'),
-        ).some((input) => input.value === '东莞市美嘉印刷有限公司'),
-      );
-      for (const [field, value] of [
-        ['goodsSpec', '三层瓦楞纸箱'],
-        ['goodsUnitPrice', '2.5'],
-        ['goodsQuantity', '40'],
-        ['invoiceAmount', '100'],
-      ]) {
-        await visibleTestId(page, `application.${field}`).fill(value);
-      }
+      await pickFirstTitle(page);
+      await fillGoods(page, '100');
       await assertFitsWindow(page);
       await assertInWindow(page, 'application.apply');
       await screenshot(page, 'invoice-application');
@@ -172,6 +202,49 @@ describe('invoices', () => {
         '增值税专用发票',
       );
       await fittedShot(page, 'invoice-detail');
+    }));
+
+  test('an amount that is no plain positive figure of at most two places is refused and takes nothing', () =>
+    withPage(browser(), 'tabs.home', async (app) => {
+      const { page } = app;
+      await seedLogin(app);
+      await openApplication(page);
+      const amount = visibleTestId(page, 'application.invoiceAmount');
+      assert.equal(await amount.inputValue(), '');
+      assert.equal(await amount.getAttribute('placeholder'), '请输入金额');
+      await amount.pressSequentially('100');
+      assert.equal(await amount.inputValue(), '100');
+      for (const typed of ['100.555', '0.001', '1e3', '0x10']) {
+        await fillGoods(page, typed);
+        assert.equal(await amount.inputValue(), typed);
+        await visibleTestId(page, 'application.apply').click();
+        const why = page.getByText('开票金额须为正数，最多两位小数', { exact: true });
+        await why.waitFor();
+        await page.getByText('开票申请失败', { exact: true }).waitFor();
+        await why.waitFor({ state: 'hidden' });
+      }
+      await fillGoods(page, '100');
+      await visibleTestId(page, 'application.apply').click();
+      await message(page, '开票申请成功');
+      await limitLeft(page, '12700');
+    }));
+
+  test('an application answered after its time-out goes once and its late success is taken', () =>
+    withPage(browser(), 'tabs.home', async (app) => {
+      const { page } = app;
+      await seedLogin(app);
+      await openApplication(page);
+      await fillGoods(page, '100');
+      // Later than the form's 5000 ms race.
+      const applications = await delayReplies(`${SETTLE}/invoice/apply.do`, 7000);
+      await visibleTestId(page, 'application.apply').click();
+      await message(page, '开票申请处理中');
+      await page.getByTestId('loadingOverlay').waitFor({ state: 'detached' });
+      await visibleTestId(page, 'application.apply').click();
+      await message(page, '开票申请成功');
+      assert.equal(await applications(), 1);
+      await visibleTestId(page, 'invoiceTabs.list.0.item.0').waitFor();
+      await limitLeft(page, '12700');
     }));
 
   test('a refused application keeps the form and says why', () =>

@@ -146,10 +146,28 @@ describe('invoices', () => {
     { what: 'without a type', change: { invoiceType: undefined } },
     { what: 'without a tax number', change: { taxNumber: '' } },
     { what: 'for an account of someone else', change: { customerId: 'c9999' } },
+    ...['100.555', '0.001', '1e3', '0x10', '-5', ' 100', '0.00', ''].map((invoiceAmount) => ({
+      what: `of the amount "${invoiceAmount}"`,
+      change: { invoiceAmount },
+    })),
   ])('refuses an application $what', async ({ change }) => {
     const reply = await client.post(`${SETTLE}/invoice/apply.do`, { ...application, ...change });
     expect(reply.success).toBe(false);
+    expect(reply.msg).not.toBe('');
     expect(await limitOf('c1001')).toBe(12800);
+  });
+
+  it.each([
+    ['text of two places', '350.25', 12800 - 350.25],
+    ['text of one place', '0.5', 12800 - 0.5],
+    ['a number', 350, 12800 - 350],
+  ])('takes an amount given as %s', async (_what, invoiceAmount, left) => {
+    const reply = await client.post(`${SETTLE}/invoice/apply.do`, {
+      ...application,
+      invoiceAmount,
+    });
+    expect(reply.success).toBe(true);
+    expect(await limitOf('c1001')).toBe(left);
   });
 
   it('keeps titles with the initial the list groups them by', async () => {

@@ -4,6 +4,18 @@ export const toCents = (yuan: number): number => Math.round(yuan * 100);
 export const fromCents = (cents: number): number => cents / 100;
 export const roundYuan = (yuan: number): number => fromCents(toCents(yuan));
 
+const PLAIN_AMOUNT = /^\d+(\.\d{1,2})?$/;
+
+/**
+ * The whole cents of an amount given as a plain decimal of at most two places, as a number or
+ * as its text; null for anything else (an exponent, hexadecimal, a third place, a sign, blanks).
+ */
+export function plainAmountCents(value: unknown): number | null {
+  const written = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
+  if (typeof written !== 'string' || !PLAIN_AMOUNT.test(written)) return null;
+  return toCents(Number(written));
+}
+
 /**
  * Splits `totalCents` over `weights` in proportion: every share but the last cut down to the
  * cent, the last what the others leave, so that the shares add up to the total.

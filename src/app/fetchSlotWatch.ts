@@ -1,7 +1,6 @@
 import type { Action, Dispatch } from 'redux';
 
 import type { ApiKey } from '../service/ApiPaths';
-import type { DeferredAction } from '../service/core/endpoint';
 import type { AppDispatch, AppState } from './store';
 
 /** The request a slot's reply answers. A symbol: no field of a reply can stand for it. */
@@ -34,11 +33,16 @@ export class FetchSlotWatch {
   }
 
   /**
-   * Sends `action`. `onReply` gets its reply as it lands, once, whatever has become of the
-   * screen meanwhile: hand it through `ScreenLifetime.answer` where the reply changes data, so
-   * that only the steps on the screen itself are dropped once it has closed.
+   * Sends `action` and answers what it does (a sending action: the request as sent). `onReply`
+   * gets its reply as it lands, once, whatever has become of the screen meanwhile: hand it
+   * through `ScreenLifetime.answer` where the reply changes data, so that only the steps on the
+   * screen itself are dropped once it has closed.
    */
-  send(dispatch: AppDispatch, action: DeferredAction, onReply?: (reply: unknown) => void): void {
+  send<R>(
+    dispatch: AppDispatch,
+    action: (dispatch: Dispatch) => R,
+    onReply?: (reply: unknown) => void,
+  ): R {
     const request = ++lastRequest;
     this.request = request;
     this.out = true;
@@ -53,7 +57,7 @@ export class FetchSlotWatch {
       }
       return result;
     }) as Dispatch;
-    action(ownDispatch);
+    return action(ownDispatch);
   }
 
   /**

@@ -13,6 +13,8 @@ export interface ViewControllerState {
   UserCertResultRefresh?: boolean;
   InvoiceGainheadRefresh?: boolean;
   InvoiceIndexRefresh?: boolean;
+  /** Raised by an application, which takes its amount off a limit; the limit screen reloads. */
+  InvoiceLimitRefresh?: boolean;
   /**
    * Counts the changes to the buyer's orders (placed, paid, cancelled, signed for): every
    * order list shown loads anew when the count moves. A count, not a flag, as several lists may
@@ -62,6 +64,7 @@ export const ViewController_IndexSwiperRefreshRefresh = flagAction('IndexSwiperR
 export const ViewController_UserCertResultRefresh = flagAction('UserCertResultRefresh');
 export const ViewController_InvoiceGainheadRefresh = flagAction('InvoiceGainheadRefresh');
 export const ViewController_InvoiceIndexRefresh = flagAction('InvoiceIndexRefresh');
+export const ViewController_InvoiceLimitRefresh = flagAction('InvoiceLimitRefresh');
 
 /** One change of what several screens may show at once: each of them loads anew. */
 export const ViewController_Revise = (revision: ViewControllerRevision): ReviseAction => ({

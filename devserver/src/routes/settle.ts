@@ -11,7 +11,7 @@ import { fail, ok } from '../envelope';
 import { initialOf } from '../initial';
 import { num, record, text, type Body } from '../input';
 import type { CustomerAccount, InvoiceTitle, Movement } from '../model';
-import { fromCents, signedAmount, toCents } from '../money';
+import { fromCents, plainAmountCents, signedAmount, toCents } from '../money';
 import { pageOf } from '../paging';
 import type { DevState } from '../state';
 import { userRoute, type RouteModule, type UserContext } from '../route';
@@ -235,13 +235,16 @@ function invoiceApply({ state, user, body, now }: UserContext) {
   if (invoiceType !== 1 && invoiceType !== 2) return fail('请选择发票类型');
   const title = titleFieldsOf(body);
   if (typeof title === 'string') return fail(title);
-  const amount = num(body, 'invoiceAmount');
-  if (amount === null || amount <= 0) return fail('请填写开票金额');
-  if (toCents(amount) > toCents(account.invoiceLimitSurplus)) return fail('开票金额超出可开票额度');
+  const typed = body.invoiceAmount;
+  if (typed === undefined || typed === null || typed === '') return fail('请填写开票金额');
+  const amount = plainAmountCents(typed);
+  if (amount === null) return fail('开票金额须为正数，最多两位小数');
+  if (amount === 0) return fail('请填写开票金额');
+  if (amount > toCents(account.invoiceLimitSurplus)) return fail('开票金额超出可开票额度');
   if (!title.consignee || !title.contactWay || !title.consigneeAddressDetail) {
     return fail('请填写收票人信息');
   }
-  account.invoiceLimitSurplus = fromCents(toCents(account.invoiceLimitSurplus) - toCents(amount));
+  account.invoiceLimitSurplus = fromCents(toCents(account.invoiceLimitSurplus) - amount);
   const invoiceId = `inv${state.nextSeq()}`;
   user.invoices.unshift({
     ...title,
@@ -256,7 +259,7 @@ function invoiceApply({ state, user, body, now }: UserContext) {
     goodsSpec: text(body, 'goodsSpec'),
     goodsUnitPrice: text(body, 'goodsUnitPrice'),
     goodsQuantity: text(body, 'goodsQuantity'),
-    invoiceAmount: fromCents(toCents(amount)),
+    invoiceAmount: fromCents(amount),
   });
   return ok(invoiceId, '申请成功');
 }

@@ -7,13 +7,15 @@ import {
   PromiseFetch_ViewList_Tool_Order,
   rowsOfDataData,
   type Fetcher,
+  type SentRequest,
 } from '../core/forms';
 import type { RaceTerms, RequestOutcome } from '../core/request';
 import { bareError } from '../envelope';
 import { failureEnvelope, installFakeFetch, settle } from '@test/fakeFetch';
 
 const reply = (body: unknown): RequestOutcome => ({ kind: 'reply', body });
-const timeout: RequestOutcome = { kind: 'timeout' };
+// A time-out whose request never ends.
+const timeout: RequestOutcome = { kind: 'timeout', realEnd: new Promise(() => undefined) };
 const failure: RequestOutcome = { kind: 'failure', error: bareError('request failed') };
 
 /** A fetcher that answers at once and notes the race it was given. */
@@ -184,6 +186,70 @@ describe('PromiseFetch_Tool (callback)', () => {
     PromiseFetch_Tool(callback, answering(reply({ success: true })).fetcher);
     await settle();
     expect(callback.mock.calls).toEqual([[{ success: true }], [failureEnvelope]]);
+  });
+});
+
+describe('the real end of a request', () => {
+  const late = { code: 0, success: true, data: 'inv1', msg: '' };
+  type Send = (handOn: jest.Mock) => SentRequest;
+  const forms: [string, Send][] = [
+    [
+      'deferred',
+      (handOn) => PromiseFetch('Settle_InvoiceApply', handOn, viaServer(), { timeoutMs: 5000 }),
+    ],
+    ['callback', (handOn) => PromiseFetch_Tool(handOn, viaServer(), 5000)],
+  ];
+
+  /** Notes when the request's end settles and with what. */
+  function watch(sent: SentRequest) {
+    const ends: unknown[] = [];
+    void sent.ended.then((answer) => ends.push(answer));
+    return ends;
+  }
+
+  it.each(forms)('%s form: an answer in time is the end', async (_form, send) => {
+    const server = installFakeFetch();
+    const sent = send(jest.fn());
+    const ends = watch(sent);
+    await settle();
+    server.reply(late);
+    await settle();
+    expect(sent.timedOut).toBe(false);
+    expect(ends).toEqual([late]);
+  });
+
+  it.each(forms)(
+    '%s form: after the time-out the request goes on, and a late reply is its end',
+    async (_form, send) => {
+      const server = installFakeFetch();
+      const handOn = jest.fn();
+      const sent = send(handOn);
+      const ends = watch(sent);
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(handOn).toHaveBeenCalledTimes(1);
+      expect(handOn.mock.calls[0][0]).toMatchObject(failureEnvelope);
+      expect(sent.timedOut).toBe(true);
+      await jest.advanceTimersByTimeAsync(30000);
+      expect(ends).toEqual([]);
+      server.reply(late);
+      await settle();
+      expect(ends).toEqual([late]);
+      // The late reply reaches only the end, not the store or the callback.
+      expect(handOn).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each<[string, 'envelope' | 'bare', object]>([
+    ['envelope', 'envelope', failureEnvelope],
+    ['bare', 'bare', { name: 'RequestError', message: 'request failed' }],
+  ])('ends a timed-out request that then fails in the %s answer', async (_n, failure, end) => {
+    const server = installFakeFetch();
+    const sent = PromiseFetch_Tool(jest.fn(), viaServer(), 5000, failure);
+    const ends = watch(sent);
+    await jest.advanceTimersByTimeAsync(5000);
+    server.fail();
+    await settle();
+    expect(ends).toEqual([end]);
   });
 });
 

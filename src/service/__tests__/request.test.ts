@@ -15,6 +15,8 @@ const post: HttpRequest = {
   cookies: true,
 };
 
+const timedOut = { kind: 'timeout', realEnd: expect.any(Promise) };
+
 function track(promise: Promise<RequestOutcome>) {
   const seen: RequestOutcome[] = [];
   void promise.then((outcome) => seen.push(outcome));
@@ -118,16 +120,23 @@ describe('the outcome', () => {
     expect(JSON.stringify(seen)).not.toContain('secret');
   });
 
-  it('settles on the time-out and drops the late reply', async () => {
+  it('settles on the time-out, and its real end on the reply that comes later', async () => {
     const server = installFakeFetch();
     const seen = track(sendRequest(post, { timeoutMs: 8500 }));
     await jest.advanceTimersByTimeAsync(8499);
     expect(seen).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
-    expect(seen).toEqual([{ kind: 'timeout' }]);
+    expect(seen).toEqual([timedOut]);
+    const ends: unknown[] = [];
+    void (seen[0] as Extract<RequestOutcome, { kind: 'timeout' }>).realEnd.then((end) =>
+      ends.push(end),
+    );
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(ends).toEqual([]);
     server.reply({ success: true });
     await settle();
-    expect(seen).toEqual([{ kind: 'timeout' }]);
+    expect(seen).toEqual([timedOut]);
+    expect(ends).toEqual([{ kind: 'reply', body: { success: true } }]);
   });
 
   it('sends after the delay within the race that counts from the call', async () => {
@@ -138,7 +147,7 @@ describe('the outcome', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(server.fake).toHaveBeenCalledTimes(1);
     await jest.advanceTimersByTimeAsync(4000);
-    expect(seen).toEqual([{ kind: 'timeout' }]);
+    expect(seen).toEqual([timedOut]);
   });
 });
 
@@ -155,7 +164,7 @@ describe('a request without a race of its own', () => {
     setOverlayHeld(true);
     const seen = track(sendRequest(post, { timeoutMs: null }));
     await jest.advanceTimersByTimeAsync(8500);
-    expect(seen).toEqual([{ kind: 'timeout' }]);
+    expect(seen).toEqual([timedOut]);
   });
 });
 

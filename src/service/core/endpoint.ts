@@ -16,10 +16,11 @@ import {
   type Fetcher,
   type ReplyCallback,
   type RowSelector,
+  type SentRequest,
   type StartPage,
 } from './forms';
 import type { PasswordField } from './passwordDigest';
-import type { RequestBody } from './request';
+import type { RequestBody, RequestEnd } from './request';
 
 /** The service address followed by the key's path, formed now; empty outside the environments. */
 export function endpointUrl(key: ApiKey): string {
@@ -77,6 +78,9 @@ export interface ListDescriptor<B> extends OperationTerms<B> {
 
 export type DeferredAction = (dispatch: Dispatch) => void;
 
+/** A deferred action that sends one request: dispatching it answers the request as sent. */
+export type SendingAction = (dispatch: Dispatch) => SentRequest;
+
 function payloadOf<B>(terms: OperationTerms<B>, body: B): RequestBody {
   switch (terms.body ?? 'record') {
     case 'none':
@@ -90,11 +94,18 @@ function payloadOf<B>(terms: OperationTerms<B>, body: B): RequestBody {
   }
 }
 
-/** Failures are logged by operation name; nothing of the request goes to the log. */
+/**
+ * Failures are logged by operation name, also one that ends a request after its time-out;
+ * nothing of the request goes to the log.
+ */
 export function logged(key: ApiKey, fetcher: Fetcher): Fetcher {
+  const note = (end: RequestEnd) => {
+    if (end.kind === 'failure') console.warn(`${key}: request failed`);
+  };
   return (race) =>
     fetcher(race).then((outcome) => {
-      if (outcome.kind === 'failure') console.warn(`${key}: request failed`);
+      if (outcome.kind === 'timeout') void outcome.realEnd.then(note);
+      else note(outcome);
       return outcome;
     });
 }
@@ -118,7 +129,7 @@ export function endpointFetcher<B>(terms: OperationTerms<B>, body: B): Fetcher {
 }
 
 /** An endpoint's deferred form: the result lands in the store under its fetch key. */
-export function deferredForm<B = void>(terms: DeferredDescriptor<B>): (body: B) => DeferredAction {
+export function deferredForm<B = void>(terms: DeferredDescriptor<B>): (body: B) => SendingAction {
   return (body) => {
     const fetcher = endpointFetcher(terms, body);
     return (dispatch) => PromiseFetch(terms.key, dispatch, fetcher, terms);
@@ -127,7 +138,7 @@ export function deferredForm<B = void>(terms: DeferredDescriptor<B>): (body: B) 
 
 export function callbackForm<B>(
   terms: CallbackDescriptor<B>,
-): (body: B, callback: ReplyCallback) => void {
+): (body: B, callback: ReplyCallback) => SentRequest {
   return (body, callback) =>
     PromiseFetch_Tool(
       callback,
@@ -140,7 +151,7 @@ export function callbackForm<B>(
 
 export function bodilessCallbackForm(
   terms: CallbackDescriptor<void>,
-): (callback: ReplyCallback) => void {
+): (callback: ReplyCallback) => SentRequest {
   const send = callbackForm(terms);
   return (callback) => send(undefined, callback);
 }

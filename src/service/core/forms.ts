@@ -8,6 +8,7 @@ import {
   sendRequest,
   type HttpRequest,
   type RaceTerms,
+  type RequestEnd,
   type RequestOutcome,
   type Transport,
 } from './request';
@@ -51,6 +52,43 @@ function copyOf(answer: unknown): unknown {
 const actionOf = (type: ApiKey, answer: unknown) =>
   typeof answer === 'object' && answer !== null ? { ...answer, type } : { type };
 
+/**
+ * A request as its caller holds it once sent. A time-out is answered like a failure while the
+ * request goes on and may still go through; a caller that must not send the same thing again
+ * meanwhile, and must still take a late success, learns here how it really ended.
+ */
+export interface SentRequest {
+  /** Known once the answer has been handed on: the time-out gave it, so it is not the end. */
+  readonly timedOut: boolean;
+  /**
+   * Settles once the request has really ended, never before, with the answer it got in the
+   * form's terms: the one handed on, or after a time-out the reply or failure that came later.
+   */
+  readonly ended: Promise<unknown>;
+}
+
+/** The caller's side of one request: told what its race settled on before the answer goes. */
+class RequestEnding implements SentRequest {
+  timedOut = false;
+  readonly ended: Promise<unknown>;
+  private end: (answer: unknown) => void = () => undefined;
+
+  constructor(private readonly answer: (end: RequestEnd) => unknown) {
+    this.ended = new Promise((resolve) => {
+      this.end = resolve;
+    });
+  }
+
+  raced(outcome: RequestOutcome): void {
+    if (outcome.kind !== 'timeout') {
+      this.end(this.answer(outcome));
+      return;
+    }
+    this.timedOut = true;
+    void outcome.realEnd.then((end) => this.end(this.answer(end)));
+  }
+}
+
 const deliveryFailed = (operation: string) => console.warn(`${operation}: delivery failed`);
 
 /*
@@ -80,36 +118,48 @@ export interface DeferredTerms {
   dispatchReply?: (reply: unknown) => boolean;
 }
 
-/** Deferred form: sends now and dispatches one result action under the fetch key. */
+/**
+ * Deferred form: sends now and dispatches one result action under the fetch key. A reply that
+ * comes after the time-out is not dispatched; the request's `ended` has it.
+ */
 export function PromiseFetch(
   type: ApiKey,
   dispatch: Dispatch,
   fetcher: Fetcher,
   terms: DeferredTerms = {},
-): void {
+): SentRequest {
   const timeoutMs = terms.timeoutMs === undefined ? DEFAULT_TIMEOUT_MS : terms.timeoutMs;
+  const failure = terms.failure ?? 'envelope';
+  const sent = new RequestEnding((end) => answerOf(end, failure));
   void fetcher({ timeoutMs, sendDelayMs: terms.sendDelayMs }).then((outcome) => {
+    sent.raced(outcome);
     if (outcome.kind === 'reply' && terms.dispatchReply && !terms.dispatchReply(outcome.body)) {
       return;
     }
-    const answer = answerOf(outcome, terms.failure ?? 'envelope');
+    const answer = answerOf(outcome, failure);
     deliverTwice(
       type,
       () => dispatch(actionOf(type, answer)),
       () => dispatch(actionOf(type, ReqError())),
     );
   });
+  return sent;
 }
 
-/** Callback form: calls back once with a copy of the answer. */
+/**
+ * Callback form: calls back once with a copy of the answer. A reply that comes after the
+ * time-out is not called back; the request's `ended` has it.
+ */
 export function PromiseFetch_Tool(
   callback: ReplyCallback,
   fetcher: Fetcher,
   timeout: number = DEFAULT_TIMEOUT_MS,
   failure: FailureAnswer = 'envelope',
   operation = 'request',
-): void {
+): SentRequest {
+  const sent = new RequestEnding((end) => copyOf(answerOf(end, failure)));
   void fetcher({ timeoutMs: timeout }).then((outcome) => {
+    sent.raced(outcome);
     const answer = answerOf(outcome, failure);
     deliverTwice(
       operation,
@@ -117,6 +167,7 @@ export function PromiseFetch_Tool(
       () => callback(ReqError()),
     );
   });
+  return sent;
 }
 
 interface Page {

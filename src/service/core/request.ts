@@ -31,8 +31,14 @@ export interface RaceTerms {
   sendDelayMs?: number;
 }
 
-export type RequestOutcome =
-  { kind: 'reply'; body: unknown } | { kind: 'timeout' } | { kind: 'failure'; error: BareError };
+/** How a request that went out really ended: with its parsed reply, or with its failure. */
+export type RequestEnd = { kind: 'reply'; body: unknown } | { kind: 'failure'; error: BareError };
+
+/**
+ * What the race settles on: the request's end, or the time-out. A request the time-out beat is
+ * not cancelled and may still go through: `realEnd` settles with its end once it has come.
+ */
+export type RequestOutcome = RequestEnd | { kind: 'timeout'; realEnd: Promise<RequestEnd> };
 
 export interface TransportInit {
   method: 'POST' | 'GET';
@@ -97,7 +103,7 @@ const carriesLogin = (request: HttpRequest): boolean =>
 const never = new Promise<never>(() => undefined);
 
 // Failure texts are fixed: a parser's message may quote the body.
-async function exchange(request: HttpRequest, transport: Transport): Promise<RequestOutcome> {
+async function exchange(request: HttpRequest, transport: Transport): Promise<RequestEnd> {
   if (request.url === '') return { kind: 'failure', error: bareError('no service address') };
   let text: string;
   try {
@@ -133,8 +139,8 @@ export function raceAgainstTimer<T>(
 /**
  * Sends one request and settles on one outcome: the parsed reply (whatever the HTTP status),
  * the time-out, or the failure of the request. Never rejects. A request that times out is not
- * cancelled; its reply is dropped. A request sent under a login never settles once that login
- * has ended: what it brings belongs to an account that is no longer there.
+ * cancelled; the time-out carries its real end. A request sent under a login never settles, nor
+ * ends, once that login has ended: what it brings belongs to an account that is no longer there.
  */
 export function sendRequest(
   request: HttpRequest,
@@ -146,12 +152,13 @@ export function sendRequest(
   const delay = race.sendDelayMs ?? 0;
   const login = carriesLogin(request) ? loginGeneration() : undefined;
   const ended = () => login !== undefined && login !== loginGeneration();
+  const ofLogin = <T>(promise: Promise<T>): Promise<T> =>
+    login === undefined ? promise : promise.then((result) => (ended() ? never : result));
   // A request that waits to leave stays home when its login ends meanwhile.
   const send = () => (ended() ? never : exchange(request, transport));
-  const outcome = delay > 0 ? wait(delay).then(send) : send();
-  const settled =
-    timeoutMs === null
-      ? outcome
-      : raceAgainstTimer<RequestOutcome>(outcome, timeoutMs, () => ({ kind: 'timeout' }));
-  return login === undefined ? settled : settled.then((result) => (ended() ? never : result));
+  const end = ofLogin(delay > 0 ? wait(delay).then(send) : send());
+  if (timeoutMs === null) return end;
+  return ofLogin(
+    raceAgainstTimer<RequestOutcome>(end, timeoutMs, () => ({ kind: 'timeout', realEnd: end })),
+  );
 }

@@ -8,6 +8,7 @@ import { readEnvelope } from '../../service/envelope';
 import { RestfulApi_OutUserAuthenticationInfo_Tool } from '../../service/outuser';
 import { RestfulApi_InvoiceLimitInfoGet } from '../../service/settle';
 import { NavigateScreen } from '../../store/Nav';
+import { ViewController_InvoiceLimitRefresh } from '../../store/ViewController';
 import { idOf, isRecord } from '../../util/looseValue';
 import { numberIsNotNaNToDefault, type LooseNumber } from '../../util/NumberUtil';
 import { UserloginCheckState } from '../../util/StoredRecords';
@@ -86,6 +87,7 @@ class InvoiceLimitIndexScreen extends Component<Props, State> {
   }
 
   componentDidUpdate() {
+    this._OnReloadInvoiceLimits();
     this._CallbackInvoiceLimitInfoGet();
   }
 
@@ -94,6 +96,10 @@ class InvoiceLimitIndexScreen extends Component<Props, State> {
   }
 
   _OnLoadInvoiceLimitInfoGet() {
+    // Every load takes in what an application has taken off.
+    if (this.props.param.viewController.InvoiceLimitRefresh === true) {
+      this.props.dispatch(ViewController_InvoiceLimitRefresh(false));
+    }
     UserloginCheckState(
       this.lifetime.live(() => {
         this.waitingForLimits = true;
@@ -102,6 +108,13 @@ class InvoiceLimitIndexScreen extends Component<Props, State> {
       }),
       () => undefined,
     );
+  }
+
+  /** An application took its amount off a limit: what is shown is no longer what is left. */
+  _OnReloadInvoiceLimits() {
+    if (this.props.param.viewController.InvoiceLimitRefresh === true) {
+      this._OnLoadInvoiceLimitInfoGet();
+    }
   }
 
   _CallbackInvoiceLimitInfoGet() {

@@ -6,6 +6,7 @@ import { emptySlice } from '../../app/emptyInPlace';
 import { HandOverAsk, HandOverContext } from '../../app/handOver';
 import type { RouteScreenProps } from '../../app/routeParams';
 import { showMessage } from '../../platform/message';
+import type { SentRequest } from '../../service/core/forms';
 import { readEnvelope, requestFailure } from '../../service/envelope';
 import {
   RestfulApi_InvoiceTitleAdd_Tool,
@@ -22,6 +23,7 @@ import { shownText } from '../../util/ShownText';
 import { FooterButton } from '../component/FooterButton';
 import { ScreenHeader } from '../component/ScreenHeader';
 import { ScreenLifetime } from '../component/ScreenLifetime';
+import { UntilEnded } from '../component/UntilEnded';
 import { FormInputRow } from './FormInputRow';
 import { emptyTitle, type InvoiceTitleRow } from './invoiceRecords';
 import { TITLE_FORM_GROUPS } from './titleFormLines';
@@ -66,6 +68,8 @@ class IssuebillHeadIndexScreen extends Component<Props, State> {
   state: State = { form: emptyTitle() };
 
   private lifetime = new ScreenLifetime();
+  /** A save the time-out answered is not sent again before it has ended. */
+  private untilEnded = new UntilEnded(this.lifetime);
   /** The overlay is held until the hand-over has been read. */
   private holding = false;
   /** The hand-over of the list that opened this form, under the ticket it passed. */
@@ -111,30 +115,33 @@ class IssuebillHeadIndexScreen extends Component<Props, State> {
   /**
    * Claims the overlay under `owner` and sends. Once the overlay is released the title list is
    * told of a change and the buyer of the outcome, also when the form has closed meanwhile;
-   * after a change `then` closes the form.
+   * after a change `then` closes the form. One save at a time: the next may go after a
+   * failure, never while the form closes after a change.
    */
   private send(
     owner: string,
-    request: (callback: (reply: unknown) => void) => void,
-    titles: { succeeded: string; failed: string },
+    request: (callback: (reply: unknown) => void) => SentRequest,
+    titles: { action: string; succeeded: string; failed: string },
     then: () => void,
   ) {
     const { lifetime } = this;
+    if (this.untilEnded.refuse()) return;
     lifetime.single('save', (done) =>
       lifetime.claimOverlay(
         owner,
         () =>
-          request(
-            lifetime.answer({
-              overlay: owner,
+          this.untilEnded.send(
+            { action: titles.action, overlay: owner, send: request },
+            {
               effects: (reply: unknown) => {
-                done();
-                this._CallbackSave(outcomeOf(reply), titles);
+                const outcome = outcomeOf(reply);
+                if (!outcome.success) done();
+                this._CallbackSave(outcome, titles);
               },
               screen: (reply: unknown) => {
                 if (outcomeOf(reply).success) then();
               },
-            }),
+            },
           ),
         done,
       ),
@@ -148,14 +155,14 @@ class IssuebillHeadIndexScreen extends Component<Props, State> {
       this.send(
         MODIFY_OWNER,
         (callback) => RestfulApi_InvoiceTitleModify_Tool(form as InvoiceTitleModifyBody, callback),
-        { succeeded: '抬头修改成功', failed: '抬头修改失败' },
+        { action: '抬头修改', succeeded: '抬头修改成功', failed: '抬头修改失败' },
         back,
       );
     } else {
       this.send(
         ADD_OWNER,
         (callback) => RestfulApi_InvoiceTitleAdd_Tool(form as InvoiceTitle, callback),
-        { succeeded: '抬头添加成功', failed: '抬头添加失败' },
+        { action: '抬头添加', succeeded: '抬头添加成功', failed: '抬头添加失败' },
         back,
       );
     }
@@ -175,7 +182,7 @@ class IssuebillHeadIndexScreen extends Component<Props, State> {
     this.send(
       DELETE_OWNER,
       (callback) => RestfulApi_InvoiceTitleDelete_Tool({ invoiceTitleId }, callback),
-      { succeeded: '抬头删除成功', failed: '抬头删除失败' },
+      { action: '抬头删除', succeeded: '抬头删除成功', failed: '抬头删除失败' },
       () => this.lifetime.later(DELETE_BACK_MS, () => this.props.dispatch(BackScreen())),
     );
   };

@@ -13,16 +13,21 @@ import {
   type InvoiceIssuebillHeadState,
 } from '../../store/InvoiceIssuebillHeadType';
 import { BackScreen, NavigateScreen } from '../../store/Nav';
-import { ViewController_InvoiceIndexRefresh } from '../../store/ViewController';
+import {
+  ViewController_InvoiceIndexRefresh,
+  ViewController_InvoiceLimitRefresh,
+} from '../../store/ViewController';
 import { idOf, type Id } from '../../util/looseValue';
 import { shownText } from '../../util/ShownText';
 import { FooterButton } from '../component/FooterButton';
 import { ScreenHeader } from '../component/ScreenHeader';
 import { ScreenLifetime } from '../component/ScreenLifetime';
+import { UntilEnded } from '../component/UntilEnded';
 import {
   APPLICATION_GROUPS,
   applicationWithTitle,
   initialApplication,
+  shownApplicationValue,
   type ApplicationField,
 } from './applicationLines';
 import { FormInputRow } from './FormInputRow';
@@ -47,6 +52,8 @@ class IssuebillIndexScreen extends Component<Props, State> {
 
   private lifetime = new ScreenLifetime();
   private application = new FetchSlotWatch(SLOT);
+  /** An application the time-out answered is not sent again before it has ended. */
+  private untilEnded = new UntilEnded(this.lifetime);
   /** The title this form asked the title list for. */
   private readonly titleAsk = new HandOverAsk<InvoiceIssuebillHeadState>(
     (state) => state.invoiceIssuebillHeadType,
@@ -91,7 +98,8 @@ class IssuebillIndexScreen extends Component<Props, State> {
   };
 
   _OnInvoiceApply = () => {
-    if (this.application.isWaiting) return;
+    // The same application again would use the limit twice should the first go through.
+    if (this.application.isWaiting || this.untilEnded.refuse()) return;
     if (this.titleAsk.isOnItsWay) {
       this.applyOnLanding = true;
       return;
@@ -104,21 +112,32 @@ class IssuebillIndexScreen extends Component<Props, State> {
       customerId: this.customerId(),
     } as InvoiceApplyBody;
     this.lifetime.claimOverlay(OWNER, () =>
-      this.application.send(
-        this.props.dispatch,
-        RestfulApi_InvoiceApply(body),
-        this.lifetime.answer({
+      this.untilEnded.send(
+        {
+          action: '开票申请',
           overlay: OWNER,
+          send: (callback) =>
+            this.application.send(this.props.dispatch, RestfulApi_InvoiceApply(body), callback),
+        },
+        {
           effects: this._CallbackInvoiceApply,
           screen: (reply: unknown) => {
-            if (readEnvelope(reply)?.success === true) this.props.dispatch(BackScreen());
+            // After a time-out the buyer may have opened the title list over the form.
+            if (readEnvelope(reply)?.success === true && this.isOnTop()) {
+              this.props.dispatch(BackScreen());
+            }
           },
-        }),
+        },
       ),
     );
   };
 
-  /** The invoice lists hear of an application also when the form has closed meanwhile. */
+  private isOnTop(): boolean {
+    const { routes } = this.props.param.nav;
+    return routes[routes.length - 1]?.key === this.props.route.key;
+  }
+
+  /** The invoice lists and limits hear of an application, also after the form has closed. */
   _CallbackInvoiceApply = (reply: unknown) => {
     // A failed request leaves only the key in the slot; it is reported as the failure it is.
     const envelope = readEnvelope(reply) ?? requestFailure();
@@ -132,6 +151,7 @@ class IssuebillIndexScreen extends Component<Props, State> {
     }
     showMessage({ message: '开票申请成功', type: 'success' });
     this.props.dispatch(ViewController_InvoiceIndexRefresh(true));
+    this.props.dispatch(ViewController_InvoiceLimitRefresh(true));
   };
 
   _ViewInvoiceType() {
@@ -188,7 +208,7 @@ class IssuebillIndexScreen extends Component<Props, State> {
                 <FormInputRow
                   key={line.field}
                   line={line}
-                  value={shownText(form[line.field])}
+                  value={shownApplicationValue(form, line.field)}
                   onChange={this._OnChange}
                   accessory={line.field === 'companyName' ? this._ViewPickTitle() : undefined}
                   testID={`application.${line.field}`}

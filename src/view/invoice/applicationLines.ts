@@ -1,4 +1,5 @@
 import type { InvoiceApplyBody } from '../../service/settle';
+import { shownText } from '../../util/ShownText';
 import type { FormInputLine } from './FormInputRow';
 import {
   addressDetailLine,
@@ -86,12 +87,24 @@ export const APPLICATION_GROUPS: readonly (readonly ApplicationLine[])[] = [
   ],
 ];
 
+/** What the amount is sent as until something is typed; typing always gives text. */
+const UNTYPED_AMOUNT = 0;
+
 /** The form as it opens: no type, empty texts, the amount the number 0. */
 export function initialApplication(): Record<string, unknown> {
   const form: Record<string, unknown> = {};
   for (const group of APPLICATION_GROUPS) for (const line of group) form[line.field] = '';
-  form.invoiceAmount = 0;
+  form.invoiceAmount = UNTYPED_AMOUNT;
   return form;
+}
+
+/** What an input shows: an amount not yet typed shows nothing, so its placeholder stands. */
+export function shownApplicationValue(
+  form: Record<string, unknown>,
+  field: ApplicationField,
+): string {
+  const value = form[field];
+  return field === 'invoiceAmount' && value === UNTYPED_AMOUNT ? '' : shownText(value);
 }
 
 /**

@@ -82,8 +82,11 @@ export const TITLE_FIELDS = [
   'consigneeAddressRemark',
 ] as const satisfies readonly (keyof InvoiceTitle)[];
 
-export const emptyTitle = (): InvoiceTitleRow =>
-  Object.fromEntries(TITLE_FIELDS.map((field) => [field, '']));
+/** A new title: every field of the record empty, the initial it is grouped by among them. */
+export const emptyTitle = (): InvoiceTitleRow => ({
+  ...Object.fromEntries(TITLE_FIELDS.map((field) => [field, ''])),
+  companyNameInitial: '',
+});
 
 /** An invoice limit of one manufacturer account. */
 export interface InvoiceLimitRow {

@@ -245,17 +245,17 @@ describe('the reply', () => {
     expect(s.store.getState().viewController.InvoiceIndexRefresh).not.toBe(true);
   });
 
-  it.each([
-    ['times out after 5000 ms', (s: Form) => s.settle(5000)],
-    ['fails on the network', () => backEnd.fail(SLOT)],
-  ])('reports an application that %s as a failure', async (_name, failIt) => {
+  it('reports an application that fails on the network as a failure, and sends again', async () => {
     const s = openForm();
     await s.apply();
-    failIt(s);
+    backEnd.fail(SLOT);
     await flush();
     s.settle(700);
     expect(s.message()).toEqual(['开票申请失败', '数据加载超时或异常']);
     expect(s.stack().at(-1)?.name).toBe('issuebillIndex');
+    hideMessage();
+    await s.apply();
+    expect(s.sent()).toHaveLength(2);
   });
 
   it('has the invoice lists rebuilt for an application answered after the form has closed', async () => {
@@ -280,6 +280,92 @@ describe('the reply', () => {
     expect(s.message()).toBeUndefined();
     await s.answer(refused('new'));
     expect(s.message()).toEqual(['开票申请失败', 'new']);
+  });
+});
+
+describe('an application the time-out answered first', () => {
+  const STILL_OUT = ['开票申请处理中', '结果返回前请勿重复提交'];
+
+  /** Sends the application and lets its 5000 ms race run out, with the overlay's release. */
+  async function timedOut(s: Form) {
+    await s.apply();
+    s.settle(5000);
+    await flush();
+    s.settle(700);
+  }
+  /** The reply that comes at last. */
+  async function lateReply(s: Form, reply: unknown) {
+    backEnd.release(SLOT, reply);
+    await flush();
+    s.settle(700);
+  }
+
+  it('is not said to have failed, and is not sent again while it is out', async () => {
+    const s = openForm();
+    await timedOut(s);
+    expect(s.message()).toEqual(STILL_OUT);
+    expect(s.stack().at(-1)?.name).toBe('issuebillIndex');
+    hideMessage();
+    await s.apply();
+    expect(s.message()).toEqual(STILL_OUT);
+    s.settle(60000);
+    await s.apply();
+    expect(s.sent()).toHaveLength(1);
+  });
+
+  it('takes a late success: lists rebuilt, limits reloaded, form closed', async () => {
+    const s = openForm();
+    await timedOut(s);
+    await lateReply(s, ok('inv1'));
+    expect(s.message()).toEqual(['开票申请成功', '']);
+    s.settle();
+    expect(s.stack().at(-1)?.name).toBe('invoiceIndex');
+    expect(s.store.getState().viewController).toMatchObject({
+      InvoiceIndexRefresh: false,
+      InvoiceLimitRefresh: true,
+    });
+    expect(s.sent()).toHaveLength(1);
+  });
+
+  it('shows a late refusal and then lets the application go again', async () => {
+    const s = openForm();
+    s.type('goodsSpec', '瓦楞纸箱');
+    await timedOut(s);
+    await lateReply(s, refused('开票金额超出可开票额度'));
+    expect(s.message()).toEqual(['开票申请失败', '开票金额超出可开票额度']);
+    expect(s.shown('goodsSpec')).toBe('瓦楞纸箱');
+    await s.apply();
+    expect(s.sent()).toHaveLength(2);
+  });
+
+  it('leaves the title list opened meanwhile on top when a late success comes', async () => {
+    const s = openForm();
+    await timedOut(s);
+    s.press('application.pick.选择');
+    s.settle();
+    await lateReply(s, ok('inv1'));
+    expect(s.message()).toEqual(['开票申请成功', '']);
+    s.settle();
+    expect(s.stack().map((route) => route.name)).toEqual([
+      'root',
+      'invoiceIndex',
+      'issuebillIndex',
+      'issuebillListIndex',
+    ]);
+  });
+});
+
+describe('the amount', () => {
+  it('opens empty under its placeholder, shows what is typed, and is sent as typed', async () => {
+    const s = openForm();
+    expect(s.shown('invoiceAmount')).toBe('');
+    expect(screen.getByTestId('application.invoiceAmount').props.placeholder).toBe('请输入金额');
+    s.type('invoiceAmount', '100');
+    expect(s.shown('invoiceAmount')).toBe('100');
+    s.type('invoiceAmount', '0');
+    expect(s.shown('invoiceAmount')).toBe('0');
+    await s.apply();
+    expect(s.sent()[0]).toMatchObject({ invoiceAmount: '0' });
   });
 });
 

@@ -127,6 +127,24 @@ describe('invoice limits', () => {
     });
     expect(shown('invoices.total')).toBe('9800');
   });
+  it('asks for the limits again after an application, and shows what is left', async () => {
+    const s = await openLimits();
+    await answer(CERTIFICATION, ok({ companyAuthenticationStatus: 1 }));
+    await answer(LIMITS, limitReply([account]));
+    press('invoiceLimit.row.0');
+    s.settle();
+    press('invoices.apply');
+    s.settle();
+    press('application.apply');
+    await answer('Settle_InvoiceApply', ok('inv1'));
+    s.settle(700);
+    await answer(LIMITS, limitReply([{ ...account, invoiceLimitSurplus: 6700 }], 9700));
+    expect(backEnd.bodies(LIMITS)).toHaveLength(2);
+    expect(s.store.getState().viewController.InvoiceLimitRefresh).toBe(false);
+    s.back();
+    expect(shown('invoiceLimit.row.0.surplus')).toBe('6700');
+    expect(shown('invoiceLimit.total')).toBe('9700');
+  });
 });
 
 describe('invoice tabs', () => {

@@ -322,12 +322,17 @@ describe('title form', () => {
       expect(s.stack().at(-1)?.name).toBe('issuebillHeadIndex');
     });
 
-    /** Opens the form from the list's add button, types a company and saves. */
-    async function saveNewTitle() {
+    /** Opens the form from the list's add button. */
+    async function openNewTitle() {
       const s = await openList();
       press('titleList.add');
       s.settle(500);
       s.settle(1000);
+      return s;
+    }
+    /** Opens the form from the list's add button, types a company and saves. */
+    async function saveNewTitle() {
+      const s = await openNewTitle();
       act(() => {
         screen.getByTestId('titleForm.companyName').props.onChangeText('新公司');
       });
@@ -336,10 +341,10 @@ describe('title form', () => {
       return s;
     }
 
-    it('adds the typed title, without an id', async () => {
+    it('adds the typed title, without an id and with an empty initial', async () => {
       const s = await saveNewTitle();
       expect(backEnd.bodies('Settle_InvoiceTitleAdd')).toEqual([
-        { ...emptyFields, companyName: '新公司' },
+        { ...emptyFields, companyNameInitial: '', companyName: '新公司' },
       ]);
       await answerSave(s, 'Settle_InvoiceTitleAdd', ok('t9'));
       expect(message()).toEqual(['抬头添加成功', '']);
@@ -367,9 +372,63 @@ describe('title form', () => {
       await answerSave(s, 'Settle_InvoiceTitleDelete', ok(null));
       expect(message()?.[0]).toBe('抬头删除成功');
       expect(s.stack().at(-1)?.name).toBe('issuebillHeadIndex');
+      press('titleForm.delete');
+      await flush();
+      expect(backEnd.bodies('Settle_InvoiceTitleDelete')).toHaveLength(1);
       s.settle(800);
       s.settle();
       expect(s.stack().at(-1)?.name).toBe('issuebillListIndex');
+    });
+
+    describe('answered first by the time-out', () => {
+      const saves: [string, () => ReturnType<typeof openList>, ApiKey, string][] = [
+        ['an add', openNewTitle, 'Settle_InvoiceTitleAdd', '抬头添加'],
+        ['a change', editTitle, MODIFY, '抬头修改'],
+      ];
+      /** Presses save and lets the 8500 ms race run out, with the overlay's release. */
+      async function saveTimedOut(s: ReturnType<typeof renderWithApp>) {
+        press('titleForm.save');
+        await flush();
+        s.settle(8500);
+        await flush();
+        s.settle(700);
+      }
+
+      it.each(saves)(
+        '%s is not sent again while it is out, and its late success is taken',
+        async (_name, open, key, action) => {
+          const s = await open();
+          await saveTimedOut(s);
+          const stillOut = [`${action}处理中`, '结果返回前请勿重复提交'];
+          expect(message()).toEqual(stillOut);
+          hideMessage();
+          press('titleForm.save');
+          expect(message()).toEqual(stillOut);
+          s.settle(60000);
+          press('titleForm.save');
+          await flush();
+          expect(backEnd.bodies(key)).toHaveLength(1);
+          await answer(key, ok(null));
+          expect(message()).toEqual([`${action}成功`, '']);
+          s.settle();
+          expect(s.stack().at(-1)?.name).toBe('issuebillListIndex');
+          expect(backEnd.bodies(SEARCH).at(-1)).toEqual({});
+        },
+      );
+
+      it.each(saves)(
+        '%s refused at last stays open and may go again',
+        async (_name, open, key, action) => {
+          const s = await open();
+          await saveTimedOut(s);
+          await answer(key, refused('税号不正确'));
+          expect(message()).toEqual([`${action}失败`, '税号不正确']);
+          expect(s.stack().at(-1)?.name).toBe('issuebillHeadIndex');
+          press('titleForm.save');
+          await flush();
+          expect(backEnd.bodies(key)).toHaveLength(2);
+        },
+      );
     });
   });
 });
