@@ -268,8 +268,11 @@ describe('logging in', () => {
 
   it('leaves open the agreement opened before it goes back, and stays beneath it', async () => {
     const s = await loggedInOverTheForm();
+    await s.wait(1000);
+    expect(s.message()).toEqual(['登录成功', '']);
     s.press('login.protocol');
-    await s.wait(2500);
+    await s.wait(1000);
+    await s.wait(500);
     expect(s.stack().map((route) => route.name)).toEqual([
       'root',
       'userLoginIndex',
