@@ -402,17 +402,23 @@ describe('certification', () => {
     }));
 });
 
+/** A certified buyer's company form, its three fields filled. */
+async function openCompanyFormFilled(app: AppPage, companyName: string): Promise<Page> {
+  await seedLogin(app);
+  const { page } = app;
+  await openCertificationForm(page, '升级企业用户', 'cert.company');
+  await visibleTestId(page, 'cert.company.name').fill(companyName);
+  await visibleTestId(page, 'cert.company.representative').fill('陈明');
+  await visibleTestId(page, 'cert.company.registration').fill('91441900MA4X7YXX3Q');
+  return page;
+}
+
 describe('company certification', () => {
   test('a long company name wraps inside its row of the result', () =>
     withApp(async (app) => {
-      await seedLogin(app);
-      const { page } = app;
-      await openCertificationForm(page, '升级企业用户', 'cert.company');
       const companyName =
         '东莞市美嘉印刷包装制品科技发展股份有限公司华南区域第三分公司长安镇厦岗边营业部';
-      await visibleTestId(page, 'cert.company.name').fill(companyName);
-      await visibleTestId(page, 'cert.company.representative').fill('陈明');
-      await visibleTestId(page, 'cert.company.registration').fill('91441900MA4X7YXX3Q');
+      const page = await openCompanyFormFilled(app, companyName);
       // The combined certificate, then the licence and the tax registration of the other way.
       await pickPicture(page, 'cert.company.images.slot.A01', '相册', 'combined.png');
       await visibleTestId(page, 'cert.company.images.mode.1').click();
@@ -439,12 +445,7 @@ const pngSize = (png: Buffer) => ({ width: png.readUInt32BE(16), height: png.rea
 describe('company certification with the combined certificate', () => {
   test('a camera-sized picture is sent scaled to fit 300 × 400, and the certificate alone is taken', () =>
     withApp(async (app) => {
-      await seedLogin(app);
-      const { page } = app;
-      await openCertificationForm(page, '升级企业用户', 'cert.company');
-      await visibleTestId(page, 'cert.company.name').fill('东莞市美嘉包装有限公司');
-      await visibleTestId(page, 'cert.company.representative').fill('陈明');
-      await visibleTestId(page, 'cert.company.registration').fill('91441900MA4X7YXX3Q');
+      const page = await openCompanyFormFilled(app, '东莞市美嘉包装有限公司');
       const camera = new Resvg(
         '<svg xmlns="http://www.w3.org/2000/svg" width="3000" height="4000">' +
           '<rect width="3000" height="4000" fill="#3a6"/><circle cx="1500" cy="2000" r="900" fill="#fff"/></svg>',

@@ -241,13 +241,19 @@ describe('personal submission', () => {
     expect(backEnd.keys().filter((k) => k === INFO)).toHaveLength(2);
   });
 
-  it('sends no second application in the 500 ms before it goes back', async () => {
+  /** Submits the personal form over the result and lets the success come, not the back. */
+  async function submittedOverResult() {
     const s = await openPersonalOverResult();
     s.press('cert.personal.submit');
     await s.wait(0);
     backEnd.release(PERSONAL, ok());
     await s.wait(700);
     expect(s.message()).toEqual(['提交认证成功', '']);
+    return s;
+  }
+
+  it('sends no second application in the 500 ms before it goes back', async () => {
+    const s = await submittedOverResult();
     s.press('cert.personal.submit');
     await s.wait(0);
     expect(backEnd.bodies(PERSONAL)).toHaveLength(1);
@@ -257,12 +263,7 @@ describe('personal submission', () => {
   });
 
   it('leaves open a screen opened over it before it goes back, and stays beneath it', async () => {
-    const s = await openPersonalOverResult();
-    s.press('cert.personal.submit');
-    await s.wait(0);
-    backEnd.release(PERSONAL, ok());
-    await s.wait(700);
-    expect(s.message()).toEqual(['提交认证成功', '']);
+    const s = await submittedOverResult();
     s.navigate('userProtocolIndex');
     await s.wait(1000);
     expect(s.stack().map((route) => route.name)).toEqual([
