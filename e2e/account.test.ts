@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { Resvg } from '@resvg/resvg-js';
 import type { Page } from 'playwright-core';
 
 import {
   type AppPage,
+  ORIGIN,
   fittedShot,
   holdRequests,
   registerStandIn,
@@ -59,6 +61,40 @@ describe('login', () => {
       await visibleTestId(page, 'login.form').waitFor({ state: 'detached' });
       assert.equal(requests.count(), 1);
       assert.deepEqual(await storedLogin(page), { userid: '20001', phone: DEMO_PHONE });
+    }));
+
+  test('a second tap before the screen goes back sends no second login', () =>
+    withApp(async ({ page }) => {
+      await openLogin(page);
+      const logins = await holdRequests(page, '/loginWithPhoneNumberAndPassword.do');
+      await loginByPassword(page, DEMO_PHONE, DEMO_PASSWORD);
+      await visibleTestId(page, 'loadingOverlay').waitFor();
+      await logins.release();
+      // The overlay has gone; the record is read back and the screen goes back two seconds on.
+      await visibleTestId(page, 'loadingOverlay').waitFor({ state: 'detached' });
+      await visibleTestId(page, 'login.submit').click();
+      await page.getByText('登录成功', { exact: true }).waitFor();
+      await tapAgain(page, 'login.submit');
+      await visibleTestId(page, 'login.form').waitFor({ state: 'detached' });
+      assert.equal(logins.count(), 1);
+      assert.equal(await page.getByText('登录失败', { exact: true }).count(), 0);
+      assert.equal((await storedLogin(page))?.phone, DEMO_PHONE);
+    }));
+
+  test('the agreement opened before the screen goes back stays open, the login beneath it', () =>
+    withApp(async ({ page }) => {
+      await openLogin(page);
+      await loginByPassword(page, DEMO_PHONE, DEMO_PASSWORD);
+      const success = page.getByText('登录成功', { exact: true });
+      await success.waitFor();
+      await visibleTestId(page, 'login.protocol').click();
+      await visibleTestId(page, 'protocol.document.frame').waitFor();
+      // The message outlasts the delayed back by a second and a half.
+      await success.waitFor({ state: 'detached' });
+      await visibleTestId(page, 'protocol.document.frame').waitFor();
+      await page.goBack();
+      await visibleTestId(page, 'login.form').waitFor();
+      assert.equal((await storedLogin(page))?.phone, DEMO_PHONE);
     }));
 
   test('a wrong password is refused with the back end’s reason', () =>
@@ -210,12 +246,18 @@ const PIXEL_PNG = Buffer.from(
 );
 
 /** Taps a picture slot, chooses the album or the camera and answers the file chooser. */
-async function choosePicture(page: Page, slot: string, way: '相册' | '拍照', name: string) {
+async function choosePicture(
+  page: Page,
+  slot: string,
+  way: '相册' | '拍照',
+  name: string,
+  picture: Buffer = PIXEL_PNG,
+) {
   await visibleTestId(page, slot).click();
   await page.getByTestId('alert').waitFor();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText(way, { exact: true }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PIXEL_PNG });
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: picture });
 }
 
 async function pickPicture(page: Page, slot: string, way: '相册' | '拍照', name: string) {
@@ -360,17 +402,23 @@ describe('certification', () => {
     }));
 });
 
+/** A certified buyer's company form, its three fields filled. */
+async function openCompanyFormFilled(app: AppPage, companyName: string): Promise<Page> {
+  await seedLogin(app);
+  const { page } = app;
+  await openCertificationForm(page, '升级企业用户', 'cert.company');
+  await visibleTestId(page, 'cert.company.name').fill(companyName);
+  await visibleTestId(page, 'cert.company.representative').fill('陈明');
+  await visibleTestId(page, 'cert.company.registration').fill('91441900MA4X7YXX3Q');
+  return page;
+}
+
 describe('company certification', () => {
   test('a long company name wraps inside its row of the result', () =>
     withApp(async (app) => {
-      await seedLogin(app);
-      const { page } = app;
-      await openCertificationForm(page, '升级企业用户', 'cert.company');
       const companyName =
         '东莞市美嘉印刷包装制品科技发展股份有限公司华南区域第三分公司长安镇厦岗边营业部';
-      await visibleTestId(page, 'cert.company.name').fill(companyName);
-      await visibleTestId(page, 'cert.company.representative').fill('陈明');
-      await visibleTestId(page, 'cert.company.registration').fill('91441900MA4X7YXX3Q');
+      const page = await openCompanyFormFilled(app, companyName);
       // The combined certificate, then the licence and the tax registration of the other way.
       await pickPicture(page, 'cert.company.images.slot.A01', '相册', 'combined.png');
       await visibleTestId(page, 'cert.company.images.mode.1').click();
@@ -388,6 +436,36 @@ describe('company certification', () => {
       });
       assert.equal(spill, 0, `the name spills ${spill} px out of its row`);
       await fittedShot(page, 'account-cert-company-review');
+    }));
+});
+
+/** The width and height a PNG file gives in its header. */
+const pngSize = (png: Buffer) => ({ width: png.readUInt32BE(16), height: png.readUInt32BE(20) });
+
+describe('company certification with the combined certificate', () => {
+  test('a camera-sized picture is sent scaled to fit 300 × 400, and the certificate alone is taken', () =>
+    withApp(async (app) => {
+      const page = await openCompanyFormFilled(app, '东莞市美嘉包装有限公司');
+      const camera = new Resvg(
+        '<svg xmlns="http://www.w3.org/2000/svg" width="3000" height="4000">' +
+          '<rect width="3000" height="4000" fill="#3a6"/><circle cx="1500" cy="2000" r="900" fill="#fff"/></svg>',
+      )
+        .render()
+        .asPng();
+      const reply = page.waitForResponse('**/file/uploadFile/stream.do');
+      await choosePicture(page, 'cert.company.images.slot.A01', '拍照', 'IMG_0001.png', camera);
+      const stored = ((await (await reply).json()) as { data: string }).data;
+      await visibleTestId(page, 'cert.company.images.slot.A01.uploaded').waitFor();
+      const sent = Buffer.from(await (await fetch(`${ORIGIN}${stored}`)).arrayBuffer());
+      assert.deepEqual(pngSize(sent), { width: 300, height: 400 });
+      assert.ok(sent.length < camera.length / 4, `${sent.length} bytes sent of ${camera.length}`);
+
+      await visibleTestId(page, 'cert.company.submit').click();
+      await page.getByText('提交认证成功', { exact: true }).waitFor();
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="certResult.statusName"]')?.textContent === '认证中',
+      );
     }));
 });
 

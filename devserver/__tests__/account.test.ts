@@ -75,6 +75,40 @@ describe('delivery addresses', () => {
   });
 });
 
+describe('company certification', () => {
+  const company = {
+    companyName: '东莞市美嘉包装有限公司',
+    representative: '陈明',
+    registrationNumber: '91441900MA4X7YXX3Q',
+  };
+  const pictures = (combined: string, licence: string, tax: string) => ({
+    threeFiveCertificateUrl: combined,
+    businessLicenseUrl: licence,
+    taxRegistrationCertificateUrl: tax,
+  });
+
+  // The form sends the combined certificate alone or the licence with the tax registration.
+  it.each([
+    ['the combined certificate alone', pictures('/upload/cert/1.png', '', ''), true],
+    ['the licence and the tax registration', pictures('', '/l.png', '/t.png'), true],
+    ['all three', pictures('/c.png', '/l.png', '/t.png'), true],
+    ['the licence without the tax registration', pictures('', '/l.png', ''), false],
+    ['no picture', pictures('', '', ''), false],
+  ])('with %s: accepted %s', async (_name, urls, accepted) => {
+    const reply = await client.post(
+      '/bvoutuser/a/certification/uploadCompanyCertificationInfo.do',
+      {
+        ...company,
+        ...urls,
+      },
+    );
+    expect(reply.success).toBe(accepted);
+    const status =
+      running.server.state.users.get('20001')!.certification.companyAuthenticationStatus;
+    expect(status === 2).toBe(accepted);
+  });
+});
+
 describe('pay password', () => {
   it('changes only with the authorisation code of a passed SMS check', async () => {
     const modify = (authCode: string) =>

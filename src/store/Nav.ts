@@ -26,6 +26,8 @@ export type NavigateAction = {
 
 export interface BackAction {
   type: typeof BackType;
+  /** The route this back closes: nothing happens unless it is the one on top by then. */
+  from?: RouteKey;
 }
 
 export interface NavStateAction {
@@ -80,6 +82,14 @@ export function BackScreen(): BackAction {
   return { type: BackType };
 }
 
+/**
+ * Closes the screen of `route` when it is still the one on top, and does nothing otherwise: a
+ * back asked for some time ago must not close a screen the user has opened since.
+ */
+export function BackFromScreen(route: RouteKey): BackAction {
+  return { type: BackType, from: route };
+}
+
 /** Returns to the tab frame and hands it the tab to show. */
 export function pushRootScreen(tabindex: number): NavigateAction {
   return NavigateScreen('root', { tabindex });
@@ -102,6 +112,9 @@ export function CloseScreensAboveRoot(keep?: RouteKey): CloseAboveRootAction {
 function runOnNavigator(action: NavigateAction | BackAction | CloseAboveRootAction): void {
   if (!navigationRef.isReady()) return;
   if (action.type === BackType) {
+    const stack = navigationRef.getRootState();
+    const top = stack?.routes[stack.index]?.name;
+    if (action.from !== undefined && top !== action.from) return;
     if (navigationRef.canGoBack()) navigationRef.goBack();
     return;
   }

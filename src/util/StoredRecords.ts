@@ -101,7 +101,15 @@ export function UserloginRemoteCheckState(
   });
 }
 
-export function UserloginSaveState(record: UserloginRecord, then?: () => void): void {
+/**
+ * Saves the login and reads it back a second later: `then` runs once it reads back, `failed`
+ * when it could not be stored or read back.
+ */
+export function UserloginSaveState(
+  record: UserloginRecord,
+  then?: () => void,
+  failed?: () => void,
+): void {
   const { userid, token, phone } = record;
   const since = loginGeneration();
   void (async () => {
@@ -110,12 +118,13 @@ export function UserloginSaveState(record: UserloginRecord, then?: () => void): 
       .set(TOKEN_KEY, token)
       .then(() => true)
       .catch(() => false);
-    if (!saved) return;
+    if (!saved) {
+      callBack(() => failed?.());
+      return;
+    }
     noteLoginRecord(await storage.save(LOGIN_KEY, { userid, phone }, NO_EXPIRY), since);
     setTimeout(() => {
-      void loadLogin().then(({ record: found }) => {
-        if (found) callBack(() => then?.());
-      });
+      void loadLogin().then(({ record: found }) => callBack(() => (found ? then : failed)?.()));
     }, 1000);
   })();
 }

@@ -143,12 +143,11 @@ function companyCertification({ user, body, now }: UserContext) {
   if (!companyName) return fail('请填写企业名称');
   if (!representative) return fail('请填写法人代表');
   if (!text(body, 'registrationNumber')) return fail('请填写统一社会信用代码');
-  const pictures = [
-    'threeFiveCertificateUrl',
-    'businessLicenseUrl',
-    'taxRegistrationCertificateUrl',
-  ];
-  if (pictures.some((key) => !text(body, key))) return fail('请上传三张证件照片');
+  // The combined certificate stands for the other two: either it or both of them.
+  const combined = text(body, 'threeFiveCertificateUrl') !== '';
+  const separate =
+    text(body, 'businessLicenseUrl') !== '' && text(body, 'taxRegistrationCertificateUrl') !== '';
+  if (!combined && !separate) return fail('请上传三证合一证件照片，或营业执照和税务登记证照片');
   Object.assign(user.certification, {
     companyAuthenticationStatus: 2,
     companyAuthTime: serverDateTime(now),

@@ -1,6 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '@test/renderWithApp';
+import type { RouteKey } from '../routeParams';
+import { BackFromScreen } from '../../store/Nav';
 
 jest.mock('../routeTable', () => jest.requireActual('@test/frameDoubles').stubRouteTable());
 jest.mock('../tabScenes', () => jest.requireActual('@test/frameDoubles').stubTabScenes());
@@ -87,5 +89,30 @@ describe('back', () => {
     fireEvent.press(screen.getByTestId('navbar.prev'));
     app.settle();
     expect(names(app)).toEqual(['root']);
+  });
+});
+
+describe('back from a named screen', () => {
+  it.each<[string, RouteKey, RouteKey[]]>([
+    ['closes that screen while it is on top', 'orderAddressIndex', ['root', 'cartShopIndex']],
+    [
+      'leaves the stack as it is once another screen lies over it',
+      'cartShopIndex',
+      ['root', 'cartShopIndex', 'orderAddressIndex'],
+    ],
+    [
+      'leaves the stack as it is when that screen is not open',
+      'userLoginIndex',
+      ['root', 'cartShopIndex', 'orderAddressIndex'],
+    ],
+  ])('%s', (_case, from, after) => {
+    const app = renderWithApp();
+    app.navigate('cartShopIndex');
+    app.navigate('orderAddressIndex');
+    act(() => {
+      app.store.dispatch(BackFromScreen(from));
+    });
+    app.settle();
+    expect(names(app)).toEqual(after);
   });
 });

@@ -20,7 +20,7 @@ export interface OutUserPicture {
 export interface OutUserPicUploadResult {
   id: string;
   /** The stored picture's address. */
-  imageUrl: unknown;
+  imageUrl: string;
   localImage: string;
   status: 1;
 }
@@ -29,12 +29,13 @@ const KEY = 'OutUser_fileUploadFileStream';
 const UPLOAD_TIMEOUT_MS = 8500;
 const BACKGROUND_START_MS = 20000;
 
-const resultOf = (
-  picture: OutUserPicture,
-  reply: Record<string, unknown>,
-): OutUserPicUploadResult => ({
+/** The stored picture's address a success carries; null where it carries none. */
+const storedAddress = (reply: Record<string, unknown>): string | null =>
+  typeof reply.data === 'string' && reply.data.trim() !== '' ? reply.data : null;
+
+const resultOf = (picture: OutUserPicture, imageUrl: string): OutUserPicUploadResult => ({
   id: picture.id,
-  imageUrl: reply.data,
+  imageUrl,
   localImage: picture.path,
   status: 1,
 });
@@ -44,9 +45,10 @@ function reportFailure(description?: string): void {
 }
 
 /**
- * Uploads one certification picture as a multipart form. Only a success reaches `completion`;
- * any other end shows "图片上传失败" and then calls `onFailure`, so that the caller can let go
- * of what it holds while it waits.
+ * Uploads one certification picture as a multipart form. Only a success with the stored
+ * picture's address reaches `completion`; any other end, a success without an address too,
+ * shows "图片上传失败" and then calls `onFailure`, so that the caller can let go of what it
+ * holds while it waits.
  */
 export function RestfulApi_outUserPicUpload_Fetch_Tool(
   picture: OutUserPicture,
@@ -63,11 +65,15 @@ export function RestfulApi_outUserPicUpload_Fetch_Tool(
   }));
   PromiseFetch_Tool(
     (reply) => {
-      if (isRecord(reply) && reply.success === true) {
-        completion(resultOf(picture, reply));
+      const succeeded = isRecord(reply) && reply.success === true;
+      const address = succeeded ? storedAddress(reply) : null;
+      if (address !== null) {
+        completion(resultOf(picture, address));
         return;
       }
-      reportFailure(isRecord(reply) && typeof reply.msg === 'string' ? reply.msg : undefined);
+      // A success without an address has stored nothing the submission could name.
+      const reason = !succeeded && isRecord(reply) ? reply.msg : undefined;
+      reportFailure(typeof reason === 'string' ? reason : undefined);
       onFailure?.();
     },
     logged(KEY, fetcher),
@@ -87,7 +93,11 @@ export function RestfulApi_outUserPicUpload_Tool(
     path: picture.path,
     token: picture.token,
     startWithinMs: BACKGROUND_START_MS,
-    onSuccess: (reply) => completion(resultOf(picture, reply)),
+    onSuccess: (reply) => {
+      const address = storedAddress(reply);
+      if (address !== null) completion(resultOf(picture, address));
+      else reportFailure();
+    },
     onFailure: () => reportFailure(),
   });
 }

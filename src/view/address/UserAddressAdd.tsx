@@ -21,7 +21,7 @@ import {
   RestfulApi_updateUseraddress_Tool,
 } from '../../service/address';
 import { readEnvelope } from '../../service/envelope';
-import { BackScreen, NavigateScreen } from '../../store/Nav';
+import { BackFromScreen, BackScreen, NavigateScreen } from '../../store/Nav';
 import { OnUserAddressPositionCloseResult, type GaodeAddressState } from '../../store/UserAddress';
 import { ViewController_userAddressListViewRefreshRefresh } from '../../store/ViewController';
 import { text } from '../../util/looseValue';
@@ -183,7 +183,7 @@ class UserAddressAddScreen extends Component<Props, AddressForm> {
             const envelope = readEnvelope(reply);
             if (envelope?.success === true) requestListReload(this.props.dispatch, DELETE_BACK_MS);
             this.lifetime.releaseOverlay(DELETE_OWNER, (released) => {
-              done();
+              if (!released || envelope?.success !== true) done();
               if (!released || !envelope) return;
               if (envelope.success !== true) {
                 const description = text(envelope.msg);
@@ -191,7 +191,11 @@ class UserAddressAddScreen extends Component<Props, AddressForm> {
                 return;
               }
               showMessage({ type: 'success', message: '', description: '地址删除成功' });
-              this.lifetime.later(DELETE_BACK_MS, () => this.props.dispatch(BackScreen()));
+              // The press lasts until the back: the deleted address is not deleted again.
+              this.lifetime.later(DELETE_BACK_MS, () => {
+                this.props.dispatch(BackFromScreen('userAddressAdd'));
+                done();
+              });
             });
           }),
         done,

@@ -11,7 +11,7 @@ import {
   RestfulApi_queryPrintingParametersInfo,
   RestfulApi_setPrintingParameters_Tool,
 } from '../../service/outuser';
-import { BackScreen } from '../../store/Nav';
+import { BackFromScreen } from '../../store/Nav';
 import { UserloginCheckState, UserSaveEditParam } from '../../util/StoredRecords';
 import { getHide, getShow } from '../component/loading';
 import { ScreenHeader } from '../component/ScreenHeader';
@@ -139,7 +139,10 @@ class UserPrintingParamIndexScreen extends Component<Props, State> {
           showMessage({ type: 'success', message: '获取设备参数保存成功', description: '' });
           UserSaveEditParam(record);
           if (!this.mounted) return;
-          this.backTimer = setTimeout(() => this.props.dispatch(BackScreen()), SAVE_BACK_MS);
+          this.backTimer = setTimeout(
+            () => this.props.dispatch(BackFromScreen('userPrinttingParamIndex')),
+            SAVE_BACK_MS,
+          );
         }),
       ),
     );

@@ -8,7 +8,7 @@ import {
   RestfulApi_OutUserUploadCompanyCertificationInfo_Tool,
   RestfulApi_OutUserUploadPersonalCertificationInfo_Tool,
 } from '../../service/outuser';
-import { BackScreen } from '../../store/Nav';
+import { BackFromScreen } from '../../store/Nav';
 import { ViewController_UserCertResultRefresh } from '../../store/ViewController';
 import { ScreenLifetime } from '../component/ScreenLifetime';
 import { AccountButton } from './AccountButton';
@@ -27,6 +27,8 @@ import {
 
 /** After "提交认证成功" the form goes back this much later. */
 export const CERT_BACK_MS = 500;
+/** A submission's press lasts until its success has gone back: no second one goes out. */
+const SUBMIT_PRESS = 'submit';
 
 interface Field {
   label: string;
@@ -99,29 +101,40 @@ class CertificationForm extends Component<FormProps & { kind: FormKind }, FormSt
       showMessage({ message: '提交认证失败', description: kind.notReady, type: 'danger' });
       return;
     }
-    this.lifetime.claimOverlay(kind.owner, () =>
-      kind.send(
-        texts,
-        picUrls,
-        this.lifetime.answer({
-          overlay: kind.owner,
-          effects: (reply: unknown) => this._CallbackUpload(reply),
-        }),
+    this.lifetime.single(SUBMIT_PRESS, (done) =>
+      this.lifetime.claimOverlay(
+        kind.owner,
+        () =>
+          kind.send(
+            texts,
+            picUrls,
+            this.lifetime.answer({
+              overlay: kind.owner,
+              effects: (reply: unknown) => this._CallbackUpload(reply, done),
+            }),
+          ),
+        done,
       ),
     );
   };
 
-  _CallbackUpload(reply: unknown) {
+  /** `done` ends the press: at once after a failure, with the back after a success. */
+  _CallbackUpload(reply: unknown, done: () => void) {
     const envelope = readEnvelope(reply);
-    if (!envelope) return;
-    if (envelope.success !== true) {
-      showMessage({ message: '提交认证失败', description: '请重试重新上传', type: 'danger' });
+    if (envelope?.success !== true) {
+      done();
+      if (envelope) {
+        showMessage({ message: '提交认证失败', description: '请重试重新上传', type: 'danger' });
+      }
       return;
     }
     showMessage({ message: '提交认证成功', description: '', type: 'success' });
     const { dispatch } = this.props;
     dispatch(ViewController_UserCertResultRefresh(true));
-    this.lifetime.later(CERT_BACK_MS, () => dispatch(BackScreen()));
+    this.lifetime.later(CERT_BACK_MS, () => {
+      dispatch(BackFromScreen('userCertificationIndex'));
+      done();
+    });
   }
 
   render() {

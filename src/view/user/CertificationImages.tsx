@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { imagePicker, type ImagePickerOptions, type PickedImage } from '../../platform/imagePicker';
+import { fitPicture } from '../../platform/imageResize';
 import { showMessage } from '../../platform/message';
 import { isAndroid } from '../../platform/os';
 import { RestfulApi_outUserPicUpload_Fetch_Tool } from '../../service/outuser';
@@ -10,7 +11,6 @@ import { UserloginCheckState } from '../../util/StoredRecords';
 import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ImageAssets } from '../image/ImageAssets';
 import {
-  addressOf,
   emptySlot,
   pickedSlot,
   slotTableOf,
@@ -37,8 +37,6 @@ interface Props {
   /** Where there is a choice, the modes; the first is chosen at start. */
   modes?: readonly SlotMode[];
   owner: string;
-  /** The album offers photos only. */
-  albumPhotosOnly: boolean;
   testID: string;
 }
 
@@ -51,13 +49,16 @@ interface State {
 /** The picker opens this long after the choice in the alert. */
 export const PICKER_AFTER_MS = 1000;
 
-const pickerOptions = (photosOnly: boolean): ImagePickerOptions => ({
-  width: 300,
-  height: 400,
-  mediaType: photosOnly ? 'photo' : undefined,
+/** The size a document's picture is uploaded at, at most: a full-size photo is slow to send. */
+const PICTURE_BOX = { width: 300, height: 400 };
+
+// Every slot holds a document's picture: the album and the camera offer photos only.
+const PICKER_OPTIONS: ImagePickerOptions = {
+  ...PICTURE_BOX,
+  mediaType: 'photo',
   chooseText: '选择',
   cancelText: '取消',
-});
+};
 
 /** The address the upload sends: the iOS picker's bare path gets "file://", others go as given. */
 const uploadPath = (path: string): string => (isAndroid() ? path : withFileScheme(path));
@@ -96,8 +97,8 @@ export class CertificationImages extends Component<Props, State> {
   _OnOpen(id: SlotId, camera: boolean) {
     this.lifetime.later(PICKER_AFTER_MS, () => {
       const open = camera
-        ? imagePicker.openCamera(pickerOptions(true))
-        : imagePicker.openPicker(pickerOptions(this.props.albumPhotosOnly));
+        ? imagePicker.openCamera(PICKER_OPTIONS)
+        : imagePicker.openPicker(PICKER_OPTIONS);
       void open.then(
         this.lifetime.live((picked: PickedImage | null) => {
           if (picked) this._OnPicked(id, picked);
@@ -110,37 +111,42 @@ export class CertificationImages extends Component<Props, State> {
     const before = this.state.imageUpdateStatus[id] ?? emptySlot();
     this.setSlot(id, pickedSlot(picked.path));
     UserloginCheckState(
-      this.lifetime.live((login) => {
-        const { owner } = this.props;
-        this.lifetime.claimOverlay(owner, () =>
-          RestfulApi_outUserPicUpload_Fetch_Tool(
-            {
-              name: picked.filename,
-              mime: picked.mime,
-              path: uploadPath(picked.path),
-              token: login.token,
-              id,
-            },
-            this.lifetime.live((result) =>
-              this.lifetime.releaseOverlay(owner, (released) => {
-                if (!released) return;
-                showMessage({ message: '上传成功', description: '', type: 'success' });
-                this.setSlot(id, {
-                  id: result.id,
-                  imageUrl: addressOf(result.imageUrl),
-                  localImage: withFileScheme(picked.path),
-                  status: 1,
-                });
-              }),
-            ),
-            // The upload has said why it failed; the slot goes back to what it held before.
-            this.lifetime.live(() =>
-              this.lifetime.releaseOverlay(owner, () => this.setSlot(id, before)),
-            ),
-          ),
-        );
-      }),
+      this.lifetime.live((login) =>
+        this.lifetime.claimOverlay(this.props.owner, () => {
+          void fitPicture(picked, PICTURE_BOX).then(
+            this.lifetime.live((fitted) => this._OnUpload(id, picked, fitted, login.token, before)),
+          );
+        }),
+      ),
       () => undefined,
+    );
+  }
+
+  /** Uploads the picture scaled from `picked`; the slot goes back to `before` on a failure. */
+  _OnUpload(
+    id: SlotId,
+    picked: PickedImage,
+    fitted: PickedImage,
+    token: string,
+    before: ImageSlotRecord,
+  ) {
+    const { owner } = this.props;
+    RestfulApi_outUserPicUpload_Fetch_Tool(
+      { name: fitted.filename, mime: fitted.mime, path: uploadPath(fitted.path), token, id },
+      this.lifetime.live((result) =>
+        this.lifetime.releaseOverlay(owner, (released) => {
+          if (!released) return;
+          showMessage({ message: '上传成功', description: '', type: 'success' });
+          this.setSlot(id, {
+            id: result.id,
+            imageUrl: result.imageUrl,
+            localImage: withFileScheme(picked.path),
+            status: 1,
+          });
+        }),
+      ),
+      // The upload has said why it failed; the slot goes back to what it held before.
+      this.lifetime.live(() => this.lifetime.releaseOverlay(owner, () => this.setSlot(id, before))),
     );
   }
 
@@ -225,7 +231,6 @@ export function PersonalCertificationImages({
       openprarm={openprarm}
       slots={PERSONAL_SLOTS}
       owner="UserPersonalCompany"
-      albumPhotosOnly={false}
     />
   );
 }
@@ -239,7 +244,6 @@ export function CompanyCertificationImages({ openprarm }: { openprarm: Certifica
       slots={COMPANY_SLOTS}
       modes={COMPANY_MODES}
       owner="UserCeertCompanyImage"
-      albumPhotosOnly
     />
   );
 }

@@ -10,6 +10,13 @@ export interface PasswordMarks {
   error: boolean;
 }
 
+/** The texts the form shows when its button is pressed: what that submission sends. */
+export interface PasswordCodeTexts {
+  phoneNumber: string;
+  phoneCode: string;
+  password: string;
+}
+
 interface Props {
   /** The screen's test id; the fields are `.phone`, `.code`, `.new`, `.confirm`, `.submit`. */
   testID: string;
@@ -29,7 +36,8 @@ interface Props {
   /** Six digits from the number pad, as a pay password is typed. */
   digits?: boolean;
   submitTitle: string;
-  onSubmit: () => void;
+  /** Gets the texts of the press, so that a later edit cannot change what it sends. */
+  onSubmit: (texts: PasswordCodeTexts) => void;
 }
 
 /** A new password set against an SMS code: phone, code, password twice, and the button. */
@@ -76,7 +84,13 @@ export function PasswordCodeForm(props: Props) {
       <AccountButton
         testID={`${testID}.submit`}
         title={props.submitTitle}
-        onPress={props.onSubmit}
+        onPress={() =>
+          props.onSubmit({
+            phoneNumber: props.phoneNumber,
+            phoneCode: props.phoneCode,
+            password: props.password,
+          })
+        }
       />
     </View>
   );

@@ -8,7 +8,7 @@ import {
   RestfulApi_loginWithPhoneNumberAndPassword_Tool,
   RestfulApi_loginWithPhoneNumberAndPhoneCode_Tool,
 } from '../../service/outuser';
-import { BackScreen, NavigateScreen } from '../../store/Nav';
+import { BackFromScreen, NavigateScreen } from '../../store/Nav';
 import { UserloginSaveState } from '../../util/StoredRecords';
 import { isPhone } from '../../util/ValidateUtil';
 import { ScreenLifetime } from '../component/ScreenLifetime';
@@ -35,6 +35,8 @@ interface State {
 
 /** After "登录成功" the screen goes back this much later. */
 export const LOGIN_BACK_MS = 1000;
+/** A login's press lasts until its success has gone back: no second login goes out meanwhile. */
+const LOGIN_PRESS = 'login';
 
 /** The login form: a phone number with an SMS code or with the login password. */
 export class UserLoginForm extends Component<Props, State> {
@@ -76,40 +78,55 @@ export class UserLoginForm extends Component<Props, State> {
       return;
     }
     const owner = this.state.isLoadingName;
-    this.lifetime.claimOverlay(owner, () => {
-      const { isLoginType, phone, password, passwordCode } = this.state;
-      // A login that succeeds is kept, also when the buyer has left the form meanwhile.
-      const callback = this.lifetime.answer({
-        overlay: owner,
-        effects: (reply: unknown) => this._CallbackLogin(reply),
-      });
-      if (isLoginType) {
-        RestfulApi_loginWithPhoneNumberAndPhoneCode_Tool(
-          { phoneNumber: phone, phoneCode: passwordCode, ip: '' },
-          callback,
-        );
-      } else {
-        RestfulApi_loginWithPhoneNumberAndPassword_Tool(
-          { phoneNumber: phone, loginPassword: password, ip: '' },
-          callback,
-        );
-      }
-    });
+    this.lifetime.single(LOGIN_PRESS, (done) =>
+      this.lifetime.claimOverlay(
+        owner,
+        () => {
+          const { isLoginType, phone, password, passwordCode } = this.state;
+          // A login that succeeds is kept, also when the buyer has left the form meanwhile.
+          const callback = this.lifetime.answer({
+            overlay: owner,
+            effects: (reply: unknown) => this._CallbackLogin(reply, done),
+          });
+          if (isLoginType) {
+            RestfulApi_loginWithPhoneNumberAndPhoneCode_Tool(
+              { phoneNumber: phone, phoneCode: passwordCode, ip: '' },
+              callback,
+            );
+          } else {
+            RestfulApi_loginWithPhoneNumberAndPassword_Tool(
+              { phoneNumber: phone, loginPassword: password, ip: '' },
+              callback,
+            );
+          }
+        },
+        done,
+      ),
+    );
   };
 
-  _CallbackLogin(reply: unknown) {
+  /** `done` ends the press: at once after a failure, after the last step of a success. */
+  _CallbackLogin(reply: unknown, done: () => void) {
     const envelope = readEnvelope(reply);
-    if (!envelope) return;
-    if (envelope.success !== true) {
+    if (envelope && envelope.success !== true) {
       showMessage({ message: '登录失败', description: failureText(envelope), type: 'danger' });
+    }
+    const record = envelope?.success === true ? loginRecordOf(envelope.data) : null;
+    if (!record) {
+      done();
       return;
     }
-    const record = loginRecordOf(envelope.data);
-    if (!record) return;
-    UserloginSaveState(record, () => {
-      showMessage({ message: '登录成功', type: 'success' });
-      this.lifetime.later(LOGIN_BACK_MS, () => this.props.dispatch(BackScreen()));
-    });
+    UserloginSaveState(
+      record,
+      () => {
+        showMessage({ message: '登录成功', type: 'success' });
+        this.lifetime.later(LOGIN_BACK_MS, () => {
+          this.props.dispatch(BackFromScreen('userLoginIndex'));
+          done();
+        });
+      },
+      done,
+    );
   }
 
   _ViewPassword() {

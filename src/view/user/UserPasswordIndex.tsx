@@ -8,12 +8,12 @@ import {
   RestfulApi_OutUserModifyLoginPasswordByPhoneCode,
   RestfulApi_OutUserSendModifyLoginPasswordCode,
 } from '../../service/outuser';
-import { BackScreen } from '../../store/Nav';
+import { BackFromScreen } from '../../store/Nav';
 import { UserloginCheckState } from '../../util/StoredRecords';
 import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ScreenHeader } from '../component/ScreenHeader';
 import { PASSWORD_CODE_TITLES, passwordChangeAnswer, reportCodeReply } from './accountReplies';
-import { PasswordCodeForm } from './PasswordCodeForm';
+import { PasswordCodeForm, type PasswordCodeTexts } from './PasswordCodeForm';
 
 type Props = ParamProps & RouteScreenProps<'userPasswordIndex'>;
 
@@ -83,21 +83,21 @@ class UserPasswordIndexScreen extends Component<Props, State> {
     this.setState({ confirmation, passWordSuccess: same, passWordError: !same });
   };
 
-  _OnOutUserModifyLoginPasswordByPhoneCodeFetch = () => {
+  _OnOutUserModifyLoginPasswordByPhoneCodeFetch = (texts: PasswordCodeTexts) => {
     this.lifetime.claimOverlay(OWNER, () => {
-      const { phoneNumber, passWord, phoneCode } = this.state;
+      const { phoneNumber, password, phoneCode } = texts;
       this.modifyWatch.send(
         this.props.dispatch,
         RestfulApi_OutUserModifyLoginPasswordByPhoneCode({
           phoneNumber,
-          newLoginPassword: passWord,
+          newLoginPassword: password,
           phoneCode,
         }),
         passwordChangeAnswer(
           this.lifetime,
           OWNER,
           { sent: '修改密码成功', failed: '修改密码失败' },
-          () => this.props.dispatch(BackScreen()),
+          () => this.props.dispatch(BackFromScreen('userPasswordIndex')),
         ),
       );
     });

@@ -11,7 +11,7 @@ import {
   RestfulApi_PayPasswordModifyCodeCheck,
   RestfulApi_PayPasswordModifyCodeSend,
 } from '../../service/pay';
-import { BackScreen } from '../../store/Nav';
+import { BackFromScreen } from '../../store/Nav';
 import { UserloginCheckState } from '../../util/StoredRecords';
 import { ScreenLifetime } from '../component/ScreenLifetime';
 import { ScreenHeader } from '../component/ScreenHeader';
@@ -21,7 +21,7 @@ import {
   passwordChangeAnswer,
   reportCodeReply,
 } from './accountReplies';
-import { PasswordCodeForm } from './PasswordCodeForm';
+import { PasswordCodeForm, type PasswordCodeTexts } from './PasswordCodeForm';
 import { isPayPassword, payPasswordMarks } from './payPasswordRules';
 
 type Props = ParamProps & RouteScreenProps<'userPaypasswordIndex'>;
@@ -79,8 +79,6 @@ class UserPayPasswordIndexScreen extends Component<Props, State> {
     if (code !== undefined) {
       reportCodeReply(code, PASSWORD_CODE_TITLES);
     }
-    const checked = this.checkWatch.take(fetch);
-    if (checked !== undefined) this._CallbackCheck(checked);
   }
 
   componentWillUnmount() {
@@ -104,10 +102,9 @@ class UserPayPasswordIndexScreen extends Component<Props, State> {
     this.setState({ confirmation, passWordcheckSuccess: same, passWordcheckError: !same });
   };
 
-  _OnModifyPayPasswordCheck = () => {
+  _OnModifyPayPasswordCheck = ({ password, phoneCode }: PasswordCodeTexts) => {
     this.lifetime.single('payPasswordCheck', (done) => {
-      const { passWord, phoneCode } = this.state;
-      if (!isPayPassword(passWord)) {
+      if (!isPayPassword(password)) {
         done();
         showMessage({
           message: '支付密码错误',
@@ -117,18 +114,19 @@ class UserPayPasswordIndexScreen extends Component<Props, State> {
         return;
       }
       this.checkDone = done;
+      // The password checked here is the one sent: an edit meanwhile changes nothing.
       this.checkWatch.send(
         this.props.dispatch,
         RestfulApi_PayPasswordModifyCodeCheck({ phoneCode }),
+        this.lifetime.live((reply: unknown) => this._CallbackCheck(reply, password)),
       );
     });
   };
 
-  _CallbackCheck(reply: unknown) {
+  _CallbackCheck(reply: unknown, passWord: string) {
     const envelope = readEnvelope(reply);
     if (envelope?.success === true) {
       const authCode = envelope.data;
-      const passWord = this.state.passWord;
       this.lifetime.later(MODIFY_AFTER_CHECK_MS, () =>
         this._OnModifyPayPassword(authCode, passWord),
       );
@@ -150,7 +148,7 @@ class UserPayPasswordIndexScreen extends Component<Props, State> {
           this.lifetime,
           OWNER,
           { sent: '支付密码修改成功', failed: '支付密码修改失败' },
-          () => this.props.dispatch(BackScreen()),
+          () => this.props.dispatch(BackFromScreen('userPaypasswordIndex')),
         ),
       );
     });

@@ -5,11 +5,14 @@ import { isRecord } from '../../util/looseValue';
 import type { UserloginRecord } from '../../util/StoredRecords';
 import type { ScreenLifetime } from '../component/ScreenLifetime';
 
-/** The text that explains a failed reply: its `msg`, or the failure envelope's. */
+/**
+ * The text that explains a failed reply: a refusal's own `msg` (nothing when it gives none: the
+ * back end answered, so no network failure is claimed), and the failure envelope's text when no
+ * envelope came at all.
+ */
 export function failureText(envelope: ReqBaseObject | undefined): string {
-  return envelope && typeof envelope.msg === 'string' && envelope.msg !== ''
-    ? envelope.msg
-    : ReqError().msg;
+  if (!envelope) return ReqError().msg;
+  return typeof envelope.msg === 'string' ? envelope.msg : '';
 }
 
 export interface CodeTitles {

@@ -36,10 +36,6 @@ const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 export const withFileScheme = (path: string): string =>
   HAS_SCHEME.test(path) ? path : `file://${path}`;
 
-/** The stored address an upload answered, as text; nothing else is an address. */
-export const addressOf = (imageUrl: unknown): string =>
-  typeof imageUrl === 'string' ? imageUrl : '';
-
 const uploaded = (table: SlotTable, id: SlotId): string => table[id]?.imageUrl ?? '';
 
 /** Both sides of the ID card hold an uploaded picture. */

@@ -353,6 +353,17 @@ describe('deleting', () => {
     expect(store.getState().viewController.UserAddressListViewRefreshRefresh).toBe(true);
   });
 
+  it('sends no second delete in the 800 ms before it goes back', async () => {
+    backEnd.answer(DELETE, answered('删除成功'));
+    open(stored);
+    await press('addressForm.delete');
+    await wait(700);
+    await press('addressForm.delete');
+    await wait(1600);
+    expect(sent(DELETE)).toHaveLength(1);
+    expect(messages()).toEqual([{ type: 'success', message: '', description: '地址删除成功' }]);
+  });
+
   it('a refused delete says so and stays', async () => {
     backEnd.answer(DELETE, refused('收货地址不存在'));
     const { store } = open(stored);

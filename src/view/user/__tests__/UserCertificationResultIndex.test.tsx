@@ -117,6 +117,7 @@ describe('no certification', () => {
 describe('a failed load', () => {
   it.each([
     ['a refusal', () => backEnd.answer(INFO, refused('未登录')), ['获取认证信息失败', '未登录']],
+    ['a refusal without a reason', () => backEnd.answer(INFO, refused()), ['获取认证信息失败', '']],
     ['a network failure', () => backEnd.fail(INFO), ['获取认证信息失败', '数据加载超时或异常']],
   ])('after %s keeps the loading view', async (_name, fail, shown) => {
     fail();

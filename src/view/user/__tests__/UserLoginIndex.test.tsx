@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import { md5 } from 'js-md5';
 
 import { answerEndpoints, type BackEnd } from '@test/backEnd';
@@ -87,6 +88,7 @@ describe('code button', () => {
   it.each([
     ['a success', ok(), ['验证码发送成功', '']],
     ['a refusal', refused('发送过于频繁'), ['验证码发送失败', '发送过于频繁']],
+    ['a refusal without a reason', refused(), ['验证码发送失败', '']],
   ])('reports %s as the back end answered it', async (_name, reply, shown) => {
     const s = await openLogin();
     s.type('login.phone', '13800138000');
@@ -196,6 +198,12 @@ describe('logging in', () => {
 
   it.each([
     ['a refusal', () => backEnd.answer(BY_CODE, refused('验证码错误')), '验证码错误'],
+    ['a refusal without a reason', () => backEnd.answer(BY_CODE, refused()), ''],
+    [
+      'a refusal whose reason is no text',
+      () => backEnd.answer(BY_CODE, { success: false, code: 1, msg: null }),
+      '',
+    ],
     ['a network failure', () => backEnd.fail(BY_CODE), '数据加载超时或异常'],
     [
       'a reply that is no JSON',
@@ -233,6 +241,58 @@ describe('logging in', () => {
     await s.wait(1000);
     await s.wait(500);
     expect(s.top()).toBe('root');
+  });
+
+  /** Logs in by code; the answer comes and the overlay has gone, the screen not yet. */
+  const loggedInOverTheForm = async () => {
+    const s = await openLogin();
+    s.type('login.phone', '13800138000');
+    s.type('login.code', '123456');
+    s.press('login.submit');
+    await answerLogin(s, loginReply());
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+    return s;
+  };
+
+  it('sends no second login between the overlay hiding and going back', async () => {
+    const s = await loggedInOverTheForm();
+    s.press('login.submit');
+    await s.wait(1000);
+    expect(s.message()).toEqual(['登录成功', '']);
+    s.press('login.submit');
+    await s.wait(1000);
+    await s.wait(500);
+    expect(logins()).toHaveLength(1);
+    expect(s.top()).toBe('root');
+  });
+
+  it('leaves open the agreement opened before it goes back, and stays beneath it', async () => {
+    const s = await loggedInOverTheForm();
+    await s.wait(1000);
+    expect(s.message()).toEqual(['登录成功', '']);
+    s.press('login.protocol');
+    await s.wait(1000);
+    await s.wait(500);
+    expect(s.stack().map((route) => route.name)).toEqual([
+      'root',
+      'userLoginIndex',
+      'userProtocolIndex',
+    ]);
+    expect((await storage.load('loginStateUserId')).found).toBe(true);
+  });
+
+  it('lets the buyer log in again when the login could not be stored', async () => {
+    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
+    const s = await loggedInOverTheForm();
+    await s.wait(2000);
+    expect(s.top()).toBe('userLoginIndex');
+    backEnd.answer(BY_CODE, loginReply());
+    s.press('login.submit');
+    await s.wait(0);
+    await s.wait(700);
+    await s.wait(1000);
+    expect(logins()).toHaveLength(2);
+    expect(s.message()).toEqual(['登录成功', '']);
   });
 
   it.each([

@@ -160,6 +160,7 @@ describe('registering', () => {
 
   it.each([
     ['a refusal', () => backEnd.answer(REGISTER, refused('验证码错误')), '验证码错误'],
+    ['a refusal without a reason', () => backEnd.answer(REGISTER, refused()), ''],
     ['a network failure', () => backEnd.fail(REGISTER), '数据加载超时或异常'],
     ['a reply without the token', () => backEnd.answer(REGISTER, registered('')), ''],
     ['a reply without the user id', () => backEnd.answer(REGISTER, registered('t', null)), ''],

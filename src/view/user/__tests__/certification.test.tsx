@@ -4,6 +4,8 @@ import { answerEndpoints, ok, refused, type BackEnd } from '@test/backEnd';
 import { forgetLogin, storeLogin } from '@test/storedLogin';
 import { showAlert, type AlertButton } from '../../../platform/alert';
 import { imagePicker, type PickedImage } from '../../../platform/imagePicker';
+import { fitPicture } from '../../../platform/imageResize';
+import { backgroundUploader } from '../../../platform/uploader';
 import { openRoute, type OpenedRoute } from '@test/accountHarness';
 
 jest.mock('../../../app/tabScenes', () => jest.requireActual('@test/frameDoubles').stubTabScenes());
@@ -14,6 +16,7 @@ jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/imagePicker', () => ({
   imagePicker: { openPicker: jest.fn(), openCamera: jest.fn() },
 }));
+jest.mock('../../../platform/imageResize', () => ({ fitPicture: jest.fn() }));
 
 const UPLOAD = 'OutUser_fileUploadFileStream';
 const PERSONAL = 'OutUser_certificationUploadPersonalCertificationInfo';
@@ -21,10 +24,12 @@ const COMPANY = 'OutUser_certificationUploadCompanyCertificationInfo';
 const INFO = 'OutUser_queryAuthenticationInfo';
 
 const picker = jest.mocked(imagePicker);
+const fit = jest.mocked(fitPicture);
 let backEnd: BackEnd;
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  fit.mockImplementation(async (picture) => picture);
   backEnd = answerEndpoints();
   backEnd.answer(UPLOAD, (body: unknown) => ok(`/upload/cert/${String(body ?? 'p')}.png`));
   await storeLogin();
@@ -86,7 +91,7 @@ describe('picture slots', () => {
     const s = await openRoute('userCertificationIndex', { CompanyCation: 2 });
     await pick(s, `${P}.A01`, '相册', photo('/sdcard/front.jpg'));
     expect(picker.openPicker).toHaveBeenCalledWith(
-      expect.objectContaining({ width: 300, height: 400, mediaType: undefined }),
+      expect.objectContaining({ width: 300, height: 400 }),
     );
     expect(backEnd.keys()).toEqual([UPLOAD]);
     expect(backEnd.inits(UPLOAD)[0].headers).toMatchObject({ cookie: 'outUserCookieName=tok-7' });
@@ -105,13 +110,62 @@ describe('picture slots', () => {
     expect(slotPicture(`${P}.A01`)).toBe(path);
   });
 
-  it('offer photos only in the company album and in every camera', async () => {
-    const s = await openRoute('userCertificationIndex', { CompanyCation: 1 });
-    await pick(s, `${C}.A01`, '相册', photo('/a.jpg'));
-    await pick(s, `${C}.A01`, '拍照', photo('/b.jpg'));
+  it.each([
+    ['personal', 2, P],
+    ['company', 1, C],
+  ])('offer photos only in the %s album and camera', async (_form, CompanyCation, slots) => {
+    const s = await openRoute('userCertificationIndex', { CompanyCation });
+    await pick(s, `${slots}.A01`, '相册', photo('/a.jpg'));
+    await pick(s, `${slots}.A01`, '拍照', photo('/b.jpg'));
     for (const open of [picker.openPicker, picker.openCamera]) {
-      expect(open).toHaveBeenCalledWith(expect.objectContaining({ mediaType: 'photo' }));
+      expect(open.mock.calls).toEqual([[expect.objectContaining({ mediaType: 'photo' })]]);
     }
+  });
+
+  it('upload the picture scaled to fit 300 × 400, and show the one picked', async () => {
+    const fileForm = jest.spyOn(backgroundUploader, 'fileForm');
+    fit.mockImplementation(async (picture) => ({
+      path: `file:///cache/fitted${picture.path}`,
+      filename: 'fitted.jpg',
+      mime: 'image/jpeg',
+    }));
+    const s = await openRoute('userCertificationIndex', { CompanyCation: 2 });
+    await pick(s, `${P}.A01`, '拍照', {
+      path: '/dcim/big.png',
+      filename: 'big.png',
+      mime: 'image/png',
+    });
+    expect(fit.mock.calls).toEqual([
+      [
+        { path: '/dcim/big.png', filename: 'big.png', mime: 'image/png' },
+        { width: 300, height: 400 },
+      ],
+    ]);
+    expect(fileForm.mock.calls).toEqual([
+      [
+        'file',
+        { path: 'file:///cache/fitted/dcim/big.png', name: 'fitted.jpg', mime: 'image/jpeg' },
+      ],
+    ]);
+    expect(uploaded(`${P}.A01`)).toBe(true);
+    expect(slotPicture(`${P}.A01`)).toBe('file:///dcim/big.png');
+  });
+
+  it.each([
+    ['no data', ok(null)],
+    ['an empty address', ok('')],
+    ['an address that is no text', ok({ url: '/upload/cert/1.png' })],
+  ])('take a success with %s for a failed upload', async (_name, reply) => {
+    const s = await openRoute('userCertificationIndex', { CompanyCation: 2 });
+    await pick(s, `${P}.A01`, '相册', photo('/front.jpg'));
+    backEnd.answer(UPLOAD, reply);
+    await pick(s, `${P}.A02`, '相册', photo('/back.jpg'));
+    expect(s.message()).toEqual(['图片上传失败', '']);
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+    expect(uploaded(`${P}.A02`)).toBe(false);
+    s.press('cert.personal.submit');
+    expect(s.message()).toEqual(['提交认证失败', '请上传个人身份证正反面']);
+    expect(backEnd.bodies(PERSONAL)).toEqual([]);
   });
 
   it('change nothing when the picker is cancelled, and upload nothing without a login', async () => {
@@ -185,6 +239,39 @@ describe('personal submission', () => {
     expect(s.store.getState().viewController.UserCertResultRefresh).toBe(false);
     await s.wait(1500);
     expect(backEnd.keys().filter((k) => k === INFO)).toHaveLength(2);
+  });
+
+  /** Submits the personal form over the result and lets the success come, not the back. */
+  async function submittedOverResult() {
+    const s = await openPersonalOverResult();
+    s.press('cert.personal.submit');
+    await s.wait(0);
+    backEnd.release(PERSONAL, ok());
+    await s.wait(700);
+    expect(s.message()).toEqual(['提交认证成功', '']);
+    return s;
+  }
+
+  it('sends no second application in the 500 ms before it goes back', async () => {
+    const s = await submittedOverResult();
+    s.press('cert.personal.submit');
+    await s.wait(0);
+    expect(backEnd.bodies(PERSONAL)).toHaveLength(1);
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+    await s.wait(500);
+    expect(s.top()).toBe('userCertificationResultIndex');
+  });
+
+  it('leaves open a screen opened over it before it goes back, and stays beneath it', async () => {
+    const s = await submittedOverResult();
+    s.navigate('userProtocolIndex');
+    await s.wait(1000);
+    expect(s.stack().map((route) => route.name)).toEqual([
+      'root',
+      'userCertificationResultIndex',
+      'userCertificationIndex',
+      'userProtocolIndex',
+    ]);
   });
 
   it('has the result screen load again when the answer comes after the form has closed', async () => {

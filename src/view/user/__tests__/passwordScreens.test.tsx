@@ -58,6 +58,7 @@ describe('login-password screen', () => {
   it.each([
     [ok(), ['发送验证码成功', '']],
     [refused('发送过于频繁'), ['发送验证码失败', '发送过于频繁']],
+    [refused(), ['发送验证码失败', '']],
     [NETWORK_FAILURE, ['发送验证码失败', '数据加载超时或异常']],
   ])('reports the code request as answered: %j', async (reply, shown) => {
     const s = await openRoute('userPasswordIndex');
@@ -89,6 +90,7 @@ describe('login-password screen', () => {
 
   it.each([
     ['a refusal', refused('验证码错误'), '验证码错误'],
+    ['a refusal without a reason', refused(), ''],
     ['a network failure', NETWORK_FAILURE, '数据加载超时或异常'],
     ['a reply that is no JSON', '<html>502</html>', '数据加载超时或异常'],
   ])('shows 修改密码失败 for %s and stays', async (_name, reply, text) => {
@@ -187,10 +189,23 @@ describe('pay-password screen', () => {
     expect(s.top()).toBe('userSafetyFunctionList');
   });
 
+  it('sends the password that was checked, whatever the field holds when the check answers', async () => {
+    const s = await openRoute('userPaypasswordIndex');
+    fill(s, '123456');
+    s.press('payPassword.submit');
+    s.type('payPassword.new', '12a');
+    await answer(s, CHECK, ok('AUTH-1'));
+    await s.wait(500);
+    await s.wait(0);
+    expect(bodiesOf(MODIFY)).toEqual([{ payPassword: md5('123456'), authCode: 'AUTH-1' }]);
+  });
+
   it.each([
     ['a refused check', ok('x'), false, refused('验证码错误'), ['修改密码失败', '验证码错误']],
+    ['a check refused without a reason', ok('x'), false, refused(), ['修改密码失败', '']],
     ['a failed check', ok('x'), false, NETWORK_FAILURE, ['修改密码失败', '数据加载超时或异常']],
     ['a refused change', refused('授权已过期'), true, ok('A'), ['支付密码修改失败', '授权已过期']],
+    ['a change refused without a reason', refused(), true, ok('A'), ['支付密码修改失败', '']],
   ])('reports %s and lets the user try again', async (_name, change, checkPasses, check, shown) => {
     const s = await openRoute('userPaypasswordIndex');
     fill(s, '123456');
