@@ -16,7 +16,7 @@ import {
 } from '../../service/settle';
 import type { InvoiceTitle } from '../../service/settle/settleRecords';
 import type { InvoiceIssuebillHeadState } from '../../store/InvoiceIssuebillHeadType';
-import { BackScreen } from '../../store/Nav';
+import { BackFromScreen } from '../../store/Nav';
 import { ViewController_InvoiceGainheadRefresh } from '../../store/ViewController';
 import { idOf } from '../../util/looseValue';
 import { shownText } from '../../util/ShownText';
@@ -150,7 +150,7 @@ class IssuebillHeadIndexScreen extends Component<Props, State> {
 
   _OnSave = () => {
     const { form } = this.state;
-    const back = () => this.props.dispatch(BackScreen());
+    const back = () => this.props.dispatch(BackFromScreen('issuebillHeadIndex'));
     if (hasId(form)) {
       this.send(
         MODIFY_OWNER,
@@ -183,7 +183,10 @@ class IssuebillHeadIndexScreen extends Component<Props, State> {
       DELETE_OWNER,
       (callback) => RestfulApi_InvoiceTitleDelete_Tool({ invoiceTitleId }, callback),
       { action: '抬头删除', succeeded: '抬头删除成功', failed: '抬头删除失败' },
-      () => this.lifetime.later(DELETE_BACK_MS, () => this.props.dispatch(BackScreen())),
+      () =>
+        this.lifetime.later(DELETE_BACK_MS, () =>
+          this.props.dispatch(BackFromScreen('issuebillHeadIndex')),
+        ),
     );
   };
 

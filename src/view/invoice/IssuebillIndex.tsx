@@ -12,7 +12,7 @@ import {
   setInvoiceIssuebillHeadType,
   type InvoiceIssuebillHeadState,
 } from '../../store/InvoiceIssuebillHeadType';
-import { BackScreen, NavigateScreen } from '../../store/Nav';
+import { BackFromScreen, NavigateScreen } from '../../store/Nav';
 import {
   ViewController_InvoiceIndexRefresh,
   ViewController_InvoiceLimitRefresh,
@@ -123,19 +123,14 @@ class IssuebillIndexScreen extends Component<Props, State> {
           effects: this._CallbackInvoiceApply,
           screen: (reply: unknown) => {
             // After a time-out the buyer may have opened the title list over the form.
-            if (readEnvelope(reply)?.success === true && this.isOnTop()) {
-              this.props.dispatch(BackScreen());
+            if (readEnvelope(reply)?.success === true) {
+              this.props.dispatch(BackFromScreen('issuebillIndex'));
             }
           },
         },
       ),
     );
   };
-
-  private isOnTop(): boolean {
-    const { routes } = this.props.param.nav;
-    return routes[routes.length - 1]?.key === this.props.route.key;
-  }
 
   /** The invoice lists and limits hear of an application, also after the form has closed. */
   _CallbackInvoiceApply = (reply: unknown) => {
