@@ -12,9 +12,13 @@ import {
   holdRequests,
   openTabLoggedIn,
   ORIGIN,
+  pullToRefresh,
   registerStandIn,
+  rewriteReplies,
   screenshot,
   seedLogin,
+  standIn,
+  tapAgain,
   visibleTestId,
   waitFor,
   withPage,
@@ -25,6 +29,7 @@ const browser = registerStandIn();
 const withApp = (run: (app: AppPage) => Promise<void>) => withPage(browser(), 'tabs.home', run);
 
 const PLACE = '/bvorder/a/place/confirm.do';
+const CART_LIST = '/bvorder/a/shopping/cart/list.do';
 const PAY = '/bvsettleaccount/a/bvpay/app.do';
 
 const textOf = async (page: Page, testId: string) =>
@@ -34,6 +39,7 @@ interface StandInOrder {
   resOrderInfoBizList: {
     status: number;
     payType: number;
+    amountPrice: number;
     redPacketDeduction?: number;
     consignee?: string;
     /** What the buyer's balance or credit paid for the child. */
@@ -302,6 +308,32 @@ describe('checkout road', () => {
       await expectOrderList(page);
     }));
 
+  test('提交订单 pressed again before the pay-password alert shows: one check, one alert', () =>
+    withApp(async (app) => {
+      const page = await checkoutFirstLine(app);
+      // A buyer who has not set a pay password yet, as the stand-in answers one.
+      let checks = 0;
+      await page.route('**/pay/password/is/exist.do', (route) => {
+        checks += 1;
+        return route.fulfill({
+          contentType: 'application/json',
+          body: JSON.stringify({ code: -1, success: false, data: null, msg: '请先设置支付密码' }),
+        });
+      });
+      await visibleTestId(page, 'order.submit').click();
+      await page.waitForFunction(() => document.querySelector('[data-testid="loadingOverlay"]'));
+      // The overlay has gone; the alert comes half a second later.
+      await page.waitForFunction(() => !document.querySelector('[data-testid="loadingOverlay"]'));
+      await tapAgain(page, 'order.submit');
+      await tapAgain(page, 'order.submit');
+      await page.getByTestId('alert.title').filter({ hasText: '支付密码设置' }).waitFor();
+      assert.equal(checks, 1);
+      assert.equal(await page.getByTestId('alert').count(), 1);
+      await visibleTestId(page, 'alert.button.0').click();
+      await visibleTestId(page, 'header.userPayPasswordIndexHead').waitFor();
+      assert.equal(checks, 1);
+    }));
+
   test('the back key asks before it closes the payment sheet', () =>
     withApp(async (app) => {
       const page = await checkoutFirstLine(app);
@@ -418,6 +450,37 @@ describe('cart', () => {
       assert.equal(lists.count(), loads + 1);
     }));
 
+  test('a pull loads the lines anew and the selection with them: a new price is what is ordered, an expired line drops out', () =>
+    withApp(async (app) => {
+      const page = await openTabLoggedIn(app, 'shoppingcart', 'cart.group.0.row.1.tick');
+      await visibleTestId(page, 'cart.group.0.row.0.tick').click();
+      await visibleTestId(page, 'cart.group.0.row.1.tick').click();
+      assert.equal(await textOf(page, 'cart.footer.count'), '选择:2');
+      const [repriced, expiring] = (await cartLines(page)) as { fId: string; unitPrice: number }[];
+      await standIn('cart-line', { fId: repriced.fId, unitPrice: repriced.unitPrice + 1 });
+      await standIn('cart-line', { fId: expiring.fId, expired: true });
+      const [{ amountPrice }] = (await cartLines(page)) as { amountPrice: number }[];
+      const loaded = page.waitForResponse(`**${CART_LIST}`);
+      await pullToRefresh(page, 'cart.list');
+      await loaded;
+      await visibleTestId(page, 'cart.group.0.row.0.amount')
+        .filter({ hasText: `￥${amountPrice}` })
+        .waitFor();
+      await visibleTestId(page, 'cart.group.0.row.1.expired').waitFor();
+      assert.equal(await textOf(page, 'cart.footer.count'), '选择:1');
+      assert.equal(await textOf(page, 'cart.footer.total'), `合计:${amountPrice}`);
+      await visibleTestId(page, 'cart.footer.checkout').click();
+      await page.getByTestId('order.redPacket.text').filter({ hasText: '可用红包数量' }).waitFor();
+      assert.equal(await page.locator('[data-testid="order.item.1"]:visible').count(), 0);
+      assert.equal(await textOf(page, 'order.submitBar.total'), `合计：￥${amountPrice}`);
+      await submitOnce(page);
+      const [newest] = await orders(page);
+      assert.deepEqual(
+        newest.resOrderInfoBizList.map((child) => child.amountPrice),
+        [amountPrice],
+      );
+    }));
+
   test('deletes a line once for a double tap on 删除, on a slow back end', () =>
     withApp(async (app) => {
       const page = await openTabLoggedIn(app, 'shoppingcart', 'cart.group.0.row.0');
@@ -431,6 +494,74 @@ describe('cart', () => {
       await page.getByTestId('message.description').filter({ hasText: '删除购物车成功' }).waitFor();
       assert.equal(slow.count(), 1);
       assert.equal((await cartLines(page)).length, before - 1);
+    }));
+});
+
+describe('texts no layout expects', () => {
+  const long = '很长的文字'.repeat(1000);
+  type Reply = { data: unknown };
+  const firstLine = (reply: Reply) =>
+    (reply.data as { resShoppingCartInfoBizList: Record<string, unknown>[] }[])[0]
+      .resShoppingCartInfoBizList[0];
+
+  test('5,000 characters in the contact, the address and the title, and a huge price rise, keep to their places', () =>
+    withApp(async (app) => {
+      const { page } = app;
+      await rewriteReplies(page, '/outuser/query/defaultaddress.do', (reply) => ({
+        ...reply,
+        data: { ...(reply.data as object), contact: long, detailedAddress: long },
+      }));
+      await rewriteReplies(page, CART_LIST, (reply) => {
+        Object.assign(firstLine(reply), {
+          productName: long,
+          isMarketingChanged: 1,
+          unitPrice: 1e300,
+          beforeChangedAmountPrice: 1,
+        });
+        return reply;
+      });
+      await checkoutFirstLine(app);
+      for (const id of ['order.address.contact', 'order.address.detail', 'order.item.0.title']) {
+        const box = await visibleTestId(page, id).boundingBox();
+        assert.ok(box && box.height <= 60, `${id} is ${box?.height} px high`);
+      }
+      // The phone number stays in view beside the long contact.
+      await assertInWindow(page, 'order.address.phone');
+      await fittedShot(page, 'checkout-long-texts');
+      await page.goBack();
+      await assertInWindow(page, 'cart.group.0.row.0.badge');
+    }));
+
+  test('an 8-digit red packet keeps to its side of the card’s perforation, in full', () =>
+    withApp(async (app) => {
+      await seedLogin(app);
+      const { page } = app;
+      await rewriteReplies(page, '/red/packet/list/search.do', (reply) => {
+        const rows = (reply.data as { data: Record<string, unknown>[] }).data;
+        Object.assign(rows[0], { redPacketAmount: 12345678.9, redPacketUseConfine: 98765432.1 });
+        return reply;
+      });
+      await page.getByTestId('tabs.mine').click();
+      await page.getByText('我的红包').first().click();
+      await visibleTestId(page, 'redenvelopeCogroup.entry.0').click();
+      const card = 'redenvelope.list.0.item.0';
+      await visibleTestId(page, `${card}.amount`).filter({ hasText: '12345678.9' }).waitFor();
+      await assertFitsWindow(page);
+      const cardBox = await visibleTestId(page, card).boundingBox();
+      assert.ok(cardBox);
+      // The perforation runs down the card picture at 280 of its 712 px.
+      const perforation = cardBox.x + (cardBox.width * 280) / 712;
+      for (const part of ['amount', 'confine']) {
+        const text = visibleTestId(page, `${card}.${part}`);
+        const box = await text.boundingBox();
+        assert.ok(
+          box && box.x + box.width <= perforation,
+          `${part} reaches ${box?.x} + ${box?.width}`,
+        );
+        const cut = await text.evaluate((node) => node.scrollWidth > node.clientWidth);
+        assert.equal(cut, false, `${part} is cut off`);
+      }
+      await screenshot(page, 'red-packet-eight-digits');
     }));
 });
 

@@ -437,6 +437,32 @@ export async function holdRequests(page: Page, path: string) {
   };
 }
 
+/**
+ * Answers every request to a path with the back end's own reply as `change` rewrites it: what
+ * a back end with hostile data would send, on a road the buyer walks.
+ */
+export async function rewriteReplies(
+  page: Page,
+  path: string,
+  change: (reply: { data: unknown }) => unknown,
+): Promise<void> {
+  await page.route(`**${path}`, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, json: change((await response.json()) as { data: unknown }) });
+  });
+}
+
+/** Pulls a paged list down from its top and lets go, as a finger pulls it to load anew. */
+export async function pullToRefresh(page: Page, listTestId: string): Promise<void> {
+  const box = await visibleTestId(page, `${listTestId}.pullArea`).boundingBox();
+  if (!box) throw new Error(`${listTestId} is not shown`);
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 5);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 305, { steps: 10 });
+  await page.mouse.up();
+}
+
 /** Waits until a condition of the test's own state holds, such as a count of held requests. */
 export async function waitFor(condition: () => boolean): Promise<void> {
   while (!condition()) await new Promise((resolve) => setImmediate(resolve));

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import {
   type AppPage,
   assertInWindow,
+  PHONE,
   holdRequests,
   openRoute,
   openTabLoggedIn,
@@ -34,6 +35,13 @@ const cardOf = (page: Page, childOrderId: string) =>
     .first();
 
 const SEARCH = '/bvorder/a/client/search.do';
+const CANCEL = '/bvorder/a/client/cancel.do';
+
+/** Scrolls the order list by `dy`; the web list keeps only the cards in and near the window. */
+async function scrollList(page: Page, dy: number) {
+  await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+  await page.mouse.wheel(0, dy);
+}
 
 const pageWidth = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth);
 
@@ -131,6 +139,36 @@ describe('order tab', () => {
       await page.getByText('订单取消成功').waitFor();
       await cardOf(page, '810000000101').getByText('已取消').waitFor();
       await screenshot(page, 'orders-cancelled');
+    }));
+
+  test('a cancel answered after its card scrolled away reaches the buyer and the list; asking again meanwhile sends nothing', () =>
+    withApp(async (app) => {
+      await standIn('bulk-rows', { rows: 40 });
+      const page = await openOrderTab(app);
+      const slow = await holdRequests(page, CANCEL);
+      const ask = async () => {
+        await cardOf(page, '810000000101').getByText('取消订单').click();
+        await page.getByText('是否将订单号8100000001取消').waitFor();
+        await page.getByRole('button', { name: '确定' }).click();
+      };
+      const cardGone = () => page.getByText('子单号　810000000101').waitFor({ state: 'detached' });
+      await ask();
+      await waitFor(() => slow.count() === 1);
+      await scrollList(page, 20000);
+      await cardGone();
+      await scrollList(page, -20000);
+      await ask();
+      assert.equal(slow.count(), 1);
+      await scrollList(page, 20000);
+      await cardGone();
+      const loads = await requestsTo(SEARCH);
+      await slow.release();
+      await page.getByText('订单取消成功').waitFor();
+      // The list loads anew, and shows the order cancelled once it is back in view.
+      while ((await requestsTo(SEARCH)) === loads) await new Promise(setImmediate);
+      await scrollList(page, -20000);
+      await cardOf(page, '810000000101').getByText('已取消').waitFor();
+      assert.equal(slow.count(), 1);
     }));
 
   test('a refused sign keeps the list and says so', () =>

@@ -91,6 +91,60 @@ describe('test hooks', () => {
   });
 });
 
+describe('a cart line changed by the manufacturer', () => {
+  let running: Running;
+  beforeEach(async () => {
+    running = await start();
+    await running.client.login();
+  });
+  afterEach(() => running.close());
+
+  interface Line {
+    fId: string;
+    effect: number;
+    unitPrice: number;
+    amountPrice: number;
+    isMarketingChanged: number;
+    beforeChangedAmountPrice: number;
+  }
+  const line = async (fId: string) =>
+    (
+      await running.client.post<{ resShoppingCartInfoBizList: Line[] }[]>(
+        '/bvorder/a/shopping/cart/list.do',
+      )
+    ).data
+      .flatMap((g) => g.resShoppingCartInfoBizList)
+      .find((l) => l.fId === fId);
+
+  it('takes a new price, which moves the amount and marks the change', async () => {
+    const before = (await line('s1'))!;
+    const reply = await running.client.post('/__test__/cart-line', {
+      fId: 's1',
+      unitPrice: before.unitPrice * 2,
+    });
+    expect(reply.success).toBe(true);
+    expect(await line('s1')).toMatchObject({
+      unitPrice: before.unitPrice * 2,
+      amountPrice: before.amountPrice * 2,
+      isMarketingChanged: 1,
+      beforeChangedAmountPrice: before.unitPrice,
+    });
+  });
+
+  it.each(['s1', 's2'])('expires %s: the offer of its product has ended', async (fId) => {
+    expect((await line(fId))!.effect).toBe(1);
+    await running.client.post('/__test__/cart-line', { fId, expired: true });
+    expect((await line(fId))!.effect).toBe(0);
+  });
+
+  it.each([
+    { fId: 'nope', unitPrice: 2 },
+    { fId: 's1', unitPrice: 0 },
+  ])('refuses %p', async (body) => {
+    expect((await running.client.post('/__test__/cart-line', body)).success).toBe(false);
+  });
+});
+
 describe('an order with numeric ids', () => {
   let running: Running;
   beforeEach(async () => {
@@ -275,6 +329,7 @@ describe('without test mode', () => {
     '/__test__/login',
     '/__test__/order-status',
     '/__test__/bulk-rows',
+    '/__test__/cart-line',
   ])('%s answers 404', async (path) => {
     const answer = await request(running.base, 'POST', path, { body: '{}' });
     expect(answer.status).toBe(404);

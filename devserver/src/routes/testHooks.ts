@@ -1,7 +1,8 @@
 import { fail, ok } from '../envelope';
 import { serverDateTime } from '../clock';
-import { isPhone, namesId, num, text } from '../input';
-import type { ParentOrder } from '../model';
+import { flag, isPhone, namesId, num, text } from '../input';
+import { fromCents, toCents } from '../money';
+import type { CartRow, ParentOrder } from '../model';
 import { OrderStatus } from './order';
 import { publicRoute, type RequestContext, type RouteModule } from '../route';
 import { payTestHooks } from './pay';
@@ -50,6 +51,40 @@ function orderStatus({ state, body }: RequestContext) {
     }
   }
   return fail('no such child order');
+}
+
+/**
+ * Changes a cart line as the manufacturer's side would: a new price per m² (`unitPrice`), which
+ * moves the line's amount with it and marks the change, or `expired`, which ends the offer of
+ * the line's product so that it can no longer be ordered.
+ */
+function cartLine({ state, body }: RequestContext) {
+  let line: CartRow | undefined;
+  for (const user of state.users.values()) {
+    line ??= user.cart.find((row) => namesId(body, 'fId', row.fId));
+  }
+  if (!line) return fail('no such cart line');
+  const unitPrice = num(body, 'unitPrice');
+  if (unitPrice !== null) {
+    if (unitPrice <= 0 || line.unitPrice <= 0) return fail('unitPrice must be above 0');
+    line.amountPrice = fromCents(
+      Math.round((toCents(line.amountPrice) * unitPrice) / line.unitPrice),
+    );
+    line.beforeChangedAmountPrice = line.unitPrice;
+    line.unitPrice = unitPrice;
+    line.isMarketingChanged = 1;
+  }
+  if (flag(body, 'expired')) {
+    const product = state.product(line.productId);
+    if (!product) return fail('the line has no product');
+    if (product.priceSchemeType === 1) product.numOver = 0;
+    else {
+      // The window closed a minute ago.
+      product.timeStartOffsetMinutes = Math.min(product.timeStartOffsetMinutes, -2);
+      product.timeEndOffsetMinutes = -1;
+    }
+  }
+  return ok(null, 'cart line changed');
 }
 
 // Ids of 16 digits, beyond 10^15 and still exact as JSON numbers.
@@ -119,6 +154,7 @@ export const testHooks: RouteModule = {
     publicRoute('/login', login),
     publicRoute('/order-status', orderStatus),
     publicRoute('/numeric-order', numericOrder),
+    publicRoute('/cart-line', cartLine),
     publicRoute('/bulk-rows', bulkRows),
     publicRoute('/delay', delay),
     publicRoute('/requests', requests),

@@ -247,13 +247,16 @@ const CartRow = memo(
           <View style={styles.line}>
             <Text style={styles.text}>商品单价 {moneyText(row.unitPrice)}元/m²</Text>
             {badge ? (
-              <Text
-                testID={`${testID}.badge`}
-                style={[styles.badge, badge.rise ? styles.rise : styles.fall]}
-              >
-                {badge.rise ? '↑上涨' : '↓下降'}
-                {badge.difference}
-              </Text>
+              <View style={styles.badgeSlot}>
+                <Text
+                  testID={`${testID}.badge`}
+                  numberOfLines={1}
+                  style={[styles.badge, badge.rise ? styles.rise : styles.fall]}
+                >
+                  {badge.rise ? '↑上涨' : '↓下降'}
+                  {badge.difference}
+                </Text>
+              </View>
             ) : null}
           </View>
           <Pressable style={styles.line} onPress={onToggle} testID={`${testID}.toggle`}>
@@ -318,6 +321,8 @@ const styles = StyleSheet.create({
   delete: { paddingHorizontal: 8, paddingVertical: 4 },
   deleteText: { fontSize: 13, color: '#999' },
   text: { fontSize: 13, color: '#666', marginTop: 4, flexShrink: 1 },
+  // Whatever room the price leaves; a difference longer than that is cut short.
+  badgeSlot: { flex: 1, minWidth: 0, alignItems: 'flex-end', marginLeft: 8 },
   badge: { fontSize: 12, color: '#fff', paddingHorizontal: 4, borderRadius: 3, marginTop: 4 },
   rise: { backgroundColor: '#f44336' },
   fall: { backgroundColor: '#4caf50' },

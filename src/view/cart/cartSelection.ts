@@ -1,5 +1,6 @@
 import type { CardboardPayItem } from '../../store/CardboardPay';
 import { idText, sameId } from '../../util/looseValue';
+import { cartRowToPayItem, rowsOfGroup, rowState, type CartGroupRecord } from './cartRecords';
 
 export type Selection = readonly CardboardPayItem[] | undefined;
 
@@ -32,4 +33,30 @@ export function removeFromSelection(selection: Selection, rowId: string): Cardbo
     }
   }
   return items;
+}
+
+/** The line of the cart with that id, with its group's logo; none when it has gone. */
+function lineOf(groups: readonly CartGroupRecord[], id: unknown): CardboardPayItem | undefined {
+  for (const group of groups) {
+    const row = rowsOfGroup(group).find((line) => sameId(line.fId, id));
+    if (row) return rowState(row) === 'valid' ? cartRowToPayItem(row, group.logoUrl) : undefined;
+  }
+  return undefined;
+}
+
+/**
+ * The selection brought to the cart as it has just been loaded: each selected line with its
+ * figures as they are now, in the order it was selected; a line gone from the cart or no longer
+ * orderable drops out.
+ */
+export function selectionOfLines(
+  selection: readonly CardboardPayItem[],
+  groups: readonly CartGroupRecord[],
+): CardboardPayItem[] {
+  let next: CardboardPayItem[] = [];
+  for (const item of selection) {
+    const line = lineOf(groups, item.shoppingCartId);
+    if (line) next = addToSelection(next, line) ?? next;
+  }
+  return next;
 }

@@ -99,10 +99,15 @@ class OrderAddressSectionView extends Component<Props> {
         <Image source={ImageAssets.IcoGeolocalizet} style={styles.marker} resizeMode="contain" />
         {hasAddress(address) ? (
           <View style={styles.body}>
-            <Text style={styles.contact} testID="order.address.contact">
-              {shownText(address.contact)} {shownText(address.phoneNumber)}
-            </Text>
-            <Text style={styles.detail} testID="order.address.detail">
+            <View style={styles.contactLine}>
+              <Text style={styles.contact} numberOfLines={1} testID="order.address.contact">
+                {shownText(address.contact)}
+              </Text>
+              <Text style={styles.phone} testID="order.address.phone">
+                {shownText(address.phoneNumber)}
+              </Text>
+            </View>
+            <Text style={styles.detail} numberOfLines={2} testID="order.address.detail">
               {shownText(address.detailedAddress)}
             </Text>
             {outOfArea(address) ? (
@@ -135,7 +140,9 @@ const styles = StyleSheet.create({
   },
   marker: { width: 20, height: 20, marginRight: 8 },
   body: { flex: 1, minWidth: 0 },
-  contact: { fontSize: 15, color: '#333' },
+  contactLine: { flexDirection: 'row' },
+  contact: { flexShrink: 1, fontSize: 15, color: '#333' },
+  phone: { marginLeft: 6, fontSize: 15, color: '#333' },
   detail: { fontSize: 13, color: '#666', marginTop: 4 },
   badge: {
     alignSelf: 'flex-start',

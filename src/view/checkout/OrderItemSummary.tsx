@@ -54,7 +54,7 @@ function OrderItemRow({ item, share, testID }: RowProps) {
     <View style={styles.row} testID={testID}>
       <Pressable style={styles.rowHead} onPress={() => setOpen(!open)} testID={`${testID}.toggle`}>
         <View style={styles.names}>
-          <Text style={styles.title} testID={`${testID}.title`}>
+          <Text style={styles.title} numberOfLines={2} testID={`${testID}.title`}>
             {shownText(item?.marketName)}({shownText(item?.productName)})
             {shownText(item?.fluteType)}
           </Text>

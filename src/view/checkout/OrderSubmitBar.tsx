@@ -131,16 +131,22 @@ class OrderSubmitBarView extends Component<Props> {
           this.fail(envelope.msg);
           return;
         }
-        this.release(() =>
-          this.lifetime.later(PASSWORD_ALERT_DELAY_MS, () =>
+        // The press stays closed until the alert is up.
+        this.lifetime.releaseOverlay(PLACE_OVERLAY_OWNER, (released) => {
+          if (!released) {
+            this.done();
+            return;
+          }
+          this.lifetime.later(PASSWORD_ALERT_DELAY_MS, () => {
             showAlert('支付密码设置', '您未设置支付密码', [
               {
                 text: '设置密码',
                 onPress: () => this.props.dispatch(NavigateScreen('userPaypasswordIndex')),
               },
-            ]),
-          ),
-        );
+            ]);
+            this.done();
+          });
+        });
       }),
     );
   }

@@ -6,7 +6,6 @@ import { HandOverAsk, HandOverContext, handOverTo, type HandOverTicket } from '.
 import type { AppDispatch } from '../../app/store';
 import { imagePicker } from '../../platform/imagePicker';
 import { showMessage } from '../../platform/message';
-import { isAndroid } from '../../platform/os';
 import { RestfulApi_afterPicUpload_Tool } from '../../service/order';
 import { OnImageModifyUpdata } from '../../store/ImageUpdataType';
 import { text } from '../../util/looseValue';
@@ -16,7 +15,6 @@ import { ImageAssets } from '../image/ImageAssets';
 import {
   emptySlotTable,
   SLOT_IDS,
-  uploadPathOf,
   type ImageSlotRecord,
   type SlotId,
   type SlotTable,
@@ -88,7 +86,8 @@ class OrderAfterImageUploaderView extends Component<Props, State> {
     UserloginCheckState(
       lifetime.live((login) =>
         RestfulApi_afterPicUpload_Tool(
-          { path: uploadPathOf(path, isAndroid()), token: login.token, id },
+          // The picker's address goes as it came: the uploader needs the whole file address.
+          { path, token: login.token, id },
           (result) =>
             this.props.dispatch(OnImageModifyUpdata({ ...result, ...handOverTo(ticket) })),
           failed('图片上传失败', ''),

@@ -42,6 +42,7 @@ class OrderListView extends Component<Props> {
   private itemParam: OrderListItemParam = {
     callbackrefresh: () => this.props.callbackrefresh(),
     dispatch: this.props.dispatch,
+    single: (key, start) => this.lifetime.single(key, start),
   };
 
   componentDidMount() {

@@ -37,6 +37,12 @@ export interface OrderListItemParam {
   callbackrefresh: () => void;
   /** The store's dispatch, handed down by the list so that no row binds to the store itself. */
   dispatch: AppDispatch;
+  /**
+   * Starts a card's request unless one of the same key is still out, as `single` of the list's
+   * lifetime: the list outlives its cards, which are drawn anew when they come back into view
+   * or the list is built again.
+   */
+  single: ScreenLifetime['single'];
 }
 
 interface Props {
@@ -65,8 +71,9 @@ const ACCENT = '#FF5508';
 
 /**
  * One parent order with its child orders, and the actions of its status: cancel and pay while
- * unpaid, confirm receipt per child on its way. While a cancel is out, a second "确定" sends
- * nothing; signing is held by the loading overlay.
+ * unpaid, confirm receipt per child on its way. While a cancel of the order is out, a second
+ * "确定" sends nothing, from this card or from one drawn anew for the order; signing is held by
+ * the loading overlay.
  */
 export class OrderListItem extends PureComponent<Props, State> {
   state: State = {
@@ -152,7 +159,7 @@ export class OrderListItem extends PureComponent<Props, State> {
   };
 
   _OnConfirmCancel(parentOrderId: Id) {
-    this.lifetime.single('cancel', (done) =>
+    this.props.opparam.single(`cancel.${idText(parentOrderId)}`, (done) =>
       RestfulApi_orderClientCancel_Tool(
         { parentOrderId },
         this.lifetime.answer({

@@ -27,11 +27,6 @@ export function voucherUrls(table: Partial<Record<string, ImageSlotRecord>>): st
   return SLOT_IDS.map((id) => table[id]?.imageUrl ?? '').filter((url) => url !== '');
 }
 
-/** Where the uploader finds a picked picture: with "file://" on iOS, without on Android. */
-export function uploadPathOf(path: string, android: boolean): string {
-  return android ? path.replace('file://', '') : `file://${path}`;
-}
-
 export const AFTER_SALE_STATUS_TEXT: Readonly<Record<number, string>> = {
   0: '未处理',
   1: '已处理',

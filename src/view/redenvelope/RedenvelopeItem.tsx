@@ -26,13 +26,7 @@ export const RedenvelopeItem = memo(function RedenvelopeItem({ openparam, testID
       amount={row.redPacketAmount}
       used={used}
       testID={testID}
-      note={
-        confine > 0 ? (
-          <Text style={styles.note} testID={`${testID}.confine`}>
-            满{moneyText(row.redPacketUseConfine)}可使用
-          </Text>
-        ) : null
-      }
+      note={confine > 0 ? `满${moneyText(row.redPacketUseConfine)}可使用` : undefined}
     >
       {unused ? (
         <Pressable
@@ -54,7 +48,6 @@ export const RedenvelopeItem = memo(function RedenvelopeItem({ openparam, testID
 });
 
 const styles = StyleSheet.create({
-  note: { fontSize: 12, color: '#fff', marginTop: 4 },
   button: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14, backgroundColor: '#fff' },
   buttonText: { fontSize: 13, color: '#f44336' },
   maker: { fontSize: 11, color: '#fff', marginTop: 6, maxWidth: '90%' },

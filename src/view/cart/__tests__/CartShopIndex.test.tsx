@@ -161,6 +161,30 @@ describe('ticks and selection are one state', () => {
     expect(selection().map((item) => item.shoppingCartId)).toEqual(['a']);
   });
 
+  it.each([
+    ['expired', [row('b', '1001', { effect: 0 }), row('a', '1001', { amountPrice: 120.5 })]],
+    ['gone', [row('a', '1001', { amountPrice: 120.5 })]],
+  ])(
+    'a pull brings the selection to the lines as they now are: a new amount counts, a line %s drops out',
+    async (_case, rows) => {
+      const app = await openCart();
+      await press('cart.group.0.row.0.tick');
+      await press('cart.group.0.row.1.tick');
+      backend.answer(LIST, ok([{ ...cart()[0], resShoppingCartInfoBizList: rows }]));
+      await act(async () => {
+        screen.getByTestId('cart.list').props.refreshControl.props.onRefresh();
+      });
+      await advance(1000);
+      expect(backend.bodies(LIST)).toHaveLength(2);
+      expect(text('cart.footer.count')).toBe('选择:1');
+      expect(text('cart.footer.total')).toBe('合计:120.5');
+      const selected = app.store.getState().cartShopType.Item ?? [];
+      expect(selected.map((item) => [item.shoppingCartId, item.totalAmount])).toEqual([
+        ['a', 120.5],
+      ]);
+    },
+  );
+
   it('reloads with nothing selected once an order has taken lines', async () => {
     const app = await openCart();
     await press('cart.group.0.row.0.tick');

@@ -117,7 +117,8 @@ describe('the address', () => {
     await openConfirmation();
     expect(backend.bodies(DEFAULT_ADDRESS)).toEqual([expect.objectContaining({ userId: 7 })]);
     expect(backend.bodies(DEFAULT_ADDRESS)[0]).not.toHaveProperty('manufacturerId');
-    expect(shown('order.address.contact')).toBe('张伟 13800138000');
+    expect(shown('order.address.contact')).toBe('张伟');
+    expect(shown('order.address.phone')).toBe('13800138000');
     expect(screen.queryByTestId('order.address.outOfArea')).toBeNull();
   });
 
@@ -168,7 +169,7 @@ describe('the address', () => {
       await press('addressList.item.0');
       await advance(1000);
       expect(app.stack().at(-1)?.name).toBe('orderAddressIndex');
-      expect(shown('order.address.contact')).toBe('李娜 13800138000');
+      expect(shown('order.address.contact')).toBe('李娜');
       expect(app.store.getState().userAddressType.viewAddressselect).not.toBe(true);
     },
   );
@@ -344,6 +345,19 @@ describe('submitting', () => {
     await alerts.press('设置密码');
     await advance(1000);
     expect(app.stack().at(-1)?.name).toBe('userPaypasswordIndex');
+  });
+
+  it('sends no second check for presses in the half second before that alert', async () => {
+    backend.answer(PASSWORD, refused('请先设置支付密码'));
+    await openConfirmation();
+    await press('order.submit');
+    await advance(1000);
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+    await press('order.submit');
+    await press('order.submit');
+    await advance(1500);
+    expect(backend.bodies(PASSWORD)).toHaveLength(1);
+    expect(alerts.raised()).toEqual([['支付密码设置', '您未设置支付密码']]);
   });
 
   it('shows 下单失败 for a password check that failed to arrive', async () => {

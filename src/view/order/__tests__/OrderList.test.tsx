@@ -4,14 +4,17 @@ import { Provider } from 'react-redux';
 import { renderScreen } from '@test/renderScreen';
 import { createAppStore } from '../../../app/store';
 import { installFakeFetch } from '@test/fakeFetch';
+import { showAlert, type AlertButton } from '../../../platform/alert';
 import { UserloginCheckState } from '../../../util/StoredRecords';
 import { OrderListIndex } from '../OrderListIndex';
 import { OrderListTab } from '../OrderListTab';
 import { OrderStatusTabs } from '../OrderStatusTabs';
-import { parentWith } from '@test/orderFixtures';
+import { child, parent, parentWith } from '@test/orderFixtures';
 
 jest.mock('../../component/ScreenHeader', () => ({ ScreenHeader: () => null }));
 jest.mock('../../../util/StoredRecords', () => ({ UserloginCheckState: jest.fn() }));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/message', () => ({ showMessage: jest.fn() }));
 
 const loginCheck = jest.mocked(UserloginCheckState);
 let net: ReturnType<typeof installFakeFetch>;
@@ -227,5 +230,33 @@ describe('order tab of the frame', () => {
       [3, 4, 5],
       [1, 2, 3, 4, 5, 6, 7],
     ]);
+  });
+});
+
+describe('a card drawn anew while its cancel is out', () => {
+  const unpaid = () =>
+    parent('P1', [child({ parentOrderId: 'P1', childOrderId: 'P10', status: 1 })]);
+  const cancels = () => net.sent.filter((request) => request.url.endsWith('/client/cancel.do'));
+  const cancel = () => {
+    fireEvent.press(screen.getByTestId('orderList.item.0.cancel'));
+    const buttons = (jest.mocked(showAlert).mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
+    act(() => buttons.find((button) => button.text === '确定')?.onPress?.());
+  };
+
+  it('sends no second cancel of the order', async () => {
+    renderTabs(1);
+    await wait();
+    await answer([unpaid()]);
+    cancel();
+    await flush();
+    expect(cancels()).toHaveLength(1);
+    // The list is built again meanwhile (a change made elsewhere): its cards are new.
+    const card = screen.UNSAFE_getByProps({ testID: 'orderList.item.0' });
+    act(() => card.props.opparam.callbackrefresh());
+    await wait();
+    await answer([unpaid()]);
+    cancel();
+    await flush();
+    expect(cancels()).toHaveLength(1);
   });
 });

@@ -9,6 +9,7 @@ import { NavigateType } from '../../../store/Nav';
 import { UserloginCheckState } from '../../../util/StoredRecords';
 import { clearLoadingSlot, getShow } from '../../component/loading';
 import { LoadingOverlay } from '../../component/LoadingOverlay';
+import { ScreenLifetime } from '../../component/ScreenLifetime';
 import { OrderListItem } from '../OrderListItem';
 import { child, parent } from '@test/orderFixtures';
 
@@ -63,13 +64,15 @@ const timedOut: Ending = async () => {
 
 function renderCard(row: unknown) {
   const store = createAppStore();
+  // The list the card stands in, which keeps the card's requests that are out.
+  const list = new ScreenLifetime();
   const dispatch = jest.spyOn(store, 'dispatch');
   const callbackrefresh = jest.fn();
   const view = render(
     <Provider store={store}>
       <OrderListItem
         cartList={row}
-        opparam={{ callbackrefresh, dispatch: store.dispatch }}
+        opparam={{ callbackrefresh, dispatch: store.dispatch, single: list.single.bind(list) }}
         testID="card"
       />
       <LoadingOverlay />

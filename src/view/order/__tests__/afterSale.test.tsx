@@ -131,7 +131,7 @@ describe('after-sale application', () => {
     await pick('A02', 'file:///pick/b.jpg');
     expect(slotStatus('A02')).toBe('status 2');
     expect(mockUploader.startUpload).toHaveBeenCalledWith(
-      expect.objectContaining({ path: '/pick/b.jpg', field: 'file', type: 'multipart' }),
+      expect.objectContaining({ path: 'file:///pick/b.jpg', field: 'file', type: 'multipart' }),
     );
     await uploadDone('upload-1', ok('/picture/aftersale/b.jpg'));
     expect(slotStatus('A02')).toBe('status 1');
