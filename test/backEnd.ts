@@ -1,3 +1,4 @@
+import { forgetRequestsOut } from '../src/app/requestsOut';
 import { settings } from '../src/app/settings';
 import { ApiPaths, type ApiKey } from '../src/service/ApiPaths';
 import { endpointUrl } from '../src/service/core/endpoint';
@@ -51,6 +52,7 @@ const sentOf = (key: RequestKey, url: string, init: TransportInit): unknown => {
  * belongs to, and the test says per key what the back end answers. A GET to the AMap web
  * service is named by its path instead, and what it sent is its query as a record. A key
  * without a rule holds its requests; an address of no key is answered as an unreachable network.
+ * A new back end starts with no data-changing request out (`app/requestsOut.ts`).
  *
  *   const backEnd = answerEndpoints();
  *   backEnd.answer('Manufacturer_Info', ok({ ... }));
@@ -59,6 +61,8 @@ const sentOf = (key: RequestKey, url: string, init: TransportInit): unknown => {
  *   expect(backEnd.bodies('Manufacturer_Info')).toEqual([{ manufacturerId: '1001' }]);
  */
 export function answerEndpoints() {
+  // What the last back end held never ends: nothing it held stays out for the next test.
+  forgetRequestsOut();
   const rules = new Map<RequestKey, Rule>();
   const exchanges: Exchange[] = [];
 

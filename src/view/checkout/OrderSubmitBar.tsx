@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { changeKey } from '../../app/requestsOut';
 import type { AppDispatch } from '../../app/store';
 import { showAlert } from '../../platform/alert';
 import { backKey } from '../../platform/backKey';
@@ -15,8 +16,10 @@ import { NavigateScreen } from '../../store/Nav';
 import type { UserAddressRecord } from '../../store/UserAddress';
 import { ViewController_Revise } from '../../store/ViewController';
 import { getBottomGroupShopDetailPayHeight } from '../../util/LayoutHeightUtil';
+import { idText } from '../../util/looseValue';
 import { UserloginRemoteCheckState } from '../../util/StoredRecords';
 import { ScreenLifetime } from '../component/ScreenLifetime';
+import { UntilEnded } from '../component/UntilEnded';
 import { amountAfterRedPacket } from './redPacketShares';
 import { hasAddress, placementBodyOf } from './placementBody';
 
@@ -24,6 +27,24 @@ export const PLACE_OVERLAY_OWNER = 'OrderAddressPay';
 /** The payment sheet opens this long after the order is placed. */
 export const PAY_SHEET_DELAY_MS = 1200;
 const PASSWORD_ALERT_DELAY_MS = 500;
+const REQUEST_FAILURE_TEXT = '数据加载超时或异常';
+/** The sheet does not open for an order placed after its time-out: the buyer pays it from the list. */
+const LATE_PLACED_MESSAGE = {
+  message: '下单成功',
+  description: '请在订单列表中完成支付',
+  type: 'success',
+} as const;
+
+const showFailure = (description: string) =>
+  showMessage({ message: '下单失败', description, type: 'danger' });
+
+/** What a placement changes: each cart line it takes, or the product a direct purchase orders. */
+const placementKeys = (items: readonly CardboardPayItem[]): string[] =>
+  items.map((item) => {
+    const line = idText(item.shoppingCartId);
+    const record = line === '' ? `product ${idText(item.productId)}` : `cart ${line}`;
+    return changeKey('Order_placeConfirm', record);
+  });
 
 export interface OrderSubmitBarParam {
   TotalAmount: unknown;
@@ -57,6 +78,7 @@ interface Props {
  */
 class OrderSubmitBarView extends Component<Props> {
   private lifetime = new ScreenLifetime();
+  private untilEnded = new UntilEnded(this.lifetime);
   /** Ends the submission under way: presses and the back key count again. */
   private done: () => void = () => undefined;
   /** The submission waits for a red packet on its way before it places the order. */
@@ -89,10 +111,12 @@ class OrderSubmitBarView extends Component<Props> {
   }
 
   private fail(description: string) {
-    this.release(() => showMessage({ message: '下单失败', description, type: 'danger' }));
+    this.release(() => showFailure(description));
   }
 
   _OnPayPasswordIsExistFetch = () => {
+    // The same lines again would make a second order should the first still go through.
+    if (this.untilEnded.refuse(placementKeys(this.props.openparam.ItemList))) return;
     this.lifetime.single(PLACE_OVERLAY_OWNER, (done) => {
       const releaseBackKey = backKey.hold();
       this.done = () => {
@@ -166,27 +190,57 @@ class OrderSubmitBarView extends Component<Props> {
     }
     const source = isAndroid() ? 1 : 2;
     const body = placementBodyOf(ItemList, DefaultAddress, redenvelopeid, source);
-    RestfulApi_placeConfirm_Tool(
-      body,
-      this.lifetime.answer({
-        effects: (reply: unknown) => this._OnPlaced(reply),
-        screen: (reply: unknown) => this._CallbackPlace(reply, redenvelopeAmount),
-      }),
+    this.untilEnded.send(
+      {
+        action: '下单',
+        keys: placementKeys(ItemList),
+        overlay: PLACE_OVERLAY_OWNER,
+        send: (callback) => RestfulApi_placeConfirm_Tool(body, callback),
+      },
+      {
+        effects: (reply: unknown, late: boolean) => this._OnPlaced(reply, late),
+        screen: (reply: unknown, late: boolean) => {
+          // A late answer finds the buyer on the order list: no sheet opens under it.
+          if (!late) this._CallbackPlace(reply, redenvelopeAmount);
+        },
+        timedOut: {
+          effects: () => {
+            this._OnOrdersChanged();
+            this.done();
+          },
+          // Whether it was placed, only the order list can tell.
+          screen: () => this._OpenOrderList(),
+        },
+      },
     );
   }
 
-  /** What a placement changes beyond confirmation: the cart and the order lists load anew. */
-  private _OnPlaced(reply: unknown) {
+  /**
+   * What a placement changes beyond confirmation: the cart and the order lists load anew, and
+   * a placement answered after its time-out tells the buyer how it ended.
+   */
+  private _OnPlaced(reply: unknown, late: boolean) {
     const envelope = readEnvelope(reply);
     const placed = envelope?.success === true;
     // Of an order that went unanswered only the lists can tell whether it was placed.
     const unanswered = envelope ? isRequestFailure(envelope) : isBareError(reply);
-    if (!placed && !unanswered) return;
-    this.props.dispatch(ViewController_Revise('ShoppingCartRevision'));
-    this.props.dispatch(ViewController_Revise('OrderListRevision'));
-    if (!placed) return;
+    if (placed || unanswered) this._OnOrdersChanged();
+    if (late) {
+      if (placed) showMessage(LATE_PLACED_MESSAGE);
+      else if (envelope || unanswered) showFailure(envelope?.msg ?? REQUEST_FAILURE_TEXT);
+      return;
+    }
+    if (!placed) {
+      this.done();
+      return;
+    }
     if (this.lifetime.isOpen) this.placed = true;
     else this._OpenOrderList();
+  }
+
+  private _OnOrdersChanged() {
+    this.props.dispatch(ViewController_Revise('ShoppingCartRevision'));
+    this.props.dispatch(ViewController_Revise('OrderListRevision'));
   }
 
   /** `redenvelopeAmount`: the red packet the order was placed with, which the sheet deducts. */
@@ -194,32 +248,27 @@ class OrderSubmitBarView extends Component<Props> {
     const envelope = readEnvelope(reply);
     if (!envelope) {
       // A network error hands on the bare error: the order may or may not exist.
-      if (isBareError(reply)) this.failToOrderList('数据加载超时或异常');
-      else this.release();
+      if (isBareError(reply)) this.failToOrderList(REQUEST_FAILURE_TEXT);
       return;
     }
     if (envelope.success !== true) {
       if (isRequestFailure(envelope)) this.failToOrderList(envelope.msg);
-      else this.fail(envelope.msg);
+      else showFailure(envelope.msg);
       return;
     }
     const { TotalAmount, manufacturerId } = this.props.openparam;
     // The bar stays closed to presses until the sheet has opened: the order exists.
-    this.lifetime.releaseOverlay(PLACE_OVERLAY_OWNER, () =>
-      this.lifetime.later(PAY_SHEET_DELAY_MS, () => {
-        this.placed = false;
-        this.done();
-        this.props.openparam.onPay(TotalAmount, manufacturerId, envelope.data, redenvelopeAmount);
-      }),
-    );
+    this.lifetime.later(PAY_SHEET_DELAY_MS, () => {
+      this.placed = false;
+      this.done();
+      this.props.openparam.onPay(TotalAmount, manufacturerId, envelope.data, redenvelopeAmount);
+    });
   }
 
   /** Whether an order that went unanswered was placed, only the order list can tell. */
   private failToOrderList(description: string) {
-    this.release(() => {
-      showMessage({ message: '下单失败', description, type: 'danger' });
-      this._OpenOrderList();
-    });
+    showFailure(description);
+    this._OpenOrderList();
   }
 
   private _OpenOrderList() {

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connectParam, type ParamProps } from '../../app/connectParam';
 import { emptySlice } from '../../app/emptyInPlace';
 import { HandOverAsk, HandOverContext } from '../../app/handOver';
+import { changeKey } from '../../app/requestsOut';
 import type { RouteScreenProps } from '../../app/routeParams';
 import { showMessage } from '../../platform/message';
 import type { SentRequest } from '../../service/core/forms';
@@ -121,17 +122,18 @@ class IssuebillHeadIndexScreen extends Component<Props, State> {
   private send(
     owner: string,
     request: (callback: (reply: unknown) => void) => SentRequest,
-    titles: { action: string; succeeded: string; failed: string },
+    titles: { action: string; succeeded: string; failed: string; key: string },
     then: () => void,
   ) {
     const { lifetime } = this;
-    if (this.untilEnded.refuse()) return;
+    const keys = [titles.key];
+    if (this.untilEnded.refuse(keys)) return;
     lifetime.single('save', (done) =>
       lifetime.claimOverlay(
         owner,
         () =>
           this.untilEnded.send(
-            { action: titles.action, overlay: owner, send: request },
+            { action: titles.action, keys, overlay: owner, send: request },
             {
               effects: (reply: unknown) => {
                 const outcome = outcomeOf(reply);
@@ -155,14 +157,24 @@ class IssuebillHeadIndexScreen extends Component<Props, State> {
       this.send(
         MODIFY_OWNER,
         (callback) => RestfulApi_InvoiceTitleModify_Tool(form as InvoiceTitleModifyBody, callback),
-        { action: '抬头修改', succeeded: '抬头修改成功', failed: '抬头修改失败' },
+        {
+          action: '抬头修改',
+          succeeded: '抬头修改成功',
+          failed: '抬头修改失败',
+          key: changeKey('Settle_InvoiceTitleModify', form.invoiceTitleId),
+        },
         back,
       );
     } else {
       this.send(
         ADD_OWNER,
         (callback) => RestfulApi_InvoiceTitleAdd_Tool(form as InvoiceTitle, callback),
-        { action: '抬头添加', succeeded: '抬头添加成功', failed: '抬头添加失败' },
+        {
+          action: '抬头添加',
+          succeeded: '抬头添加成功',
+          failed: '抬头添加失败',
+          key: changeKey('Settle_InvoiceTitleAdd'),
+        },
         back,
       );
     }
@@ -182,7 +194,12 @@ class IssuebillHeadIndexScreen extends Component<Props, State> {
     this.send(
       DELETE_OWNER,
       (callback) => RestfulApi_InvoiceTitleDelete_Tool({ invoiceTitleId }, callback),
-      { action: '抬头删除', succeeded: '抬头删除成功', failed: '抬头删除失败' },
+      {
+        action: '抬头删除',
+        succeeded: '抬头删除成功',
+        failed: '抬头删除失败',
+        key: changeKey('Settle_InvoiceTitleDelete', invoiceTitleId),
+      },
       () =>
         this.lifetime.later(DELETE_BACK_MS, () =>
           this.props.dispatch(BackFromScreen('issuebillHeadIndex')),

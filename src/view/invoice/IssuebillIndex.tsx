@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connectParam, type ParamProps } from '../../app/connectParam';
 import { FetchSlotWatch } from '../../app/fetchSlotWatch';
 import { HandOverAsk, HandOverContext } from '../../app/handOver';
+import { changeKey } from '../../app/requestsOut';
 import type { RouteScreenProps } from '../../app/routeParams';
 import { showMessage } from '../../platform/message';
 import { readEnvelope, requestFailure } from '../../service/envelope';
@@ -75,6 +76,11 @@ class IssuebillIndexScreen extends Component<Props, State> {
     return idOf(this.props.route.params?.customerId);
   }
 
+  /** An application uses the limit of its customer account. */
+  private applicationKeys() {
+    return [changeKey(SLOT, this.customerId())];
+  }
+
   /** The title picked for this form replaces the company and consignee fields. */
   _CallbackTakeTitle = (title: InvoiceIssuebillHeadState) => {
     this.setState(
@@ -99,7 +105,7 @@ class IssuebillIndexScreen extends Component<Props, State> {
 
   _OnInvoiceApply = () => {
     // The same application again would use the limit twice should the first go through.
-    if (this.application.isWaiting || this.untilEnded.refuse()) return;
+    if (this.application.isWaiting || this.untilEnded.refuse(this.applicationKeys())) return;
     if (this.titleAsk.isOnItsWay) {
       this.applyOnLanding = true;
       return;
@@ -115,6 +121,7 @@ class IssuebillIndexScreen extends Component<Props, State> {
       this.untilEnded.send(
         {
           action: '开票申请',
+          keys: this.applicationKeys(),
           overlay: OWNER,
           send: (callback) =>
             this.application.send(this.props.dispatch, RestfulApi_InvoiceApply(body), callback),

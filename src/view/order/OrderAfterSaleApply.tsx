@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { connectParam, type ParamProps } from '../../app/connectParam';
 import { FetchSlotWatch } from '../../app/fetchSlotWatch';
+import { changeKey } from '../../app/requestsOut';
 import { showMessage } from '../../platform/message';
 import { readEnvelope } from '../../service/envelope';
 import { RestfulApi_orderExceptionsClientSign } from '../../service/order';
@@ -10,6 +11,7 @@ import { idOf, type Id } from '../../util/looseValue';
 import { shownText } from '../../util/ShownText';
 import { OptionDropdown } from '../component/OptionDropdown';
 import { ScreenLifetime } from '../component/ScreenLifetime';
+import { UntilEnded } from '../component/UntilEnded';
 import { AFTER_SALE_REASONS, voucherUrls, type SlotTable } from './afterSaleRecords';
 import { OrderAfterImageUploader } from './OrderAfterImageUploader';
 
@@ -43,6 +45,8 @@ class OrderAfterSaleApplyView extends Component<Props, State> {
 
   private lifetime = new ScreenLifetime();
   private application = new FetchSlotWatch(APPLY_SLOT);
+  /** An application the time-out answered is not sent again, from any form, before it has ended. */
+  private untilEnded = new UntilEnded(this.lifetime);
 
   componentDidMount() {
     this.lifetime.open();
@@ -53,29 +57,34 @@ class OrderAfterSaleApplyView extends Component<Props, State> {
   }
 
   _OnApplyAfterSale = () => {
-    if (this.application.isWaiting) return;
+    const { openParam, dispatch } = this.props;
+    const keys = [changeKey(APPLY_SLOT, openParam.childOrderId)];
+    if (this.application.isWaiting || this.untilEnded.refuse(keys)) return;
     const picUrls = voucherUrls(this.state.picUrls);
     if (picUrls.length === 0) {
       showMessage({ message: '请上传凭证', description: '', type: 'warning' });
       return;
     }
-    const { openParam, dispatch } = this.props;
     const { exceptionAmount, detailDescription } = this.state;
-    this.application.send(
-      dispatch,
-      RestfulApi_orderExceptionsClientSign({
-        childOrderId: idOf(openParam.childOrderId),
-        reason: detailDescription,
-        exceptionAmount,
-        orderAmount: openParam.orderAmount,
-        detailDescription,
-        picUrls,
-        manufacturerId: '',
-        manufacturerName: '',
-        token: '',
-      }),
+    const application = RestfulApi_orderExceptionsClientSign({
+      childOrderId: idOf(openParam.childOrderId),
+      reason: detailDescription,
+      exceptionAmount,
+      orderAmount: openParam.orderAmount,
+      detailDescription,
+      picUrls,
+      manufacturerId: '',
+      manufacturerName: '',
+      token: '',
+    });
+    this.untilEnded.send(
+      {
+        action: '申请售后',
+        keys,
+        send: (callback) => this.application.send(dispatch, application, callback),
+      },
       // The host hears of the answer also when it closed the form meanwhile.
-      this.lifetime.answer({ effects: this._CallbackExceptionsClientSign }),
+      { effects: this._CallbackExceptionsClientSign },
     );
   };
 

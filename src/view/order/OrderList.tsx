@@ -42,7 +42,6 @@ class OrderListView extends Component<Props> {
   private itemParam: OrderListItemParam = {
     callbackrefresh: () => this.props.callbackrefresh(),
     dispatch: this.props.dispatch,
-    single: (key, start) => this.lifetime.single(key, start),
   };
 
   componentDidMount() {

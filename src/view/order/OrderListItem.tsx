@@ -1,6 +1,7 @@
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { changeKey } from '../../app/requestsOut';
 import type { AppDispatch } from '../../app/store';
 import { showAlert } from '../../platform/alert';
 import { RowPicture } from '../../platform/rowPicture';
@@ -16,7 +17,8 @@ import { ViewController_Revise } from '../../store/ViewController';
 import { idOf, idText, type Id } from '../../util/looseValue';
 import { UserloginCheckState } from '../../util/StoredRecords';
 import { ScreenLifetime } from '../component/ScreenLifetime';
-import { OrderPayment } from '../pay/OrderPayment';
+import { UntilEnded } from '../component/UntilEnded';
+import { OrderPayment, paymentKeys } from '../pay/OrderPayment';
 import { pictureUri } from '../product/pictureSource';
 import { OrderAfterSaleApply } from './OrderAfterSaleApply';
 import { OrderBottomSheet } from './OrderBottomSheet';
@@ -37,12 +39,6 @@ export interface OrderListItemParam {
   callbackrefresh: () => void;
   /** The store's dispatch, handed down by the list so that no row binds to the store itself. */
   dispatch: AppDispatch;
-  /**
-   * Starts a card's request unless one of the same key is still out, as `single` of the list's
-   * lifetime: the list outlives its cards, which are drawn anew when they come back into view
-   * or the list is built again.
-   */
-  single: ScreenLifetime['single'];
 }
 
 interface Props {
@@ -69,11 +65,14 @@ const OVERLAY_OWNER = 'OrederListItem';
 const AFTER_SALE_MESSAGE_DELAY_MS = 800;
 const ACCENT = '#FF5508';
 
+const cancelKeys = (parentOrderId: Id) => [changeKey('Order_clientcancel', parentOrderId)];
+const signKeys = (childOrderId: Id) => [changeKey('Order_clientsign', childOrderId)];
+
 /**
  * One parent order with its child orders, and the actions of its status: cancel and pay while
- * unpaid, confirm receipt per child on its way. While a cancel of the order is out, a second
- * "确定" sends nothing, from this card or from one drawn anew for the order; signing is held by
- * the loading overlay.
+ * unpaid, confirm receipt per child on its way. While a cancel, a signing or a payment of the
+ * order is out, until it has really ended, none goes out again, from this card or from any
+ * other showing the order (cards are drawn anew when they come back into view).
  */
 export class OrderListItem extends PureComponent<Props, State> {
   state: State = {
@@ -89,6 +88,7 @@ export class OrderListItem extends PureComponent<Props, State> {
   };
 
   private lifetime = new ScreenLifetime();
+  private untilEnded = new UntilEnded(this.lifetime);
   private removeTestHook: (() => void) | undefined;
 
   componentDidMount() {
@@ -152,6 +152,7 @@ export class OrderListItem extends PureComponent<Props, State> {
 
   _OnCancelOrder = (last: LooseRecord) => {
     const parentOrderId = idOf(last.parentOrderId);
+    if (this.untilEnded.refuseAsking(cancelKeys(parentOrderId))) return;
     showAlert('订单取消', `是否将订单号${idText(parentOrderId)}取消`, [
       { text: '再想想', style: 'cancel' },
       { text: '确定', onPress: () => this._OnConfirmCancel(parentOrderId) },
@@ -159,16 +160,15 @@ export class OrderListItem extends PureComponent<Props, State> {
   };
 
   _OnConfirmCancel(parentOrderId: Id) {
-    this.props.opparam.single(`cancel.${idText(parentOrderId)}`, (done) =>
-      RestfulApi_orderClientCancel_Tool(
-        { parentOrderId },
-        this.lifetime.answer({
-          effects: (reply: unknown) => {
-            done();
-            this._CallBackHttpOrderClientCancelFetch(reply);
-          },
-        }),
-      ),
+    const keys = cancelKeys(parentOrderId);
+    if (this.untilEnded.refuse(keys)) return;
+    this.untilEnded.send(
+      {
+        action: '订单取消',
+        keys,
+        send: (callback) => RestfulApi_orderClientCancel_Tool({ parentOrderId }, callback),
+      },
+      { effects: (reply: unknown) => this._CallBackHttpOrderClientCancelFetch(reply) },
     );
   }
 
@@ -188,9 +188,11 @@ export class OrderListItem extends PureComponent<Props, State> {
   }
 
   _OnPayIndex = (last: LooseRecord, total: string) => {
+    const parentOrderId = idOf(last.parentOrderId);
+    if (this.untilEnded.refuseAsking(paymentKeys(parentOrderId))) return;
     this.setState({
       isPayVisible: true,
-      parentOrderId: idOf(last.parentOrderId),
+      parentOrderId,
       TotalAmount: total,
       manufacturerId: idOf(last.manufacturerId),
     });
@@ -210,6 +212,7 @@ export class OrderListItem extends PureComponent<Props, State> {
 
   _OnConfirmSigning = (child: LooseRecord) => {
     const childOrderId = idOf(child.childOrderId);
+    if (this.untilEnded.refuseAsking(signKeys(childOrderId))) return;
     showAlert('签收订单', `请确认是否签收${idText(childOrderId)}`, [
       { text: '否', style: 'cancel' },
       { text: '是', onPress: () => this._OnSign(childOrderId) },
@@ -218,15 +221,20 @@ export class OrderListItem extends PureComponent<Props, State> {
 
   _OnSign(childOrderId: Id) {
     const { lifetime } = this;
+    const keys = signKeys(childOrderId);
+    if (this.untilEnded.refuse(keys)) return;
     lifetime.claimOverlay(OVERLAY_OWNER, () =>
       UserloginCheckState(
         lifetime.live((login) =>
-          RestfulApi_orderClientSign_Tool(
-            { childOrderId, token: login.token },
-            lifetime.answer({
+          this.untilEnded.send(
+            {
+              action: '订单签收',
+              keys,
               overlay: OVERLAY_OWNER,
-              effects: (reply: unknown) => this._CallBackHttpOrderClientSignFetch(reply),
-            }),
+              send: (callback) =>
+                RestfulApi_orderClientSign_Tool({ childOrderId, token: login.token }, callback),
+            },
+            { effects: (reply: unknown) => this._CallBackHttpOrderClientSignFetch(reply) },
           ),
         ),
         lifetime.live(() => lifetime.releaseOverlay(OVERLAY_OWNER)),

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { connect } from 'react-redux';
 
+import { changeKey } from '../../app/requestsOut';
 import { settings } from '../../app/settings';
 import type { AppDispatch } from '../../app/store';
 import { showAlert } from '../../platform/alert';
@@ -13,6 +14,7 @@ import { NavigateScreen } from '../../store/Nav';
 import { ViewController_Revise } from '../../store/ViewController';
 import { idOf } from '../../util/looseValue';
 import { ScreenLifetime } from '../component/ScreenLifetime';
+import { UntilEnded } from '../component/UntilEnded';
 import { PayPasswordPanel } from './PayPasswordPanel';
 import { prepayOf } from './payRules';
 import { PayTypeSelect } from './PayTypeSelect';
@@ -42,6 +44,9 @@ interface State {
 
 const WECHAT_LINK = 'weixin://';
 
+/** What a pay request changes: the order it pays, wherever its sheet was opened. */
+export const paymentKeys = (orderId: unknown): string[] => [changeKey('Pay_App', orderId)];
+
 const asksPassword = (type: ProviderEnum) => type === ProviderEnum.YE || type === ProviderEnum.ZQ;
 
 const PAID_MESSAGE = {
@@ -64,6 +69,8 @@ class OrderPaymentView extends Component<Props, State> {
   };
 
   private lifetime = new ScreenLifetime();
+  /** A payment the time-out answered is not sent again, from any sheet, before it has ended. */
+  private untilEnded = new UntilEnded(this.lifetime);
   /** A pay request is out; mirrors `payloading` at once, so a second tap finds it set. */
   private paying = false;
 
@@ -77,8 +84,13 @@ class OrderPaymentView extends Component<Props, State> {
     this.lifetime.close();
   }
 
+  /** This sheet's request, or one for the same order from another sheet, is still out. */
+  private refused(): boolean {
+    return this.paying || this.untilEnded.refuse(paymentKeys(this.props.openparam.orderId));
+  }
+
   _OnPay = (type: ProviderEnum) => {
-    if (this.paying) return;
+    if (this.refused()) return;
     if (asksPassword(type)) {
       this.setState({ providerType: type, payPasswordView: true });
       return;
@@ -90,7 +102,7 @@ class OrderPaymentView extends Component<Props, State> {
   };
 
   _OnPassword = (digits: string) => {
-    if (this.paying) return;
+    if (this.refused()) return;
     this._OnPayFetch(this.state.providerType, digits);
   };
 
@@ -106,12 +118,26 @@ class OrderPaymentView extends Component<Props, State> {
     this.paying = true;
     this.setState({ payloading: true });
     const orderId = idOf(this.props.openparam.orderId);
-    RestfulApi_payApp_Tool(
-      { orderId, providerType, payPassword },
-      this.lifetime.answer({
+    this.untilEnded.send(
+      {
+        action: '订单支付',
+        keys: paymentKeys(orderId),
+        send: (callback) =>
+          RestfulApi_payApp_Tool({ orderId, providerType, payPassword }, callback),
+      },
+      {
         effects: (reply: unknown) => this._OnPayAnswer(providerType, reply),
         screen: (reply: unknown) => this._CallbackPay(providerType, reply),
-      }),
+        timedOut: {
+          // The payment may have gone through: the lists show what the back end has.
+          effects: () => this.props.dispatch(ViewController_Revise('OrderListRevision')),
+          screen: () => {
+            this._OnPayEnded();
+            this.props.openparam.onpayclose?.();
+            this._OpenOrderList();
+          },
+        },
+      },
     );
   }
 
@@ -130,9 +156,14 @@ class OrderPaymentView extends Component<Props, State> {
     this.props.dispatch(ViewController_Revise('OrderListRevision'));
   }
 
-  _CallbackPay(providerType: ProviderEnum, reply: unknown) {
+  /** The sheet's own wait is over; a request the time-out answered is refused as still out. */
+  private _OnPayEnded() {
     this.paying = false;
     this.setState({ payloading: false });
+  }
+
+  _CallbackPay(providerType: ProviderEnum, reply: unknown) {
+    this._OnPayEnded();
     const envelope = readEnvelope(reply);
     if (envelope) this._OnPayReply(providerType, envelope);
   }
@@ -140,7 +171,7 @@ class OrderPaymentView extends Component<Props, State> {
   private _OnPayReply(providerType: ProviderEnum, envelope: ReqBaseObject) {
     if (envelope.success !== true) {
       this.props.openparam.onpayclose?.();
-      // Whether a payment that timed out went through only the order list can tell.
+      // Whether a payment whose request failed went through only the order list can tell.
       if (isRequestFailure(envelope)) this._OpenOrderList();
       return;
     }

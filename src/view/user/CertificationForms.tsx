@@ -1,8 +1,11 @@
 import { Component, type ReactElement } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { changeKey } from '../../app/requestsOut';
 import type { AppDispatch } from '../../app/store';
 import { showMessage } from '../../platform/message';
+import type { ApiKey } from '../../service/ApiPaths';
+import type { SentRequest } from '../../service/core/forms';
 import { readEnvelope } from '../../service/envelope';
 import {
   RestfulApi_OutUserUploadCompanyCertificationInfo_Tool,
@@ -11,6 +14,7 @@ import {
 import { BackFromScreen } from '../../store/Nav';
 import { ViewController_UserCertResultRefresh } from '../../store/ViewController';
 import { ScreenLifetime } from '../component/ScreenLifetime';
+import { UntilEnded } from '../component/UntilEnded';
 import { AccountButton } from './AccountButton';
 import {
   CompanyCertificationImages,
@@ -69,7 +73,9 @@ interface FormKind {
   ready: (table: SlotTable) => boolean;
   /** The refusal shown when they are not. */
   notReady: string;
-  send: (texts: Texts, table: SlotTable, callback: (reply: unknown) => void) => void;
+  /** The endpoint of the submission: an application the time-out answered is not sent twice. */
+  endpoint: ApiKey;
+  send: (texts: Texts, table: SlotTable, callback: (reply: unknown) => void) => SentRequest;
 }
 
 interface FormProps {
@@ -86,6 +92,7 @@ class CertificationForm extends Component<FormProps & { kind: FormKind }, FormSt
   state: FormState = { texts: {}, picUrls: {} };
 
   private readonly lifetime = new ScreenLifetime();
+  private readonly untilEnded = new UntilEnded(this.lifetime);
   private readonly images = {
     callbackImageUpdateStatus: (picUrls: SlotTable) => this.setState({ picUrls }),
   };
@@ -101,17 +108,21 @@ class CertificationForm extends Component<FormProps & { kind: FormKind }, FormSt
       showMessage({ message: '提交认证失败', description: kind.notReady, type: 'danger' });
       return;
     }
+    const keys = [changeKey(kind.endpoint)];
+    if (this.untilEnded.refuse(keys)) return;
+    // The press lasts until the application has really ended, also past its time-out.
     this.lifetime.single(SUBMIT_PRESS, (done) =>
       this.lifetime.claimOverlay(
         kind.owner,
         () =>
-          kind.send(
-            texts,
-            picUrls,
-            this.lifetime.answer({
+          this.untilEnded.send(
+            {
+              action: '提交认证',
+              keys,
               overlay: kind.owner,
-              effects: (reply: unknown) => this._CallbackUpload(reply, done),
-            }),
+              send: (callback) => kind.send(texts, picUrls, callback),
+            },
+            { effects: (reply: unknown) => this._CallbackUpload(reply, done) },
           ),
         done,
       ),
@@ -177,6 +188,7 @@ const PERSONAL: FormKind = {
   Images: PersonalCertificationImages,
   ready: personalPicturesReady,
   notReady: '请上传个人身份证正反面',
+  endpoint: 'OutUser_certificationUploadPersonalCertificationInfo',
   send: (texts, table, callback) =>
     RestfulApi_OutUserUploadPersonalCertificationInfo_Tool(
       personalBody(text(texts, 'name'), text(texts, 'card'), table),
@@ -195,6 +207,7 @@ const COMPANY: FormKind = {
   Images: CompanyCertificationImages,
   ready: companyPicturesReady,
   notReady: '图片上传失败，从重新上传图片',
+  endpoint: 'OutUser_certificationUploadCompanyCertificationInfo',
   send: (texts, table, callback) =>
     RestfulApi_OutUserUploadCompanyCertificationInfo_Tool(
       companyBody(

@@ -392,28 +392,101 @@ describe('submitting', () => {
     expect(backend.bodies(PLACE)).toHaveLength(2);
   });
 
-  it.each([
-    ['a time-out', () => backend.hold(PLACE), 9500],
-    ['a network failure', () => backend.fail(PLACE), 1500],
-  ])(
-    'after %s says 下单失败 and opens the order list, without a retry',
-    async (_name, answer, ms) => {
-      answer();
+  it('after a network failure says 下单失败 and opens the order list, without a retry', async () => {
+    backend.fail(PLACE);
+    const app = await openConfirmation();
+    await press('order.submit');
+    await advance(1500);
+    expect(shownMessage(screen)).toEqual({
+      title: '下单失败',
+      description: '数据加载超时或异常',
+    });
+    await advance(1000);
+    expect(app.stack().at(-1)).toEqual({
+      name: 'orederListIndex',
+      params: { selectIndex: 0, orederListTab: true },
+    });
+    expect(backend.bodies(PLACE)).toHaveLength(1);
+  });
+
+  describe('a placement the time-out answered first', () => {
+    const STILL_OUT = { title: '下单处理中', description: '结果返回前请勿重复提交' };
+    const revisions = (app: ReturnType<typeof renderWithApp>) => {
+      const { ShoppingCartRevision, OrderListRevision } = app.store.getState().viewController;
+      return [ShoppingCartRevision, OrderListRevision];
+    };
+
+    /** Places the two lines and lets the 8500 ms race run out, with the overlay's release. */
+    async function placementTimedOut() {
+      backend.hold(PLACE);
       const app = await openConfirmation();
       await press('order.submit');
-      await advance(ms);
-      expect(shownMessage(screen)).toEqual({
-        title: '下单失败',
-        description: '数据加载超时或异常',
-      });
-      await advance(1000);
+      await advance(9500);
+      return app;
+    }
+
+    it('says it is still out, opens the order list and has the lists load anew', async () => {
+      const app = await placementTimedOut();
+      expect(shownMessage(screen)).toEqual(STILL_OUT);
       expect(app.stack().at(-1)).toEqual({
         name: 'orederListIndex',
         params: { selectIndex: 0, orederListTab: true },
       });
+      expect(revisions(app)).toEqual([1, 1]);
+    });
+
+    it('places none of its cart lines again while it is out; other lines may go', async () => {
+      const app = await placementTimedOut();
+      app.back();
+      expect(app.stack().at(-1)?.name).toBe('orderAddressIndex');
+      const checks = backend.bodies(LOGIN_CHECK).length;
+      for (const items of [[line('a', 100.1), line('b', 200.2)], [line('b', 200.2)]]) {
+        act(() => {
+          app.store.dispatch(OnAddAllCardboardPayType(items));
+        });
+        hideMessage();
+        await press('order.submit');
+        await advance(1000);
+        expect(shownMessage(screen)).toEqual(STILL_OUT);
+      }
+      expect(backend.bodies(LOGIN_CHECK)).toHaveLength(checks);
       expect(backend.bodies(PLACE)).toHaveLength(1);
-    },
-  );
+      act(() => {
+        app.store.dispatch(OnAddAllCardboardPayType([line('c', 50)]));
+      });
+      await press('order.submit');
+      await advance(1000);
+      expect(backend.bodies(PLACE)).toHaveLength(2);
+    });
+
+    it('takes a late success: the cart and the order lists load again, and no sheet opens', async () => {
+      const app = await placementTimedOut();
+      backend.release(PLACE, ok('202701010001'));
+      await advance(0);
+      expect(shownMessage(screen)).toEqual({
+        title: '下单成功',
+        description: '请在订单列表中完成支付',
+      });
+      expect(revisions(app)).toEqual([2, 2]);
+      await advance(2000);
+      expect(screen.queryByTestId('pay.types')).toBeNull();
+      expect(app.stack().at(-1)?.name).toBe('orederListIndex');
+    });
+
+    it('shows a late refusal, after which the lines may be placed again', async () => {
+      const app = await placementTimedOut();
+      backend.release(PLACE, refused('购物车商品已失效'));
+      await advance(0);
+      expect(shownMessage(screen)).toEqual({ title: '下单失败', description: '购物车商品已失效' });
+      expect(revisions(app)).toEqual([1, 1]);
+      app.back();
+      backend.answer(PLACE, ok('202701010001'));
+      await press('order.submit');
+      await advance(2500);
+      expect(backend.bodies(PLACE)).toHaveLength(2);
+      expect(screen.getByTestId('pay.types')).toBeTruthy();
+    });
+  });
 
   describe('leaves the back key nothing to do', () => {
     it.each([

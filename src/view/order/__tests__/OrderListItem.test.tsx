@@ -5,11 +5,14 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../../../app/store';
 import { showAlert, type AlertButton } from '../../../platform/alert';
 import { showMessage } from '../../../platform/message';
+import { ProviderEnum, RestfulApi_payApp_Tool } from '../../../service/pay';
 import { NavigateType } from '../../../store/Nav';
 import { UserloginCheckState } from '../../../util/StoredRecords';
 import { clearLoadingSlot, getShow } from '../../component/loading';
 import { LoadingOverlay } from '../../component/LoadingOverlay';
 import { ScreenLifetime } from '../../component/ScreenLifetime';
+import { UntilEnded } from '../../component/UntilEnded';
+import { paymentKeys } from '../../pay/OrderPayment';
 import { OrderListItem } from '../OrderListItem';
 import { child, parent } from '@test/orderFixtures';
 
@@ -20,6 +23,7 @@ jest.mock('../../../util/StoredRecords', () => ({ UserloginCheckState: jest.fn()
 jest.mock('../../pay/OrderPayment', () => {
   const { Text } = jest.requireActual('react-native');
   return {
+    ...jest.requireActual('../../pay/OrderPayment'),
     OrderPayment: ({ openparam }: { openparam: { onpayclose: () => void } }) => (
       <Text testID="sheet" onPress={openparam.onpayclose}>
         {JSON.stringify({ ...openparam, onpayclose: undefined })}
@@ -34,6 +38,7 @@ const loginCheck = jest.mocked(UserloginCheckState);
 
 const CANCEL = 'Order_clientcancel';
 const SIGN = 'Order_clientsign';
+const PAY = 'Pay_App';
 const base = {
   version: '123',
   devTokenId: expect.stringMatching(/^\d{6}$/),
@@ -45,7 +50,7 @@ const base = {
 let backEnd: BackEnd;
 
 /** How the back end ends the request that is out: an answer, a failure or silence. */
-type Ending = (key: 'Order_clientcancel' | 'Order_clientsign') => Promise<void>;
+type Ending = (key: 'Order_clientcancel' | 'Order_clientsign' | 'Pay_App') => Promise<void>;
 const answered =
   (reply: unknown): Ending =>
   async (key) => {
@@ -64,15 +69,13 @@ const timedOut: Ending = async () => {
 
 function renderCard(row: unknown) {
   const store = createAppStore();
-  // The list the card stands in, which keeps the card's requests that are out.
-  const list = new ScreenLifetime();
   const dispatch = jest.spyOn(store, 'dispatch');
   const callbackrefresh = jest.fn();
   const view = render(
     <Provider store={store}>
       <OrderListItem
         cartList={row}
-        opparam={{ callbackrefresh, dispatch: store.dispatch, single: list.single.bind(list) }}
+        opparam={{ callbackrefresh, dispatch: store.dispatch }}
         testID="card"
       />
       <LoadingOverlay />
@@ -251,7 +254,7 @@ describe('cancel', () => {
     {
       name: 'time-out',
       end: timedOut,
-      shown: { message: '订单取消失败', description: '数据加载超时或异常', type: 'danger' },
+      shown: { message: '订单取消处理中', description: '结果返回前请勿重复提交', type: 'warning' },
       refreshed: false,
     },
     {
@@ -318,7 +321,7 @@ describe('confirm receipt', () => {
     {
       name: 'time-out',
       end: timedOut,
-      shown: { message: '订单签收', description: '订单签收失败', type: 'danger' },
+      shown: { message: '订单签收处理中', description: '结果返回前请勿重复提交', type: 'warning' },
       refreshed: false,
     },
   ])(
@@ -414,6 +417,111 @@ describe('an answer after the card has gone', () => {
     wait(1000);
     expect(message).toHaveBeenCalledWith(row.shown);
     expect(listReloads()).toBe(1);
+  });
+});
+
+describe('a cancel or signing the time-out answered first', () => {
+  const actions = [
+    {
+      action: '订单取消',
+      row: parent('P2', [child({ parentOrderId: 'P2', status: 1 })]),
+      press: 'card.cancel',
+      confirm: '确定',
+      key: CANCEL,
+      done: { message: '订单取消', description: '订单取消成功', type: 'success' },
+      refusal: { message: '订单取消失败', description: '订单已支付', type: 'danger' },
+    },
+    {
+      action: '订单签收',
+      row: parent('P3', [child({ childOrderId: 810003, status: 3 })]),
+      press: 'card.child.0.sign',
+      confirm: '是',
+      key: SIGN,
+      done: { message: '订单签收', description: '订单签收成功', type: 'success' },
+      refusal: { message: '订单签收', description: '订单签收失败', type: 'danger' },
+    },
+  ] as const;
+
+  /** Sends the action from a new card and lets the time-out (and the overlay) go. */
+  async function sentAndTimedOut(row: (typeof actions)[number]) {
+    const card = renderCard(row.row);
+    press(row.press);
+    answerAlert(row.confirm);
+    await flush();
+    await timedOut(row.key);
+    wait(1000);
+    return card;
+  }
+  const stillOut = (action: string) => ({
+    message: `${action}处理中`,
+    description: '结果返回前请勿重复提交',
+    type: 'warning',
+  });
+
+  it.each(actions)(
+    '$action is not asked for again, from its card or one drawn anew, and its late success is taken',
+    async (row) => {
+      const first = await sentAndTimedOut(row);
+      expect(message).toHaveBeenLastCalledWith(stillOut(row.action));
+      const asked = alert.mock.calls.length;
+      message.mockClear();
+      press(row.press);
+      first.unmount();
+      const again = renderCard(row.row);
+      press(row.press);
+      // A question left open from before the time-out is refused at its answer.
+      answerAlert(row.confirm);
+      await flush();
+      expect(alert).toHaveBeenCalledTimes(asked);
+      expect(message.mock.calls).toEqual([
+        [stillOut(row.action)],
+        [stillOut(row.action)],
+        [stillOut(row.action)],
+      ]);
+      expect(backEnd.bodies(row.key)).toHaveLength(1);
+
+      await answered(ok())(row.key);
+      wait(1000);
+      expect(message).toHaveBeenLastCalledWith(row.done);
+      expect(first.listReloads() + again.listReloads()).toBe(1);
+    },
+  );
+
+  it.each(actions)('$action refused at last may be asked for again', async (row) => {
+    await sentAndTimedOut(row);
+    await answered(refused(row.refusal.description))(row.key);
+    wait(1000);
+    expect(message).toHaveBeenLastCalledWith(row.refusal);
+    press(row.press);
+    answerAlert(row.confirm);
+    await flush();
+    expect(backEnd.bodies(row.key)).toHaveLength(2);
+  });
+
+  it('lets a card open no pay sheet while a payment of its order the time-out answered is out', async () => {
+    backEnd.hold(PAY);
+    // A payment sent from another sheet of the same order.
+    new UntilEnded(new ScreenLifetime()).send(
+      {
+        action: '订单支付',
+        keys: paymentKeys('P5'),
+        send: (callback) =>
+          RestfulApi_payApp_Tool(
+            { orderId: 'P5', providerType: ProviderEnum.YE, payPassword: '' },
+            callback,
+          ),
+      },
+      { effects: () => undefined },
+    );
+    renderCard(parent('P5', [child({ parentOrderId: 'P5', status: 1 })]));
+    await timedOut(PAY);
+    message.mockClear();
+    press('card.pay');
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    expect(message).toHaveBeenCalledWith(stillOut('订单支付'));
+    await answered(refused('支付密码错误'))(PAY);
+    press('card.pay');
+    expect(screen.getByTestId('sheet')).toBeTruthy();
   });
 });
 

@@ -193,7 +193,6 @@ describe('after-sale application', () => {
     { name: 'success', end: () => backEnd.release(APPLY, ok('9x')), ok: true },
     { name: 'refusal', end: () => backEnd.release(APPLY, refused('异常数量不正确')), ok: false },
     { name: 'network failure', end: () => backEnd.fail(APPLY), ok: false },
-    { name: '8500 ms without reply', end: () => jest.advanceTimersByTime(8500), ok: false },
   ])('hands the host the $name of its own request, once', async ({ end, ok: answered }) => {
     const store = createAppStore();
     store.dispatch({ type: APPLY, ...ok('left by an earlier form') });
@@ -208,6 +207,60 @@ describe('after-sale application', () => {
     act(() => end());
     await flush();
     expect(callbackClose.mock.calls).toEqual([[answered]]);
+  });
+});
+
+describe('an application the time-out answered first', () => {
+  const STILL_OUT = {
+    message: '申请售后处理中',
+    description: '结果返回前请勿重复提交',
+    type: 'warning',
+  };
+
+  /** Sends an application with one voucher and lets its 8500 ms race run out. */
+  async function appliedAndTimedOut() {
+    const form = renderForm();
+    await pick('A01', 'file:///pick/a.jpg');
+    await uploadDone('upload-1', ok('/a.jpg'));
+    fireEvent.press(screen.getByTestId('afterSale.apply'));
+    await wait(8500);
+    return form;
+  }
+
+  it('is not said to have failed, and no form of the order sends it again while it is out', async () => {
+    const { callbackClose, store, unmount } = await appliedAndTimedOut();
+    expect(callbackClose).not.toHaveBeenCalled();
+    expect(message).toHaveBeenLastCalledWith(STILL_OUT);
+    message.mockClear();
+    fireEvent.press(screen.getByTestId('afterSale.apply'));
+    unmount();
+    // The form opened again for the same child order.
+    renderForm(store);
+    await pick('A01', 'file:///pick/a.jpg');
+    await uploadDone('upload-2', ok('/a.jpg'));
+    fireEvent.press(screen.getByTestId('afterSale.apply'));
+    await flush();
+    expect(message.mock.calls).toEqual([[STILL_OUT], [STILL_OUT]]);
+    expect(applyBodies()).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'success', reply: ok('9x'), ok: true },
+    { name: 'refusal', reply: refused('异常数量不正确'), ok: false },
+  ])('hands the host its late $name', async ({ reply, ok: answered }) => {
+    const { callbackClose } = await appliedAndTimedOut();
+    act(() => backEnd.release(APPLY, reply));
+    await flush();
+    expect(callbackClose.mock.calls).toEqual([[answered]]);
+  });
+
+  it('lets the application go again once it has been refused at last', async () => {
+    await appliedAndTimedOut();
+    act(() => backEnd.release(APPLY, refused('异常数量不正确')));
+    await flush();
+    fireEvent.press(screen.getByTestId('afterSale.apply'));
+    await flush();
+    expect(applyBodies()).toHaveLength(2);
   });
 });
 

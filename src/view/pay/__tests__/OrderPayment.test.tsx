@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Pressable } from 'react-native';
 
 import { answerEndpoints, ok, refused, type BackEnd } from '@test/backEnd';
 import { ACCOUNT_FIGURES, advance, shownMessage, watchAlerts } from '@test/checkoutHelpers';
 import { renderWithApp } from '@test/renderWithApp';
+import { endLogin } from '../../../app/loginEnd';
 import { hideMessage } from '../../../platform/message';
 import { setInstalledSchemes } from '../../../platform/linking/index.web';
 import type { PaymentStandIn } from '../../../platform/payment/standIn';
@@ -34,6 +36,7 @@ let backend: BackEnd;
 let closed: jest.Mock;
 
 const figures = (change: object = {}) => ok({ ...ACCOUNT_FIGURES, ...change });
+const STILL_OUT = { title: '订单支付处理中', description: '结果返回前请勿重复提交' };
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -223,18 +226,92 @@ describe('paying with the pay password', () => {
     expect(lastRoute(app)?.name).toBe('root');
   });
 
-  it('on a time-out keeps the failure text and opens the order list, without a retry', async () => {
+  it('on a time-out says the payment is still out and opens the order list, without a retry', async () => {
     backend.hold(PAY);
     const app = await openSheet();
     await enterPassword('YE');
     await advance(8500);
-    expect(shownMessage(screen)).toEqual({
-      title: '订单支付失败',
-      description: '数据加载超时或异常',
-    });
+    expect(shownMessage(screen)).toEqual(STILL_OUT);
+    expect(closed).toHaveBeenCalledTimes(1);
     await advance(1000);
     expect(lastRoute(app)?.name).toBe('orederListIndex');
+    expect(app.store.getState().viewController.OrderListRevision).toBe(1);
     expect(backend.bodies(PAY)).toHaveLength(1);
+  });
+
+  describe('a payment the time-out answered first', () => {
+    /** A host that shows the sheet of one order until the sheet asks to close; "host.open" opens it again. */
+    function SheetHost() {
+      const [open, setOpen] = useState(true);
+      const openparam = { orderId: 'P1', totalAmount: 10, manufacturerId: '1001' };
+      return (
+        <>
+          <Pressable testID="host.open" onPress={() => setOpen(true)} />
+          {open && <OrderPayment openparam={{ ...openparam, onpayclose: () => setOpen(false) }} />}
+        </>
+      );
+    }
+
+    /** Opens a sheet and lets its payment run out its 8500 ms; the host closes the sheet. */
+    async function paymentTimedOut(type: 'YE' | 'ALI') {
+      backend.hold(PAY);
+      const app = renderWithApp(<SheetHost />);
+      await advance(0);
+      if (type === 'YE') await enterPassword('YE');
+      else {
+        await press('pay.type.ALI');
+        await press('pay.submit');
+      }
+      await advance(8500);
+      expect(screen.queryByTestId('pay.types')).toBeNull();
+      hideMessage();
+      return app;
+    }
+
+    it.each(['YE', 'ALI'] as const)(
+      'sends no second %s payment of the order from a sheet opened again',
+      async (type) => {
+        await paymentTimedOut(type);
+        await press('host.open');
+        for (const again of ['YE', 'ALI']) {
+          await press(`pay.type.${again}`);
+          await press('pay.submit');
+          expect(screen.queryByTestId('pay.password')).toBeNull();
+          expect(shownMessage(screen)).toEqual(STILL_OUT);
+        }
+        expect(backend.bodies(PAY)).toHaveLength(1);
+      },
+    );
+
+    it('takes a late success: the buyer hears it and the order lists load anew', async () => {
+      const app = await paymentTimedOut('YE');
+      const reloads = app.store.getState().viewController.OrderListRevision;
+      backend.release(PAY, ok());
+      await advance(0);
+      expect(shownMessage(screen)).toEqual({ title: '支付提示', description: '订单支付已成功' });
+      expect(app.store.getState().viewController.OrderListRevision).toBe((reloads ?? 0) + 1);
+    });
+
+    it('holds back no payment of the next login', async () => {
+      const app = await paymentTimedOut('YE');
+      act(() => endLogin(app.store.dispatch));
+      await press('host.open');
+      backend.answer(PAY, ok());
+      await enterPassword('YE');
+      expect(backend.bodies(PAY)).toHaveLength(2);
+    });
+
+    it('shows a late refusal, after which the order may be paid again', async () => {
+      await paymentTimedOut('YE');
+      backend.release(PAY, refused('支付密码错误'));
+      await advance(0);
+      expect(shownMessage(screen)).toEqual({ title: '订单支付失败', description: '支付密码错误' });
+      await press('host.open');
+      backend.answer(PAY, ok());
+      await enterPassword('YE');
+      expect(backend.bodies(PAY)).toHaveLength(2);
+      expect(shownMessage(screen)).toEqual({ title: '支付提示', description: '订单支付已成功' });
+    });
   });
 
   it.each([

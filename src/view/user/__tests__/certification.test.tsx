@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { answerEndpoints, ok, refused, type BackEnd } from '@test/backEnd';
 import { forgetLogin, storeLogin } from '@test/storedLogin';
 import { showAlert, type AlertButton } from '../../../platform/alert';
+import { hideMessage } from '../../../platform/message';
 import { imagePicker, type PickedImage } from '../../../platform/imagePicker';
 import { fitPicture } from '../../../platform/imageResize';
 import { backgroundUploader } from '../../../platform/uploader';
@@ -300,6 +301,65 @@ describe('personal submission', () => {
     expect(s.message()).toEqual(['提交认证失败', '请重试重新上传']);
     expect(s.value('cert.personal.name')).toBe('张伟');
     expect(uploaded(`${P}.A02`)).toBe(true);
+  });
+});
+
+describe('a submission the time-out answered first', () => {
+  const STILL_OUT = ['提交认证处理中', '结果返回前请勿重复提交'];
+
+  /** The personal form over the result, both sides uploaded, submitted; its 8500 ms run out. */
+  async function submittedAndTimedOut() {
+    const s = await openRoute('userCertificationResultIndex');
+    await s.wait(1500);
+    s.navigate('userCertificationIndex', { CompanyCation: 2 });
+    await pick(s, `${P}.A01`, '相册', photo('/front.jpg'));
+    await pick(s, `${P}.A02`, '相册', photo('/back.jpg'));
+    backEnd.hold(PERSONAL);
+    s.press('cert.personal.submit');
+    await s.wait(8500);
+    await s.wait(700);
+    return s;
+  }
+
+  it('is not said to have failed, and is not sent again, also from the form opened again', async () => {
+    const s = await submittedAndTimedOut();
+    expect(s.message()).toEqual(STILL_OUT);
+    expect(s.top()).toBe('userCertificationIndex');
+    hideMessage();
+    s.press('cert.personal.submit');
+    expect(s.message()).toEqual(STILL_OUT);
+    s.back();
+    s.navigate('userCertificationIndex', { CompanyCation: 2 });
+    await pick(s, `${P}.A01`, '相册', photo('/front.jpg'));
+    await pick(s, `${P}.A02`, '相册', photo('/back.jpg'));
+    hideMessage();
+    s.press('cert.personal.submit');
+    await s.wait(0);
+    expect(s.message()).toEqual(STILL_OUT);
+    expect(backEnd.bodies(PERSONAL)).toHaveLength(1);
+  });
+
+  it('takes a late success: the result loads again and the form goes back', async () => {
+    const s = await submittedAndTimedOut();
+    backEnd.answer(INFO, ok({ personAuthenticationStatus: 1, name: '张伟' }));
+    backEnd.release(PERSONAL, ok());
+    await s.wait(0);
+    expect(s.message()).toEqual(['提交认证成功', '']);
+    s.press('cert.personal.submit');
+    await s.wait(1000);
+    expect(s.top()).toBe('userCertificationResultIndex');
+    expect(s.store.getState().viewController.UserCertResultRefresh).toBe(false);
+    expect(backEnd.bodies(PERSONAL)).toHaveLength(1);
+  });
+
+  it('keeps the form after a late refusal, and lets it go again', async () => {
+    const s = await submittedAndTimedOut();
+    backEnd.release(PERSONAL, refused('身份证号码格式不正确'));
+    await s.wait(0);
+    expect(s.message()).toEqual(['提交认证失败', '请重试重新上传']);
+    s.press('cert.personal.submit');
+    await s.wait(0);
+    expect(backEnd.bodies(PERSONAL)).toHaveLength(2);
   });
 });
 
