@@ -301,9 +301,10 @@ describe('checkout road', () => {
       // The back end never answers.
       await holdRequests(page, PLACE);
       await visibleTestId(page, 'order.submit').click();
+      // It may still go through: the buyer is told so, not that it failed.
       await page
-        .getByTestId('message.description')
-        .filter({ hasText: '数据加载超时或异常' })
+        .getByTestId('message.title')
+        .filter({ hasText: '下单处理中' })
         .waitFor({ timeout: 15000 });
       await expectOrderList(page);
     }));

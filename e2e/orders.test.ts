@@ -37,6 +37,20 @@ const cardOf = (page: Page, childOrderId: string) =>
 const SEARCH = '/bvorder/a/client/search.do';
 const CANCEL = '/bvorder/a/client/cancel.do';
 
+/**
+ * Pays the order of a card with the balance while the back end holds the pay request: the
+ * held request, counted.
+ */
+async function payFromCardHeld(page: Page, childOrderId: string) {
+  await cardOf(page, childOrderId).getByText('去支付').click();
+  await visibleTestId(page, 'pay.type.YE').click();
+  await visibleTestId(page, 'pay.submit').click();
+  await visibleTestId(page, 'pay.keypad').waitFor();
+  const slow = await holdRequests(page, '/bvsettleaccount/a/bvpay/app.do');
+  for (const digit of '123456') await visibleTestId(page, `pay.keypad.key.${digit}`).click();
+  return slow;
+}
+
 /** Scrolls the order list by `dy`; the web list keeps only the cards in and near the window. */
 async function scrollList(page: Page, dy: number) {
   await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
@@ -246,12 +260,7 @@ describe('order tab', () => {
   test('back during the pay request: the buyer hears of the payment and the card shows it paid', () =>
     withApp(async (app) => {
       const page = await openOrderTab(app);
-      await cardOf(page, '810000000101').getByText('去支付').click();
-      await visibleTestId(page, 'pay.type.YE').click();
-      await visibleTestId(page, 'pay.submit').click();
-      await visibleTestId(page, 'pay.keypad').waitFor();
-      const slow = await holdRequests(page, '/bvsettleaccount/a/bvpay/app.do');
-      for (const digit of '123456') await visibleTestId(page, `pay.keypad.key.${digit}`).click();
+      const slow = await payFromCardHeld(page, '810000000101');
       await waitFor(() => slow.count() === 1);
       const loads = await requestsTo(SEARCH);
       await page.goBack();
@@ -263,6 +272,25 @@ describe('order tab', () => {
       await page.getByText('订单支付已成功').waitFor();
       await cardOf(page, '810000000101').getByText('已付款').waitFor();
       assert.equal(await cardOf(page, '810000000101').getByText('去支付').count(), 0);
+    }));
+
+  test('a payment answered after its time-out is not sent again from the card, and its success shows the order paid', () =>
+    withApp(async (app) => {
+      const page = await openOrderTab(app);
+      const slow = await payFromCardHeld(page, '810000000101');
+      const stillOut = page.getByText('订单支付处理中');
+      await stillOut.waitFor();
+      await visibleTestId(page, 'pay.types').waitFor({ state: 'detached' });
+      await visibleTestId(page, 'orderListIndex').waitFor();
+      await stillOut.waitFor({ state: 'detached' });
+      await cardOf(page, '810000000101').getByText('去支付').click();
+      await stillOut.waitFor();
+      assert.equal(await visibleTestId(page, 'pay.types').count(), 0);
+      assert.equal(slow.count(), 1);
+      await slow.release();
+      await page.getByText('订单支付已成功').waitFor();
+      await cardOf(page, '810000000101').getByText('已付款').waitFor();
+      assert.equal(slow.count(), 1);
     }));
 
   test('two order details opened one after the other show each only its own order', () =>
